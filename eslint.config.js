@@ -1,0 +1,21 @@
+// Flat config: Expo's rules, Prettier as an error, unused names allowed only with a leading "_".
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'e2e/out/*'],
+  },
+  {
+    rules: {
+      'prettier/prettier': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+    },
+  },
+]);

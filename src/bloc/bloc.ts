@@ -1,0 +1,94 @@
+import { BlocSupervisor } from './blocDelegate';
+import { valueEquals } from './equatable';
+import { Transition } from './transition';
+
+type Listener = () => void;
+
+/**
+ * A state machine: events in, states out. `add` never waits; events are handled later,
+ * one at a time and in order, each by the async generator `mapEventToState`.
+ */
+export abstract class Bloc<E, S> {
+  private current: S | undefined;
+  private hasPublished = false;
+  private readonly queue: E[] = [];
+  private draining = false;
+  private closed = false;
+  private readonly listeners = new Set<Listener>();
+  private idleWaiters: (() => void)[] = [];
+
+  /** A machine created without an initial state has none until it publishes one. */
+  constructor(initialState?: S) {
+    this.current = initialState;
+  }
+
+  /** The current state; absent for a machine created without one that has published nothing. */
+  get state(): S | undefined {
+    return this.current;
+  }
+
+  /** Queues an event and returns at once. */
+  add(event: E): void {
+    if (this.closed) return;
+    BlocSupervisor.delegate.onEvent(this as Bloc<unknown, unknown>, event);
+    this.queue.push(event);
+    if (!this.draining) {
+      this.draining = true;
+      // A macrotask, so the sender (often a screen being built) finishes first.
+      setTimeout(() => void this.drain(), 0);
+    }
+  }
+
+  /** Hears every published state. Returns the function that stops listening. */
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Resolves once every event sent so far has been handled. */
+  whenIdle(): Promise<void> {
+    if (!this.draining) return Promise.resolve();
+    return new Promise((resolve) => this.idleWaiters.push(resolve));
+  }
+
+  /** Stops the machine: queued events are dropped and nothing more is published. */
+  close(): void {
+    this.closed = true;
+    this.queue.length = 0;
+    this.listeners.clear();
+  }
+
+  /** Produces the states for one event. */
+  protected abstract mapEventToState(event: E): AsyncGenerator<S, void, undefined>;
+
+  private async drain(): Promise<void> {
+    while (this.queue.length > 0 && !this.closed) {
+      const event = this.queue.shift() as E;
+      try {
+        for await (const next of this.mapEventToState(event)) {
+          if (this.closed) break;
+          this.publish(event, next);
+        }
+      } catch (error) {
+        const stack = error instanceof Error ? error.stack : undefined;
+        BlocSupervisor.delegate.onError(this as Bloc<unknown, unknown>, error, stack);
+      }
+    }
+    this.draining = false;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    waiters.forEach((resolve) => resolve());
+  }
+
+  private publish(event: E, next: S): void {
+    // Before the first publication even an equal state goes out (e.g. the initial one again).
+    if (this.hasPublished && valueEquals(this.current, next)) return;
+    BlocSupervisor.delegate.onTransition(
+      this as Bloc<unknown, unknown>,
+      new Transition<unknown, unknown>(this.current, event, next),
+    );
+    this.current = next;
+    this.hasPublished = true;
+    this.listeners.forEach((listener) => listener());
+  }
+}

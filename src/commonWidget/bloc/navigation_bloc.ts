@@ -1,0 +1,17 @@
+import { Bloc } from '../../bloc/bloc';
+
+import { Navigate, type NavigationEvent } from './navigation_event';
+import { Opened, type NavigationState } from './navigation_state';
+
+/** Remembers the tab chosen last. */
+export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
+  constructor(initialState: NavigationState) {
+    super(initialState);
+  }
+
+  protected override async *mapEventToState(
+    event: NavigationEvent,
+  ): AsyncGenerator<NavigationState> {
+    if (event instanceof Navigate) yield new Opened(event.index);
+  }
+}

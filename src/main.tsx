@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './app';
+import { BlocSupervisor } from './bloc/blocDelegate';
+import { SimpleBlocDelegate } from './bloc/simple_bloc_delegate';
+
+/** Installs the observer before any machine exists, then starts the UI with the root. */
+export function main(): void {
+  BlocSupervisor.delegate = new SimpleBlocDelegate();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,42 @@
+import { Bloc } from '../../../bloc/bloc';
+import { log } from '../../../helpers/log';
+import { ARTICLE_PATH, ArticleApiProvider } from '../../../resources/articleApiProvider';
+import { HttpClient } from '../../../resources/httpClient';
+import { siteBaseUrl } from '../../../settings';
+
+import { SelectNewsForDetail, type NewsDetailEvent } from './detail_event';
+import { FailureDetail, LoadedArticle, LoadingDetail, type DetailState } from './detail_state';
+
+/** What a machine needs to reach the site; tests point it at their own server. */
+export interface DetailBlocOptions {
+  readonly siteUrl?: string;
+  readonly newClient?: () => HttpClient;
+}
+
+/** The article machine: every chosen story publishes `LoadingDetail`, then the article or a failure. */
+export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
+  private readonly siteUrl: string;
+  private readonly newClient: () => HttpClient;
+
+  constructor(initialState: DetailState, options: DetailBlocOptions = {}) {
+    super(initialState);
+    this.siteUrl = options.siteUrl ?? siteBaseUrl;
+    this.newClient = options.newClient ?? (() => new HttpClient());
+  }
+
+  protected override async *mapEventToState(event: NewsDetailEvent): AsyncGenerator<DetailState> {
+    if (!(event instanceof SelectNewsForDetail)) return;
+    yield new LoadingDetail();
+    log(event.article.code ?? 'null');
+    // One client per request, closed when the request has ended.
+    const client = this.newClient();
+    const provider = new ArticleApiProvider(client, this.siteUrl + ARTICLE_PATH);
+    try {
+      yield new LoadedArticle(await provider.fetchArticle(event.article.code));
+    } catch (_error) {
+      yield new FailureDetail();
+    } finally {
+      client.close();
+    }
+  }
+}
