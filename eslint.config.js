@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'e2e/out/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'prettier/prettier': 'error',
       '@typescript-eslint/no-unused-vars': [

@@ -150,5 +150,4 @@ describe('Equatable', () => {
     expect((x as Equatable).equals(y)).toBe(expected);
     expect((y as Equatable).equals(x)).toBe(expected);
   });
-
 });

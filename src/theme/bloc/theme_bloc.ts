@@ -6,6 +6,8 @@ import { SelectedTheme, type ThemeState, ThemeType } from './theme_state';
 
 /** The theme machine: one state per event. */
 export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
+  // Unlike the base, the initial state is required here.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(initialState: ThemeState) {
     super(initialState);
   }

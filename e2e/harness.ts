@@ -1,0 +1,91 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { type DemoSite, startDemoSite } from '../demo-site/server';
+import { DEMO_SITE_URL } from '../src/siteDefaults';
+
+import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from './browser';
+import { WEB_BUILD_DIR } from './paths';
+
+/** One browser journey: the web build served by its own demo site, a phone-sized page. */
+export interface AppSession {
+  readonly site: DemoSite;
+  readonly browser: Browser;
+  readonly context: BrowserContext;
+  readonly page: Page;
+  /** Uncaught page errors and error-level console messages, in order. */
+  readonly errors: string[];
+  /** Every address the page asked for outside its own site (all refused). */
+  readonly outsideRequests: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  /** Data folder the demo site serves (default: its sample data). */
+  readonly dataDir?: string;
+  /** Path to open, e.g. "/category" (default "/"). */
+  readonly path?: string;
+  /** Called before navigation, e.g. to hold the feed back with `context.route`. */
+  readonly beforeOpen?: (context: BrowserContext) => Promise<void>;
+  /** Skip opening a page (the test navigates itself). */
+  readonly noNavigation?: boolean;
+}
+
+// Resource-load failures are the browser's network log, not the app's console: a dead
+// picture is expected and has its own fallback.
+const NETWORK_NOISE = /^Failed to load resource/;
+
+/**
+ * Starts a demo site on a free port over the web build, and a page at 390×844 in the test
+ * zone. The build asks the demo address; requests there are answered by this session's site,
+ * so sessions with different data can run side by side. Nothing leaves the machine.
+ */
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
+  const site = await startDemoSite({ port: 0, dataDir: options.dataDir, webRoot: WEB_BUILD_DIR });
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    timezoneId: TIME_ZONE,
+    locale: 'en-US',
+    hasTouch: true,
+  });
+  const errors: string[] = [];
+  const outsideRequests: string[] = [];
+  await context.route(
+    () => true,
+    (route) => {
+      const url = route.request().url();
+      if (url.startsWith(site.url + '/') || url === site.url) return route.continue();
+      if (url.startsWith(DEMO_SITE_URL + '/')) {
+        return route.continue({ url: site.url + url.slice(DEMO_SITE_URL.length) });
+      }
+      if (url.startsWith('data:') || url.startsWith('blob:')) return route.continue();
+      outsideRequests.push(url);
+      return route.abort('blockedbyclient');
+    },
+  );
+  context.on('page', (page) => watch(page, errors));
+  if (options.beforeOpen) await options.beforeOpen(context);
+  const page = await context.newPage();
+  if (!options.noNavigation) await page.goto(site.url + (options.path ?? '/'));
+  return {
+    site,
+    browser,
+    context,
+    page,
+    errors,
+    outsideRequests,
+    async close() {
+      await browser.close();
+      await site.close();
+    },
+  };
+}
+
+function watch(page: Page, errors: string[]): void {
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !NETWORK_NOISE.test(message.text())) {
+      errors.push(`console.error: ${message.text()}`);
+    }
+  });
+}

@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BlocProvider, registerBloc, useBloc, useBlocState } from './blocProvider';
+import { Num, Script, ScriptedBloc } from './testBlocs';
+
+class OtherBloc extends ScriptedBloc {}
+
+function StateText({ type }: { type: typeof ScriptedBloc }) {
+  const state = useBlocState(useBloc(type));
+  return <Text>{state === undefined ? 'no state' : String(state)}</Text>;
+}
+
+describe('BlocProvider', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates each machine on its first lookup only, and finds it by class', () => {
+    const created: string[] = [];
+    const registrations = [
+      registerBloc(ScriptedBloc, () => (created.push('scripted'), new ScriptedBloc(new Num(1)))),
+      registerBloc(OtherBloc, () => (created.push('other'), new OtherBloc())),
+    ];
+    render(
+      <BlocProvider registrations={registrations}>
+        <StateText type={ScriptedBloc} />
+        <StateText type={ScriptedBloc} />
+      </BlocProvider>,
+    );
+    expect(created).toEqual(['scripted']);
+    expect(screen.getAllByText('Num 1')).toHaveLength(2);
+  });
+
+  it('gives "no state" for a machine created without one, then redraws on every published state', async () => {
+    const bloc = new OtherBloc();
+    render(
+      <BlocProvider registrations={[registerBloc(OtherBloc, () => bloc)]}>
+        <StateText type={OtherBloc} />
+      </BlocProvider>,
+    );
+    expect(screen.getByText('no state')).toBeTruthy();
+    await act(async () => {
+      bloc.add(new Script([5]));
+      await bloc.whenIdle();
+    });
+    expect(screen.getByText('Num 5')).toBeTruthy();
+  });
+
+  it('closes its machines when it goes away', async () => {
+    const bloc = new ScriptedBloc();
+    const view = render(
+      <BlocProvider registrations={[registerBloc(ScriptedBloc, () => bloc)]}>
+        <StateText type={ScriptedBloc} />
+      </BlocProvider>,
+    );
+    view.unmount();
+    bloc.add(new Script([1]));
+    await bloc.whenIdle();
+    expect(bloc.state).toBeUndefined();
+  });
+
+  it('fails clearly when a screen asks for a machine nobody registered', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() =>
+      render(
+        <BlocProvider registrations={[]}>
+          <StateText type={ScriptedBloc} />
+        </BlocProvider>,
+      ),
+    ).toThrow('No machine of type ScriptedBloc is registered above this screen');
+  });
+});

@@ -1,0 +1,100 @@
+import { log } from '../helpers/log';
+import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
+import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
+import { readStoryFields, type StoryFields } from './storyFields';
+
+/** One story of the feed; immutable, built only by `fromJson`. */
+export class Article implements StoryFields {
+  readonly code?: string;
+  readonly nomi?: string;
+  readonly img?: string;
+  readonly sana?: Date;
+  readonly see?: string;
+
+  private constructor(fields: StoryFields) {
+    this.code = fields.code;
+    this.nomi = fields.nomi;
+    this.img = fields.img;
+    this.sana = fields.sana;
+    this.see = fields.see;
+    Object.freeze(this);
+  }
+
+  /** Reads a story object of the feed; a value of the wrong kind fails. */
+  static fromJson(json: JsonObject): Article {
+    return new Article(readStoryFields(json, 'img'));
+  }
+
+  /** Date and time of publication, "yyyy-MM-dd – kk:mm"; "" without a date. */
+  getTime(): string {
+    return timeText(this.sana);
+  }
+
+  /** Date of publication, "yyyy-MM-dd"; "" without a date. */
+  getDateOnly(): string {
+    return dateOnlyText(this.sana);
+  }
+
+  /** The story as JSON: "sana" in seconds as a number, absent fields as null. */
+  toJson(): JsonObject {
+    return {
+      see: orNull(this.see),
+      nomi: orNull(this.nomi),
+      img: orNull(this.img),
+      sana: this.sana === undefined ? null : epochSeconds(this.sana),
+      code: orNull(this.code),
+    };
+  }
+}
+
+/** The parsed feed: its stories, newest first. */
+export class NewsApiResonse {
+  private constructor(readonly news: readonly Article[]) {
+    Object.freeze(this);
+  }
+
+  /** Decodes the feed body; the top-level value must be an object. */
+  static fromRawJson(text: string): NewsApiResonse {
+    return NewsApiResonse.fromJson(decodeJsonObject(text));
+  }
+
+  /** Reads "news", sorts it newest first and prints the newest story's date. */
+  static fromJson(json: JsonObject): NewsApiResonse {
+    const items = json.news;
+    if (!Array.isArray(items)) {
+      throw new ParseError('"news" is not an array');
+    }
+    const news = newestFirst(items.map(readStory));
+    if (news.length > 0) {
+      log(consoleDateText(news[0].sana));
+    }
+    return new NewsApiResonse(Object.freeze(news));
+  }
+
+  /** The feed as JSON: {"news": [each story's JSON]}. */
+  toJson(): JsonObject {
+    return { news: this.news.map((article) => article.toJson()) };
+  }
+}
+
+function readStory(item: unknown): Article {
+  if (!isJsonObject(item)) {
+    throw new ParseError('A "news" element is not an object');
+  }
+  return Article.fromJson(item);
+}
+
+// Keys are read once: a sort of thousands of stories would otherwise ask each Date many times.
+function newestFirst(articles: Article[]): Article[] {
+  if (articles.length < 2) {
+    return articles;
+  }
+  const keyed = articles.map((article) => {
+    if (article.sana === undefined) {
+      throw new ParseError('Stories without "sana" cannot be sorted');
+    }
+    return { article, time: article.sana.getTime() };
+  });
+  keyed.sort((a, b) => b.time - a.time);
+  return keyed.map((entry) => entry.article);
+}

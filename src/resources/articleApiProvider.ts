@@ -1,0 +1,24 @@
+import { log } from '../helpers/log';
+import { ArticleApiResponse, type FullArticle } from '../models/articleResponseModel';
+import { fetchBodyText } from './bodyText';
+import type { HttpClient } from './httpClient';
+
+/** The article endpoint below the site address; the story code follows it. */
+export const ARTICLE_PATH = '/api/news/item.php?id=';
+
+/** Downloads and parses one article by its story code. */
+export class ArticleApiProvider {
+  constructor(
+    readonly client: HttpClient,
+    readonly baseUrl: string,
+  ) {}
+
+  /** Prints the address, then fetches the article; a status other than 200 fails with "Failed to load article". */
+  async fetchArticle(code: string | undefined): Promise<FullArticle> {
+    // The code is encoded so that "&", "#" or a space cannot change the query.
+    const address = this.baseUrl + (code === undefined ? 'null' : encodeURIComponent(code));
+    log(address);
+    const text = await fetchBodyText(this.client, address, 'Failed to load article');
+    return ArticleApiResponse.fromRawJson(text).article;
+  }
+}

@@ -1,0 +1,14 @@
+import { decodeBody, type HttpClient } from './httpClient';
+
+/** GETs `url` and decodes its body; any status but 200 fails with `failureMessage`, undecoded. */
+export async function fetchBodyText(
+  client: HttpClient,
+  url: string,
+  failureMessage: string,
+): Promise<string> {
+  const response = await client.get(url);
+  if (response.status !== 200) {
+    throw new Error(failureMessage);
+  }
+  return decodeBody(response.body, response.contentType);
+}

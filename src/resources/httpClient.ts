@@ -1,0 +1,191 @@
+/** One answered GET: status, declared content type, the body bytes and the final address. */
+export interface HttpResponse {
+  readonly status: number;
+  readonly contentType: string | null;
+  readonly body: Uint8Array;
+  readonly url: string;
+}
+
+/** Connection settings of an `HttpClient`. */
+export interface HttpClientOptions {
+  /** Fail when no data arrives for this long (default 30000 ms). */
+  idleTimeoutMs?: number;
+  /** Fail when the body is bigger than this (default 16 MiB). */
+  maxBodyBytes?: number;
+}
+
+/** A failed transfer: no connection, idle too long, body too big, or the client closed. */
+export class HttpError extends Error {
+  override readonly name = 'HttpError';
+}
+
+export { decodeBody } from './charset';
+
+const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
+const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
+
+/** GET over the platform's fetch with an idle timeout and a body size limit. */
+export class HttpClient {
+  private readonly idleTimeoutMs: number;
+  private readonly maxBodyBytes: number;
+  private readonly inFlight = new Set<Transfer>();
+  private closed = false;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.idleTimeoutMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
+    this.maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  }
+
+  /** Sends a GET of `url`, following redirects, and reads the whole body. */
+  async get(url: string): Promise<HttpResponse> {
+    if (this.closed) {
+      throw new HttpError('HTTP client is closed');
+    }
+    const transfer = new Transfer(this.idleTimeoutMs);
+    this.inFlight.add(transfer);
+    try {
+      const response = await transfer.watch(
+        fetch(url, { redirect: 'follow', signal: transfer.signal }),
+      );
+      transfer.restart();
+      const body = await this.readBody(response, transfer);
+      return {
+        status: response.status,
+        contentType: response.headers.get('content-type'),
+        body,
+        url: response.url || url,
+      };
+    } catch (error) {
+      transfer.abort(asHttpError(error));
+      throw transfer.failure ?? error;
+    } finally {
+      transfer.stop();
+      this.inFlight.delete(transfer);
+    }
+  }
+
+  /** Aborts the requests under way; every later `get` fails. */
+  close(): void {
+    this.closed = true;
+    for (const transfer of this.inFlight) {
+      transfer.abort(new HttpError('HTTP client is closed'));
+    }
+  }
+
+  private async readBody(response: Response, transfer: Transfer): Promise<Uint8Array> {
+    const declared = Number(response.headers.get('content-length') ?? 0);
+    if (declared > this.maxBodyBytes) {
+      throw this.tooBig();
+    }
+    // React Native's own fetch has no body stream: the whole body comes at once.
+    const reader =
+      typeof response.body?.getReader === 'function' ? response.body.getReader() : null;
+    if (reader === null) {
+      const whole = new Uint8Array(await transfer.watch(response.arrayBuffer()));
+      if (whole.byteLength > this.maxBodyBytes) {
+        throw this.tooBig();
+      }
+      return whole;
+    }
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await transfer.watch(reader.read());
+      if (done) {
+        return joinChunks(chunks, size);
+      }
+      size += value.byteLength;
+      if (size > this.maxBodyBytes) {
+        throw this.tooBig();
+      }
+      chunks.push(value);
+      transfer.restart();
+    }
+  }
+
+  private tooBig(): HttpError {
+    return new HttpError(`Body larger than ${this.maxBodyBytes} bytes`);
+  }
+}
+
+/**
+ * One request under way: its abort switch and its idle timer. Every awaited step races the
+ * failure, so a platform that ignores the abort still cannot keep the caller waiting.
+ */
+class Transfer {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private rejectFailed: (error: HttpError) => void = () => undefined;
+  private readonly failed: Promise<never>;
+  private reason: HttpError | undefined;
+
+  constructor(private readonly idleTimeoutMs: number) {
+    this.failed = new Promise<never>((_resolve, reject) => {
+      this.rejectFailed = reject;
+    });
+    // The failure reaches the caller through `watch`; unwatched it must not be reported as unhandled.
+    this.failed.catch(() => undefined);
+    this.restart();
+  }
+
+  get failure(): HttpError | undefined {
+    return this.reason;
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  watch<T>(step: Promise<T>): Promise<T> {
+    return Promise.race([step, this.failed]);
+  }
+
+  restart(): void {
+    this.stop();
+    this.timer = setTimeout(
+      () => this.abort(new HttpError(`Connection idle for ${this.idleTimeoutMs} ms`)),
+      this.idleTimeoutMs,
+    );
+  }
+
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  abort(error: HttpError): void {
+    if (this.reason !== undefined) {
+      return;
+    }
+    this.reason = error;
+    this.stop();
+    this.rejectFailed(error);
+    this.controller.abort(error);
+  }
+}
+
+function asHttpError(error: unknown): HttpError {
+  if (error instanceof HttpError) {
+    return error;
+  }
+  return new HttpError(`Request failed: ${describe(error)}`, { cause: error });
+}
+
+// Node's fetch says only "fetch failed"; the socket's reason is in its cause.
+function describe(error: unknown): string {
+  if (!(error instanceof Error)) {
+    return String(error);
+  }
+  return error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message;
+}
+
+// Chunks may come from another realm (Node's fetch under jest): copy into one local array.
+function joinChunks(chunks: readonly Uint8Array[], size: number): Uint8Array {
+  const body = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}

@@ -1,0 +1,21 @@
+import { type Article, NewsApiResonse } from '../models/newsResponseModel';
+import { siteBaseUrl } from '../settings';
+import { fetchBodyText } from './bodyText';
+import type { HttpClient } from './httpClient';
+
+/** The feed endpoint, below the site address. */
+export const NEWS_PATH = '/api/news/read.php';
+
+/** Downloads and parses the news feed. */
+export class NewsApiProvider {
+  constructor(
+    readonly client: HttpClient,
+    private readonly siteUrl: string = siteBaseUrl,
+  ) {}
+
+  /** The feed's stories, newest first; fails with "Failed to load post" on a status other than 200. */
+  async fetchNewsList(): Promise<readonly Article[]> {
+    const text = await fetchBodyText(this.client, this.siteUrl + NEWS_PATH, 'Failed to load post');
+    return NewsApiResonse.fromRawJson(text).news;
+  }
+}
