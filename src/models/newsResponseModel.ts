@@ -1,6 +1,7 @@
 import { log } from '../helpers/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
+import { newestFirst } from './newestFirst';
 import { readStoryFields, type StoryFields } from './storyFields';
 
 /** One story of the feed; immutable, built only by `fromJson`. */
@@ -82,19 +83,4 @@ function readStory(item: unknown): Article {
     throw new ParseError('A "news" element is not an object');
   }
   return Article.fromJson(item);
-}
-
-// Keys are read once: a sort of thousands of stories would otherwise ask each Date many times.
-function newestFirst(articles: Article[]): Article[] {
-  if (articles.length < 2) {
-    return articles;
-  }
-  const keyed = articles.map((article) => {
-    if (article.sana === undefined) {
-      throw new ParseError('Stories without "sana" cannot be sorted');
-    }
-    return { article, time: article.sana.getTime() };
-  });
-  keyed.sort((a, b) => b.time - a.time);
-  return keyed.map((entry) => entry.article);
 }

@@ -3,8 +3,8 @@ import { type JsonObject, optionalString, ParseError } from './jsonFields';
 // The date-time range: 100,000,000 days either side of 1970, in milliseconds.
 const MAX_MS = 8.64e15;
 const MAX_MS_BIG = BigInt(MAX_MS);
-const MIN_INT64 = -(2n ** 63n);
-const MAX_INT64 = 2n ** 63n - 1n;
+const MIN_INT64 = -0x8000000000000000n;
+const MAX_INT64 = 0x7fffffffffffffffn;
 // Up to this many plain digits the seconds are exact in a double and ×1000 cannot leave 64 bits.
 const FAST_DIGITS = 15;
 const FAST_MAX_SECONDS = MAX_MS / 1000;

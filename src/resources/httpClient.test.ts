@@ -20,7 +20,6 @@ afterEach(async () => {
   client?.close();
   await server?.close();
   server = client = undefined;
-  jest.restoreAllMocks();
 });
 
 const hangAfterHeaders: TestHandler = (_request, response) => {
@@ -95,7 +94,12 @@ describe('HttpClient.get', () => {
     const closed = await startTestServer(neverAnswer);
     await closed.close();
     client = new HttpClient();
-    await expect(client.get(closed.url)).rejects.toThrow(/^Request failed: /);
+    await expect(client.get(closed.url)).rejects.toThrow(/^Request failed: .*ECONNREFUSED/);
+  });
+
+  it('fails on an address that is not a URL', async () => {
+    client = new HttpClient();
+    await expect(client.get('not a url')).rejects.toThrow(/^Request failed: /);
   });
 
   it.each([
@@ -140,9 +144,10 @@ describe('HttpClient.close', () => {
 
 // React Native's own fetch answers without a body stream: only arrayBuffer() gives the body.
 describe('HttpClient without a body stream', () => {
+  let streamless: jest.SpiedFunction<typeof fetch>;
   beforeEach(() => {
     const realFetch = globalThis.fetch;
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    streamless = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
       const response = await realFetch(input, init);
       return {
         status: response.status,
@@ -153,6 +158,7 @@ describe('HttpClient without a body stream', () => {
       } as Response;
     });
   });
+  afterEach(() => streamless.mockRestore());
 
   it('reads the whole body at once', async () => {
     const { url, client } = await serve(always(200, '{"news":[]}'));

@@ -19,6 +19,7 @@ export class HttpError extends Error {
   override readonly name = 'HttpError';
 }
 
+/** The body as text by the character set its content type names. */
 export { decodeBody } from './charset';
 
 const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
@@ -56,8 +57,8 @@ export class HttpClient {
         url: response.url || url,
       };
     } catch (error) {
-      transfer.abort(asHttpError(error));
-      throw transfer.failure ?? error;
+      // A timeout or close that came first stays the reported cause.
+      throw transfer.abort(asHttpError(error));
     } finally {
       transfer.stop();
       this.inFlight.delete(transfer);
@@ -128,10 +129,6 @@ class Transfer {
     this.restart();
   }
 
-  get failure(): HttpError | undefined {
-    return this.reason;
-  }
-
   get signal(): AbortSignal {
     return this.controller.signal;
   }
@@ -153,14 +150,16 @@ class Transfer {
     this.timer = undefined;
   }
 
-  abort(error: HttpError): void {
+  /** Ends the transfer with `error` unless it has already failed; gives the first failure. */
+  abort(error: HttpError): HttpError {
     if (this.reason !== undefined) {
-      return;
+      return this.reason;
     }
     this.reason = error;
     this.stop();
     this.rejectFailed(error);
     this.controller.abort(error);
+    return error;
   }
 }
 
@@ -168,15 +167,24 @@ function asHttpError(error: unknown): HttpError {
   if (error instanceof HttpError) {
     return error;
   }
-  return new HttpError(`Request failed: ${describe(error)}`, { cause: error });
+  return new HttpError(`Request failed: ${reasonOf(error)}`, { cause: error });
 }
 
-// Node's fetch says only "fetch failed"; the socket's reason is in its cause.
-function describe(error: unknown): string {
-  if (!(error instanceof Error)) {
-    return String(error);
-  }
-  return error.cause instanceof Error ? `${error.message} (${error.cause.message})` : error.message;
+// Node's fetch says only "fetch failed"; the socket's reason is in its cause. Its errors come
+// from another realm under jest, so no instanceof here.
+function reasonOf(error: unknown): string {
+  const cause = isObject(error) ? error.cause : undefined;
+  return cause === undefined ? messageOf(error) : `${messageOf(error)} (${messageOf(cause)})`;
+}
+
+function messageOf(value: unknown): string {
+  return isObject(value) && typeof value.message === 'string' ? value.message : String(value);
+}
+
+function isObject(
+  value: unknown,
+): value is { readonly message?: unknown; readonly cause?: unknown } {
+  return typeof value === 'object' && value !== null;
 }
 
 // Chunks may come from another realm (Node's fetch under jest): copy into one local array.
