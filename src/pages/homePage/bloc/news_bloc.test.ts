@@ -94,7 +94,7 @@ describe('NewsBloc', () => {
 
   it('downloads two Fetch sent at once one after the other', async () => {
     const trace: string[] = [];
-    server = await startTestServer((request, response) => {
+    server = await startTestServer((_request, response) => {
       const n = trace.filter((line) => line.startsWith('start')).length + 1;
       trace.push(`start ${n}`);
       setTimeout(() => {
