@@ -1,11 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { DEMO_DOMAIN_LABEL, DEMO_SITE_URL, titleOf } from './src/siteDefaults';
+// JSON, not the TypeScript module: the config loader cannot require .ts files.
+import defaults from './src/siteDefaults.json';
 
 // The two settings are fixed per build: SITE_BASE_URL / SITE_DOMAIN_LABEL at build time.
-const siteBaseUrl = (process.env.SITE_BASE_URL || DEMO_SITE_URL).replace(/\/+$/, '');
-const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || DEMO_DOMAIN_LABEL;
-const title = titleOf(siteDomainLabel);
+const siteBaseUrl = (process.env.SITE_BASE_URL || defaults.siteBaseUrl).replace(/\/+$/, '');
+const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || defaults.siteDomainLabel;
+const title = siteDomainLabel.charAt(0).toUpperCase() + siteDomainLabel.slice(1);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

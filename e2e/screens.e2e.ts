@@ -1,0 +1,199 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { type AppSession, openApp, type OpenAppOptions } from './harness';
+import {
+  fakeFeed,
+  holdFeed,
+  sampleTitlesNewestFirst,
+  SELECTED,
+  SPLASH_HEADLINE,
+  swipe,
+  tabColour,
+  UNSELECTED,
+} from './journeys';
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+async function open(options: OpenAppOptions = {}): Promise<AppSession> {
+  session = await openApp(options);
+  return session;
+}
+
+describe('start-up and the home list', () => {
+  it('shows the splash while the feed is held back, then the header and the cards newest first', async () => {
+    let release = () => {};
+    const { page } = await open({
+      beforeOpen: async (context) => ({ release } = await holdFeed(context)),
+    });
+    await page.getByText(SPLASH_HEADLINE).waitFor();
+    await page.getByText('TOBREVAN.UZ').waitFor();
+    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+
+    release();
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    expect(await page.getByText(SPLASH_HEADLINE).count()).toBe(0);
+    const titles = sampleTitlesNewestFirst();
+    const rows = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    // The newest story is the header and the first card too.
+    expect(rows.slice(0, 4)).toEqual([titles[0], titles[0], titles[1], titles[2]]);
+    await page.getByText('2026-05-14 – 24:30').waitFor();
+  });
+
+  it.each<[string, OpenAppOptions, string]>([
+    ['a 500 feed', { beforeOpen: fakeFeed(500, 'oops') }, 'Something went wrong'],
+    [
+      'a feed that does not parse',
+      { beforeOpen: fakeFeed(200, '{"news": 1}') },
+      'Something went wrong',
+    ],
+    ['an empty feed', { dataDir: emptyDataDir() }, 'No content avilable'],
+  ])('shows its text for %s, with the bar', async (_name, options, text) => {
+    const { page } = await open(options);
+    await page.getByText(text, { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Info', exact: true }).waitFor();
+  });
+});
+
+describe('the tab shell', () => {
+  it('opens Info from the bar, and a swipe back leaves the highlight on Info until Home is tapped', async () => {
+    const { page } = await open();
+    const info = page.getByText('Тобреван вилояти ҳокимлигининг расмий веб сайти', {
+      exact: false,
+    });
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    expect(await tabColour(page, 'Home')).toBe(SELECTED);
+
+    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await info.waitFor();
+    await settledAt(page, '[role="link"]');
+    await expectColour(page, 'Info', SELECTED);
+    expect(await tabColour(page, 'Home')).toBe(UNSELECTED);
+
+    await swipe(page, 60, 360);
+    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    expect(await tabColour(page, 'Info')).toBe(SELECTED);
+
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expectColour(page, 'Home', SELECTED);
+    expect(await tabColour(page, 'Info')).toBe(UNSELECTED);
+  });
+
+  it('moves to Info on a swipe that starts on a card, without opening the story', async () => {
+    const { page } = await open();
+    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    await swipe(page, 330, 30);
+    await settledAt(page, '[role="link"]');
+    expect(page.url()).not.toContain('/detail');
+    expect(await tabColour(page, 'Home')).toBe(SELECTED);
+  });
+
+  it('opens the site from the Info link in a new page', async () => {
+    const { page, context } = await open();
+    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    const popup = context.waitForEvent('page');
+    await page.getByRole('link', { name: 'tobrevan.uz' }).click();
+    expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:8787\/?$/);
+  });
+});
+
+describe('screens opened by their address', () => {
+  it('shows the category grid under /category', async () => {
+    const { page } = await open({ path: '/category' });
+    await page.getByText('News Category').waitFor();
+    await page.getByRole('button', { name: 'Arts', exact: true }).waitFor();
+  });
+
+  it('shows the home list without the shell under /home', async () => {
+    const { page } = await open({ path: '/home' });
+    await page.getByRole('button', { name: sampleTitlesNewestFirst()[1], exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+  });
+});
+
+describe('the category screen', () => {
+  it('shows nine tiles; Sport reloads the feed and puts the highlight on Home', async () => {
+    // Nothing in the app leads there: the address does, without reloading the app.
+    const { page, context } = await open();
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/category');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByText('News Category').waitFor();
+    const labels = [
+      'Tech',
+      'Economy',
+      'Sport',
+      'Health',
+      'Fun',
+      'Science',
+      'General',
+      'Music',
+      'Arts',
+    ];
+    for (const label of labels) {
+      await page.getByRole('button', { name: label, exact: true }).waitFor();
+    }
+
+    const { release } = await holdFeed(context);
+    const reload = page.waitForRequest('**/api/news/read.php');
+    await page.getByRole('button', { name: 'Sport', exact: true }).click();
+    await reload;
+    await page.goBack();
+    await page.getByText(SPLASH_HEADLINE).waitFor();
+    release();
+    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    expect(await tabColour(page, 'Home')).toBe(SELECTED);
+    await expectInView(page, sampleTitlesNewestFirst()[1]);
+  });
+});
+
+function emptyDataDir(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'news-empty-'));
+  writeFileSync(path.join(dir, 'feed.json'), '{"news": []}');
+  return dir;
+}
+
+async function expectColour(page: AppSession['page'], tab: 'Home' | 'Info', colour: string) {
+  await page.waitForFunction(
+    // Plain code only: this runs in the page, untranspiled helpers do not exist there.
+    (args) => {
+      const icon = document.querySelector('[aria-label="' + args[0] + '"] div');
+      return icon !== null && getComputedStyle(icon).color === args[1];
+    },
+    [tab, colour] as const,
+  );
+}
+
+/** Waits until the element is on screen and has not moved between two frames. */
+async function settledAt(page: AppSession['page'], selector: string) {
+  // Plain code only: this runs in the page.
+  await page.waitForFunction((css) => {
+    const element = document.querySelector(css);
+    if (element === null) return false;
+    const left = element.getBoundingClientRect().left;
+    const memory = window as unknown as { lastLeft?: number };
+    const still = memory.lastLeft === left;
+    memory.lastLeft = left;
+    return still && left >= 0 && left < 390;
+  }, selector);
+}
+
+async function expectInView(page: AppSession['page'], title: string) {
+  const card = page.getByRole('button', { name: title, exact: true });
+  await card.waitFor();
+  const box = await card.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x).toBeLessThan(390);
+}
