@@ -25,7 +25,7 @@ export interface OpenAppOptions {
   /** Path to open, e.g. "/category" (default "/"). */
   readonly path?: string;
   /** Called before navigation, e.g. to hold the feed back with `context.route`. */
-  readonly beforeOpen?: (context: BrowserContext) => Promise<void>;
+  readonly beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   /** Skip opening a page (the test navigates itself). */
   readonly noNavigation?: boolean;
 }

@@ -67,9 +67,17 @@ export function BlocProvider(props: {
 
 /** The machine of that class registered above the caller. */
 export function useBloc<B extends AnyMachine>(type: BlocType<B>): B {
+  return useBlocLookup().get(type);
+}
+
+/**
+ * The machines above the caller, to look one up later (in a tap handler, say), so that a
+ * machine first needed by a tap is not created before it.
+ */
+export function useBlocLookup(): Pick<BlocRegistry, 'get'> {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('No machines are registered above this screen');
-  return registry.get(type);
+  return registry;
 }
 
 /** The machine's current state (absent before its first), re-rendering on every published state. */

@@ -12,9 +12,11 @@ export interface HttpClientOptions {
   idleTimeoutMs?: number;
   /** Fail when the body is bigger than this (default 16 MiB). */
   maxBodyBytes?: number;
+  /** Fail when the whole request takes longer than this, however steadily data comes (default 120000 ms). */
+  totalTimeoutMs?: number;
 }
 
-/** A failed transfer: no connection, idle too long, body too big, or the client closed. */
+/** A failed transfer: no connection, idle or slow too long, body too big, or the client closed. */
 export class HttpError extends Error {
   override readonly name = 'HttpError';
 }
@@ -24,17 +26,21 @@ export { decodeBody } from './charset';
 
 const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
 const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
+// A server that sends a byte now and then never trips the idle timer: this ends it anyway.
+const DEFAULT_TOTAL_TIMEOUT_MS = 120_000;
 
-/** GET over the platform's fetch with an idle timeout and a body size limit. */
+/** GET over the platform's fetch with an idle timeout, a deadline and a body size limit. */
 export class HttpClient {
   private readonly idleTimeoutMs: number;
   private readonly maxBodyBytes: number;
+  private readonly totalTimeoutMs: number;
   private readonly inFlight = new Set<Transfer>();
   private closed = false;
 
   constructor(options: HttpClientOptions = {}) {
     this.idleTimeoutMs = options.idleTimeoutMs ?? DEFAULT_IDLE_TIMEOUT_MS;
     this.maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+    this.totalTimeoutMs = options.totalTimeoutMs ?? DEFAULT_TOTAL_TIMEOUT_MS;
   }
 
   /** Sends a GET of `url`, following redirects, and reads the whole body. */
@@ -42,7 +48,7 @@ export class HttpClient {
     if (this.closed) {
       throw new HttpError('HTTP client is closed');
     }
-    const transfer = new Transfer(this.idleTimeoutMs);
+    const transfer = new Transfer(this.idleTimeoutMs, this.totalTimeoutMs);
     this.inFlight.add(transfer);
     try {
       const response = await transfer.watch(
@@ -60,7 +66,7 @@ export class HttpClient {
       // A timeout or close that came first stays the reported cause.
       throw transfer.abort(asHttpError(error));
     } finally {
-      transfer.stop();
+      transfer.finish();
       this.inFlight.delete(transfer);
     }
   }
@@ -110,22 +116,30 @@ export class HttpClient {
 }
 
 /**
- * One request under way: its abort switch and its idle timer. Every awaited step races the
- * failure, so a platform that ignores the abort still cannot keep the caller waiting.
+ * One request under way: its abort switch, its idle timer and its deadline. Every awaited step
+ * races the failure, so a platform that ignores the abort still cannot keep the caller waiting.
  */
 class Transfer {
   private readonly controller = new AbortController();
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly deadline: ReturnType<typeof setTimeout>;
   private rejectFailed: (error: HttpError) => void = () => undefined;
   private readonly failed: Promise<never>;
   private reason: HttpError | undefined;
 
-  constructor(private readonly idleTimeoutMs: number) {
+  constructor(
+    private readonly idleTimeoutMs: number,
+    totalTimeoutMs: number,
+  ) {
     this.failed = new Promise<never>((_resolve, reject) => {
       this.rejectFailed = reject;
     });
     // The failure reaches the caller through `watch`; unwatched it must not be reported as unhandled.
     this.failed.catch(() => undefined);
+    this.deadline = setTimeout(
+      () => this.abort(new HttpError(`Transfer took longer than ${totalTimeoutMs} ms`)),
+      totalTimeoutMs,
+    );
     this.restart();
   }
 
@@ -145,9 +159,16 @@ class Transfer {
     );
   }
 
+  /** Stops the idle timer; the deadline stays until `finish`. */
   stop(): void {
     clearTimeout(this.timer);
     this.timer = undefined;
+  }
+
+  /** Stops both timers once the request has ended. */
+  finish(): void {
+    this.stop();
+    clearTimeout(this.deadline);
   }
 
   /** Ends the transfer with `error` unless it has already failed; gives the first failure. */
@@ -156,7 +177,7 @@ class Transfer {
       return this.reason;
     }
     this.reason = error;
-    this.stop();
+    this.finish();
     this.rejectFailed(error);
     this.controller.abort(error);
     return error;

@@ -132,3 +132,8 @@ export const AppTheme = {
     return (light ??= Object.freeze(buildLightTheme()));
   },
 };
+
+/** Plain text as the palette draws it: its body colour and size. */
+export function plainTextStyle(palette: Palette): TextStyle {
+  return { color: argb(palette.bodyText), fontSize: palette.bodyTextSize };
+}

@@ -1,11 +1,161 @@
-import { Text } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
+import { fullWidth } from '../../commonWidget/customWidget';
+import { ALL_EDGES } from '../../commonWidget/safeArea';
+import { Spinner } from '../../commonWidget/spinner';
+import { usePalette } from '../../commonWidget/usePalette';
+import type { FullArticle } from '../../models/articleResponseModel';
+import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT, WHITE } from '../../theme/colors';
+import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
+import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
+import { AnchorScroller } from './body/anchors';
+import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
+import { BarButton } from './widget/barButton';
+import { HeaderPicture } from './widget/headerPicture';
 
-/** The article screen (being built): shows the machine's state plainly. */
+const TEXT_INSET = 20;
+const META_ICON_SIZE = 14;
+
+/** What the article view is built from: the palette, the way back and the page's scroller. */
+interface DetailContext {
+  readonly palette: Palette;
+  readonly goBack: () => void;
+  readonly scroller: AnchorScroller;
+  /** Width of the text block, and so of the body. */
+  readonly textWidth: number;
+}
+
+/** The article screen: the article machine's current state, on a white page in the safe area. */
 export function NewsDetailPage() {
   const state = useBlocState(useBloc(DetailBloc));
-  return <Text>{String(state ?? 'null')}</Text>;
+  const palette = usePalette();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  // Kept for the screen's life: the body's link handler and the engine are built round it.
+  const [scroller] = useState(() => new AnchorScroller());
+  const context: DetailContext = {
+    palette,
+    goBack: () => navigation.goBack(),
+    scroller,
+    textWidth: fullWidth(window) - insets.left - insets.right - 2 * TEXT_INSET,
+  };
+  return (
+    <SafeAreaView edges={ALL_EDGES} style={styles.page}>
+      <ArticleBodyProvider palette={palette} scroller={scroller}>
+        {pageFor(state, context)}
+      </ArticleBodyProvider>
+    </SafeAreaView>
+  );
 }
+
+function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
+  const { palette } = context;
+  if (state instanceof LoadedArticle) return _body(context, state.article);
+  if (state instanceof FailureDetail) {
+    const plainText = plainTextStyle(palette);
+    return centred(<Text style={plainText}>Something went wrong</Text>);
+  }
+  return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
+}
+
+function _body(context: DetailContext, article: FullArticle): ReactElement {
+  const { scroller, palette } = context;
+  return (
+    <ScrollView
+      ref={scroller.attachScrollView}
+      testID="articlePage"
+      // Draggable, with the overscroll effect, even when the article fits on the screen.
+      alwaysBounceVertical
+      bounces
+      overScrollMode="always"
+    >
+      <View ref={scroller.attachContent} collapsable={false}>
+        {_headerNews(context, article)}
+        <View style={styles.textBlock}>
+          <View style={styles.gap} />
+          <Text style={styles.title}>{article.nomi ?? ''}</Text>
+          <View style={styles.gap} />
+          <View style={styles.metaRow}>
+            <View style={styles.metaHalf}>
+              <MaterialIcons
+                name="remove-red-eye"
+                size={META_ICON_SIZE}
+                color={argb(SECONDARY_TEXT)}
+              />
+              <Text style={styles.metaText}>{article.see ?? ''}</Text>
+            </View>
+            <View style={styles.metaHalf}>
+              <MaterialIcons
+                name="calendar-today"
+                size={META_ICON_SIZE}
+                color={argb(SECONDARY_TEXT)}
+              />
+              <Text style={styles.metaText}>{article.getTime()}</Text>
+            </View>
+          </View>
+          <View style={styles.divider}>
+            <View style={[styles.dividerLine, { backgroundColor: argb(palette.divider) }]} />
+          </View>
+          {article.content ? (
+            <ArticleBody html={article.content} width={context.textWidth} />
+          ) : null}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function _headerNews(context: DetailContext, article: FullArticle): ReactElement {
+  return (
+    <View style={styles.header}>
+      <HeaderPicture key={article.img ?? ''} url={article.img} />
+      <View style={styles.bar}>
+        <BarButton icon="arrow-back" label="Back" onPress={context.goBack} />
+        <View style={styles.spacer} />
+        <BarButton icon="favorite-border" label="Favourite" />
+        <BarButton icon="share" label="Share" />
+      </View>
+    </View>
+  );
+}
+
+function centred(child: ReactElement): ReactElement {
+  return <View style={styles.centred}>{child}</View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(WHITE) },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  header: { width: '100%', alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    backgroundColor: argb(HEADER_VEIL),
+  },
+  spacer: { flex: 1 },
+  textBlock: { paddingLeft: TEXT_INSET, paddingRight: TEXT_INSET },
+  gap: { height: 10 },
+  title: { ...AppTheme.h1Style, color: argb(PAGE_TEXT) },
+  metaRow: { flexDirection: 'row' },
+  metaHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  metaText: { ...AppTheme.subTitleStyle, fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  divider: { height: 20, justifyContent: 'center' },
+  dividerLine: { height: 1 },
+});

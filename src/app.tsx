@@ -1,0 +1,97 @@
+import {
+  DarkTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BlocProvider, registerBloc } from './bloc/blocProvider';
+import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
+import { Opened } from './commonWidget/bloc/navigation_state';
+import { usePalette } from './commonWidget/usePalette';
+import { type RootStackParamList, routePath, Routes } from './helpers/routes';
+import { NewsBloc } from './pages/homePage/bloc/news_bloc';
+import { Fetch } from './pages/homePage/bloc/news_event';
+import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
+import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
+import { HttpClient } from './resources/httpClient';
+import { NewsApiProvider } from './resources/newsApiProvider';
+import { Repository } from './resources/repository';
+import { appTitle } from './settings';
+import { ThemeBloc } from './theme/bloc/theme_bloc';
+import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
+import { argb } from './theme/colors';
+import type { Palette } from './theme/theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Outermost first; each machine is made the first time a screen looks it up.
+const REGISTRATIONS = [
+  registerBloc(NewsBloc, () => {
+    const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
+    bloc.add(new Fetch('General'));
+    return bloc;
+  }),
+  registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),
+  registerBloc(NavigationBloc, () => new NavigationBloc(new Opened(0))),
+  registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
+];
+
+// Each route has its own address on the web, so any screen can be opened by its path.
+const LINKING: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    // A screen opened by its address still has the tab shell beneath it to go back to.
+    initialRouteName: '/',
+    screens: Object.fromEntries(
+      [...Routes.getRoute().keys()].map((name) => [name, routePath(name)]),
+    ) as Record<keyof RootStackParamList, string>,
+  },
+};
+
+const DOCUMENT_TITLE = { formatter: () => appTitle };
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/** The root: registers the four machines and draws the app frame from the theme machine. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <BlocProvider registrations={REGISTRATIONS}>
+        <AppFrame />
+      </BlocProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function AppFrame() {
+  const palette = usePalette();
+  const theme = useMemo(() => navigationTheme(palette), [palette]);
+  return (
+    <NavigationContainer theme={theme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        {[...Routes.getRoute()].map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+// One palette whatever the system's light or dark setting.
+function navigationTheme(palette: Palette): Theme {
+  return {
+    ...DarkTheme,
+    dark: palette.brightness === 'dark',
+    colors: {
+      primary: argb(palette.primary),
+      background: argb(palette.background),
+      card: argb(palette.card),
+      text: argb(palette.bodyText),
+      border: argb(palette.divider),
+      notification: argb(palette.scheme.error),
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { loaderPictures } from '../testing/screenHarness';
+
+import { customImage, type PictureFit } from './customWidget';
+
+const ADDRESS = 'http://127.0.0.1:1/pictures/a.jpg';
+
+function picture() {
+  const [only] = loaderPictures();
+  return only;
+}
+
+function sourceOf(): string {
+  return JSON.stringify(picture().props.source);
+}
+
+describe('customImage', () => {
+  it('paints the address with "contain" unless told otherwise', () => {
+    render(customImage(ADDRESS));
+    expect(picture().props.contentFit).toBe('contain');
+    expect(sourceOf()).toContain(ADDRESS);
+  });
+
+  it('shows the spinner only while a progress report is present', () => {
+    render(customImage(ADDRESS, 'cover'));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    fireEvent(picture(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each<PictureFit>(['contain', 'cover'])(
+    'falls back to the app picture with the same fit (%s) when loading fails',
+    (fit) => {
+      render(customImage(ADDRESS, fit));
+      fireEvent(picture(), 'progress', { nativeEvent: { loaded: 1, total: 100 } });
+      fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+      expect(sourceOf()).toContain('tobrevan.jpg');
+      expect(sourceOf()).not.toContain(ADDRESS);
+      expect(picture().props.contentFit).toBe(fit);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
+  it('reports the size of the picture shown, the fallback included', () => {
+    const sizes: unknown[] = [];
+    render(customImage(ADDRESS, 'cover', (size) => sizes.push(size)));
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
+    expect(sizes).toEqual([expect.objectContaining({ width: 1200, height: 800 })]);
+  });
+
+  it('starts afresh for a new address', () => {
+    const view = render(<View>{customImage(ADDRESS)}</View>);
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    act(() => view.rerender(<View>{customImage('http://127.0.0.1:1/pictures/b.jpg')}</View>));
+    expect(sourceOf()).toContain('b.jpg');
+  });
+});

@@ -1,0 +1,88 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import { type ReactElement, useState } from 'react';
+import { type ScaledSize, StyleSheet, View } from 'react-native';
+
+import { SPINNER_BLUE } from '../theme/colors';
+
+import { Spinner } from './spinner';
+
+/** The app's own picture: the home header, and the stand-in for any picture that fails. */
+export const APP_PICTURE = require('../../assets/tobrevan.jpg') as number;
+
+/** How a picture fills its area: whole and letterboxed, or filling it and cropped. */
+export type PictureFit = Extract<ImageContentFit, 'contain' | 'cover'>;
+
+/** A picture's own size in pixels, as the loader reports it. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The cached network source of a picture address: no headers, no size limits, default cache. */
+export function customAdvanceNetworkImage(url: string): ImageSource {
+  return { uri: url };
+}
+
+/**
+ * A network picture filling its area with `fit`: a small spinner while the download reports
+ * progress, and the app's own picture, with the same fit, when it fails.
+ * `onLoaded` hears the size of whatever picture ends up shown.
+ */
+export function customImage(
+  url: string,
+  fit: PictureFit = 'contain',
+  onLoaded?: (size: PictureSize) => void,
+): ReactElement {
+  // A new address starts afresh: no progress, no failure.
+  return <NetworkPicture key={url} url={url} fit={fit} onLoaded={onLoaded} />;
+}
+
+/** The screen width in logical pixels, from the window metrics of the caller's place. */
+export function fullWidth(window: Pick<ScaledSize, 'width'>): number {
+  return window.width;
+}
+
+/** The screen height in logical pixels, from the window metrics of the caller's place. */
+export function fullHeight(window: Pick<ScaledSize, 'height'>): number {
+  return window.height;
+}
+
+type Phase = 'shown' | 'downloading' | 'failed';
+
+function NetworkPicture(props: {
+  url: string;
+  fit: PictureFit;
+  onLoaded?: (size: PictureSize) => void;
+}) {
+  const { url, fit, onLoaded } = props;
+  const [phase, setPhase] = useState<Phase>('shown');
+  const failed = phase === 'failed';
+  return (
+    <View style={styles.area}>
+      <Image
+        source={failed ? APP_PICTURE : customAdvanceNetworkImage(url)}
+        contentFit={fit}
+        contentPosition="center"
+        style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
+        onProgress={failed ? undefined : () => setPhase('downloading')}
+        onLoad={(event) => {
+          if (!failed) setPhase('shown');
+          onLoaded?.(event.source);
+        }}
+        // The failure is answered by the fallback picture alone: nothing shown, nothing logged.
+        onError={() => setPhase('failed')}
+      />
+      {phase === 'downloading' ? (
+        <View style={styles.centre}>
+          <Spinner size={20} strokeWidth={2} color={SPINNER_BLUE} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { argb } from '../theme/colors';
+
+const EMBLEM = require('../../assets/FON.png') as number;
+
+/**
+ * A top-to-bottom gradient of ARGB `colors` at `locations`, with the emblem centred over it
+ * at its own size or smaller, never enlarged; `children` are drawn on top.
+ */
+export function EmblemBackdrop(props: {
+  colors: readonly [number, number, ...number[]];
+  locations: readonly [number, number, ...number[]];
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  const [first, second, ...rest] = props.colors;
+  const colors: [string, string, ...string[]] = [argb(first), argb(second), ...rest.map(argb)];
+  return (
+    <LinearGradient colors={colors} locations={props.locations} style={props.style}>
+      <Image
+        source={EMBLEM}
+        contentFit="scale-down"
+        contentPosition="center"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+      />
+      {props.children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,46 @@
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+/** How a pager moves to a page: how long and along which curve. */
+export interface PageAnimation {
+  readonly duration: number;
+  readonly easing: EasingFunction;
+}
+
+/** The move of a tab choice: 300 ms, linear. */
+export const PAGE_ANIMATION: PageAnimation = { duration: 300, easing: Easing.linear };
+
+/** Drives a `Pager`: its position, in pages, and the moves between them. */
+export class PageController {
+  /** 0 shows the first page, 1 the second; fractions while moving. */
+  readonly position: Animated.Value;
+
+  /** A controller opening on `initialPage`. */
+  constructor(initialPage = 0) {
+    this.position = new Animated.Value(initialPage);
+  }
+
+  /** Moves to `page` over the animation; resolves when it has ended or was cut short. */
+  animateToPage(page: number, animation: PageAnimation): Promise<void> {
+    return new Promise((resolve) => {
+      Animated.timing(this.position, {
+        toValue: page,
+        duration: animation.duration,
+        easing: animation.easing,
+        // The pager's drag writes the value from JS, so the animation runs there too.
+        useNativeDriver: false,
+      }).start(() => resolve());
+    });
+  }
+
+  /** Stops any move and reports where the pager stands now. */
+  stop(): number {
+    let page = 0;
+    this.position.stopAnimation((value) => (page = value));
+    return page;
+  }
+
+  /** Puts the pager at `position` at once (a drag in progress). */
+  jumpTo(position: number): void {
+    this.position.setValue(position);
+  }
+}

@@ -1,0 +1,16 @@
+import { settlePage } from './pager';
+
+describe('settlePage', () => {
+  const width = 400;
+  it.each<[string, number, number, number, number]>([
+    ['a short drag falls back', 0, -150, 0, 0],
+    ['past half way goes on', 0, -250, 0, 1],
+    ['a fling goes on however short', 0, -40, -0.5, 1],
+    ['a fling back returns', 1, 40, 0.5, 0],
+    ['a drag back past half way returns', 1, 250, 0, 0],
+    ['never before the first page', 0, 300, 1, 0],
+    ['never after the last page', 1, -300, -1, 1],
+  ])('%s', (_case, start, dx, vx, expected) => {
+    expect(settlePage(start, dx, vx, width, 2)).toBe(expected);
+  });
+});

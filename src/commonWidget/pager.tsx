@@ -1,0 +1,102 @@
+import { Children, type ReactNode, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { PageAnimation, PageController } from './pageController';
+
+// A drag becomes a swipe once it has gone this far, and more sideways than up or down.
+const SWIPE_SLOP = 10;
+// Faster than this (px/ms) a release is a fling: it goes on in its direction.
+const FLING_VELOCITY = 0.3;
+const SETTLE_ANIMATION: PageAnimation = { duration: 200, easing: Easing.out(Easing.quad) };
+
+/** Where a swipe that started at page `start` comes to rest, after moving `dx` px at `vx` px/ms. */
+export function settlePage(
+  start: number,
+  dx: number,
+  vx: number,
+  width: number,
+  pageCount: number,
+): number {
+  const position = start - dx / width;
+  let target = Math.round(position);
+  if (vx <= -FLING_VELOCITY) target = Math.ceil(position);
+  if (vx >= FLING_VELOCITY) target = Math.floor(position);
+  return clamp(target, 0, pageCount - 1);
+}
+
+/** Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe. */
+export function Pager(props: { controller: PageController; children: ReactNode }) {
+  const { controller } = props;
+  const windowWidth = useWindowDimensions().width;
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  // Until the first layout the pager is taken to be as wide as the window.
+  const width = measuredWidth ?? windowWidth;
+  const pages = Children.toArray(props.children);
+  const pageCount = pages.length;
+
+  const translateX = useMemo(
+    () => Animated.multiply(controller.position, -width),
+    [controller, width],
+  );
+  const swipe = useMemo(
+    () => swipeResponder(controller, width, pageCount),
+    [controller, width, pageCount],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.viewport} onLayout={onLayout} {...swipe.panHandlers}>
+      <Animated.View
+        style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+// A swipe moves the pager only; it sends no event, so the tab state stays as it was.
+function swipeResponder(controller: PageController, width: number, pageCount: number) {
+  let start = 0;
+  const isSideways = (_: unknown, g: PanResponderGestureState) =>
+    Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy);
+  const settle = (_: unknown, g: PanResponderGestureState) =>
+    void controller.animateToPage(
+      settlePage(start, g.dx, g.vx, width, pageCount),
+      SETTLE_ANIMATION,
+    );
+  return PanResponder.create({
+    onMoveShouldSetPanResponderCapture: isSideways,
+    onPanResponderGrant: () => {
+      start = controller.stop();
+    },
+    onPanResponderMove: (_, g) => controller.jumpTo(clamp(start - g.dx / width, 0, pageCount - 1)),
+    onPanResponderRelease: settle,
+    onPanResponderTerminate: settle,
+    onPanResponderTerminationRequest: () => false,
+  });
+}
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.min(Math.max(value, min), max);
+}
+
+const styles = StyleSheet.create({
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { overflow: 'hidden' },
+});

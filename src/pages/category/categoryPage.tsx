@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBloc } from '../../bloc/blocProvider';
+import { NavigationBloc } from '../../commonWidget/bloc/navigation_bloc';
+import { Navigate } from '../../commonWidget/bloc/navigation_event';
+import { InkWell } from '../../commonWidget/inkWell';
+import { PAGE_ANIMATION, type PageController } from '../../commonWidget/pageController';
+import { usePalette } from '../../commonWidget/usePalette';
+import { argb } from '../../theme/colors';
+import { AppTheme, type Palette } from '../../theme/theme';
+import { NewsBloc } from '../homePage/bloc/news_bloc';
+import { Fetch } from '../homePage/bloc/news_event';
+
+import { CategoryPicture } from './widget/categoryPicture';
+
+interface Category {
+  readonly label: string;
+  /** Sent as the `Fetch` category; the feed itself is the same for every key. */
+  readonly key: string;
+  readonly picture: string;
+}
+
+const CATEGORIES: readonly Category[] = [
+  { label: 'Tech', key: 'technology', picture: unsplash('1518770660439-4636190af475') },
+  { label: 'Economy', key: 'business', picture: unsplash('1444653614773-995cb1ef9efa') },
+  { label: 'Sport', key: 'sports', picture: unsplash('1461896836934-ffe607ba8211') },
+  { label: 'Health', key: 'health', picture: unsplash('1505751172876-fa1923c5c528') },
+  { label: 'Fun', key: 'entertainment', picture: unsplash('1514525253161-7a46d19cd819') },
+  { label: 'Science', key: 'science', picture: unsplash('1507413245164-6160d8298b31') },
+  { label: 'General', key: 'general', picture: unsplash('1504711434969-e33886168f5c') },
+  { label: 'Music', key: '', picture: unsplash('1511379938547-c1f69419868d') },
+  { label: 'Arts', key: '', picture: unsplash('1513364776144-60967b0f800f') },
+];
+
+const COLUMNS = 3;
+const CELL_ASPECT = 1.25;
+const TOOLBAR_HEIGHT = 56;
+
+/** The category grid: a choice reloads the feed, selects Home and pages `pageController` back. */
+export function CategoryPage(props: { pageController?: PageController }) {
+  const { pageController } = props;
+  const palette = usePalette();
+  const news = useBloc(NewsBloc);
+  const navigation = useBloc(NavigationBloc);
+  const insets = useSafeAreaInsets();
+  const cellWidth = useWindowDimensions().width / COLUMNS;
+  const cell = { width: cellWidth, height: cellWidth * CELL_ASPECT };
+
+  const onChoose = (key: string) => {
+    news.add(new Fetch(key));
+    navigation.add(new Navigate(0));
+    if (pageController) void pageController.animateToPage(0, PAGE_ANIMATION);
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: argb(palette.background) }]}>
+      <View style={{ backgroundColor: argb(palette.bottomBar), paddingTop: insets.top }}>
+        <View style={styles.toolbar}>
+          <Text style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}>
+            News Category
+          </Text>
+          <InkWell
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={ignoreSearch}
+            style={styles.iconButton}
+          >
+            <MaterialIcons name="search" size={24} color={argb(palette.disabled)} />
+          </InkWell>
+        </View>
+      </View>
+      <FlatList
+        data={CATEGORIES}
+        numColumns={COLUMNS}
+        keyExtractor={(category) => category.label}
+        renderItem={({ item }) => _categoryCard(item, cell, palette, onChoose)}
+        ItemSeparatorComponent={RowGap}
+        contentContainerStyle={styles.grid}
+      />
+    </View>
+  );
+}
+
+function _categoryCard(
+  category: Category,
+  cell: { width: number; height: number },
+  palette: Palette,
+  onChoose: (key: string) => void,
+): ReactElement {
+  return (
+    <InkWell
+      accessibilityRole="button"
+      accessibilityLabel={category.label}
+      onPress={() => onChoose(category.key)}
+      style={[styles.tile, cell]}
+    >
+      <CategoryPicture
+        url={category.picture}
+        width={cell.width}
+        height={cell.height}
+        backing={palette.primary}
+      />
+      <View pointerEvents="none" style={styles.labelLayer}>
+        <Text style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}>
+          {category.label}
+        </Text>
+      </View>
+    </InkWell>
+  );
+}
+
+// Search is not offered: the button shows its feedback and nothing follows.
+function ignoreSearch(): void {}
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+function unsplash(photo: string): string {
+  return `https://images.unsplash.com/photo-${photo}?w=400&q=80`;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 16 },
+  iconButton: {
+    width: 48,
+    height: 48,
+    marginRight: 4,
+    borderRadius: 24,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: { paddingVertical: 20 },
+  rowGap: { height: 20 },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  labelLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

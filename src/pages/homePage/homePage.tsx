@@ -1,0 +1,149 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../../bloc/blocProvider';
+import { APP_PICTURE } from '../../commonWidget/customWidget';
+import { InkWell } from '../../commonWidget/inkWell';
+import { ALL_EDGES } from '../../commonWidget/safeArea';
+import { Spinner } from '../../commonWidget/spinner';
+import { useSystemBars } from '../../commonWidget/systemBars';
+import { usePalette } from '../../commonWidget/usePalette';
+import type { Article } from '../../models/newsResponseModel';
+import { argb, HEADER_VEIL, SECONDARY_TEXT, WHITE } from '../../theme/colors';
+import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
+
+import { NewsBloc } from './bloc/news_bloc';
+import { Failure, Loaded, type NewsState } from './bloc/news_state';
+import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
+import { useOpenStory } from './widget/useOpenStory';
+
+const DIVIDER_HEIGHT = 1;
+// Every row is the same height, so the list can place rows it has not built.
+const STORY_ROW_HEIGHT = CARD_ROW_HEIGHT + DIVIDER_HEIGHT;
+const headerPicture = Asset.fromModule(APP_PICTURE);
+const HEADER_ASPECT =
+  headerPicture.width && headerPicture.height ? headerPicture.width / headerPicture.height : 1;
+
+/** The feed page: the header story over every story's card, or what the feed state says. */
+export function HomePage() {
+  const palette = usePalette();
+  useSystemBars(palette.background);
+  const state = useBlocState(useBloc(NewsBloc));
+  const width = useWindowDimensions().width;
+  const openStory = useOpenStory();
+
+  return (
+    <SafeAreaView
+      edges={ALL_EDGES}
+      style={[styles.safeArea, { backgroundColor: argb(palette.background) }]}
+    >
+      <View style={styles.page}>{pageFor(state, palette, width, openStory)}</View>
+    </SafeAreaView>
+  );
+}
+
+function pageFor(
+  state: NewsState | undefined,
+  palette: Palette,
+  width: number,
+  openStory: (article: Article) => void,
+): ReactElement {
+  // The feed's texts take the palette's plain-text style, whatever the white page behind.
+  const plainText = plainTextStyle(palette);
+  if (state === undefined) return centred(<Text style={plainText}>Null block</Text>);
+  if (state instanceof Failure) return centred(<Text style={plainText}>Something went wrong</Text>);
+  if (state instanceof Loaded) {
+    if (state.items.length === 0) return <Text style={plainText}>No content avilable</Text>;
+    return _body(state.items, _headerNews(state.items[0], palette, width, openStory), width);
+  }
+  return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
+}
+
+function _body(items: readonly Article[], header: ReactElement, width: number): ReactElement {
+  const headerHeight = width / HEADER_ASPECT;
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={storyKey}
+      renderItem={renderStory}
+      ListHeaderComponent={header}
+      getItemLayout={(_data, index) => ({
+        length: STORY_ROW_HEIGHT,
+        offset: headerHeight + STORY_ROW_HEIGHT * index,
+        index,
+      })}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      // Draggable even when every card fits on the screen.
+      alwaysBounceVertical
+      overScrollMode="always"
+      style={styles.list}
+    />
+  );
+}
+
+function _headerNews(
+  article: Article,
+  palette: Palette,
+  width: number,
+  openStory: (article: Article) => void,
+): ReactElement {
+  const onSurface = { color: argb(palette.scheme.onSurface) };
+  return (
+    <InkWell
+      accessibilityRole="button"
+      accessibilityLabel={article.nomi}
+      onPress={() => openStory(article)}
+      style={[styles.header, { width, height: width / HEADER_ASPECT }]}
+    >
+      <Image source={APP_PICTURE} contentFit="contain" style={StyleSheet.absoluteFill} />
+      <View style={[styles.veil, { maxWidth: width }]}>
+        <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
+        <Text style={[AppTheme.subTitleStyle, onSurface]}>{article.getTime()}</Text>
+      </View>
+    </InkWell>
+  );
+}
+
+const renderStory: ListRenderItem<Article> = ({ item }) => (
+  <>
+    <NewsCard article={item} />
+    <View style={styles.divider} />
+  </>
+);
+
+// Stories carry no unique key of their own: the code may be absent or repeated.
+function storyKey(_article: Article, index: number): string {
+  return String(index);
+}
+
+function centred(child: ReactElement): ReactElement {
+  return <View style={styles.centred}>{child}</View>;
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  page: { flex: 1, backgroundColor: argb(WHITE) },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'flex-end' },
+  veil: {
+    backgroundColor: argb(HEADER_VEIL),
+    paddingLeft: 15,
+    paddingTop: 15,
+    paddingBottom: 15,
+    paddingRight: 10,
+  },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: argb(SECONDARY_TEXT) },
+});

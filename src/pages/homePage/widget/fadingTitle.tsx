@@ -1,0 +1,36 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { argb, WHITE } from '../../../theme/colors';
+
+// About one line: the part of the box over which a text that does not fit fades out.
+const FADE_HEIGHT = 16;
+const FADE_COLORS = [argb(WHITE & 0x00ffffff), argb(WHITE)] as const;
+
+/**
+ * A text in a box `height` high and only as wide as the text, wrapping as needed; what does
+ * not fit fades into the white page at the bottom of the box.
+ */
+export function FadingTitle(props: { text?: string; height: number; style: TextStyle }) {
+  const [overflows, setOverflows] = useState(false);
+  const onLayout = (event: LayoutChangeEvent) =>
+    setOverflows(event.nativeEvent.layout.height > props.height);
+  return (
+    <View style={[styles.box, { height: props.height }]}>
+      <Text style={[props.style, styles.text]} onLayout={onLayout}>
+        {props.text}
+      </Text>
+      {overflows ? (
+        <LinearGradient colors={FADE_COLORS} style={styles.fade} pointerEvents="none" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', overflow: 'hidden' },
+  // Keeps its own height, so the box can tell that it does not fit.
+  text: { flexShrink: 0 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+});

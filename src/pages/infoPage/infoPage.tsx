@@ -1,0 +1,44 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';
+import { openExternal } from '../../helpers/openExternal';
+import { siteBaseUrl, siteDomainLabel } from '../../settings';
+import { argb, PAGE_TEXT, SKY_BLUE, SPINNER_BLUE, WHITE } from '../../theme/colors';
+import { AppTheme } from '../../theme/theme';
+
+/** The info page: the site's name in a sentence, its domain a link to the site. */
+export function InfoPage() {
+  const headerHeight = useWindowDimensions().height / 4;
+  return (
+    <View style={styles.page}>
+      <EmblemBackdrop
+        colors={[SKY_BLUE, WHITE]}
+        locations={[0, 1]}
+        style={[styles.header, { height: headerHeight }]}
+      />
+      <View style={styles.divider} />
+      <View style={styles.gap} />
+      <Text style={[AppTheme.h4Style, styles.paragraph]}>
+        <Text style={styles.plain}>Тобреван вилояти ҳокимлигининг расмий веб сайти </Text>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => openExternal(siteBaseUrl)}
+        >
+          {siteDomainLabel}
+        </Text>
+        <Text style={styles.plain}> нинг мобил иловаси</Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(WHITE) },
+  header: { width: '100%' },
+  divider: { height: 1, backgroundColor: argb(PAGE_TEXT) },
+  gap: { height: 20 },
+  paragraph: { padding: 10, textAlign: 'center' },
+  plain: { color: argb(PAGE_TEXT) },
+  link: { color: argb(SPINNER_BLUE) },
+});

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { type ScaledSize, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocState } from '../bloc/blocProvider';
+import { BottomNavigationBarWidget } from '../commonWidget/bottomNavigationBar';
+import { fullHeight, fullWidth } from '../commonWidget/customWidget';
+import { EmblemBackdrop } from '../commonWidget/emblemBackdrop';
+import { Pager } from '../commonWidget/pager';
+import { PageController } from '../commonWidget/pageController';
+import { ALL_EDGES } from '../commonWidget/safeArea';
+import { useSystemBars } from '../commonWidget/systemBars';
+import { usePalette } from '../commonWidget/usePalette';
+import { siteDomainLabel } from '../settings';
+import { argb, SKY_BLUE, SPLASH_TEXT, WHITE } from '../theme/colors';
+
+import { NewsBloc } from './homePage/bloc/news_bloc';
+import { Loading } from './homePage/bloc/news_state';
+import { HomePage } from './homePage/homePage';
+import { InfoPage } from './infoPage/infoPage';
+
+/** The first screen: the splash while the feed loads, otherwise Home and Info with the tab bar. */
+export function NewsApp() {
+  const palette = usePalette();
+  useSystemBars(palette.background);
+  const window = useWindowDimensions();
+  // Lives as long as the shell, across splashes, so the pager keeps its page.
+  const [pageController] = useState(() => new PageController(0));
+  const feed = useBlocState(useBloc(NewsBloc));
+
+  return (
+    <SafeAreaView
+      edges={ALL_EDGES}
+      style={[styles.frame, { backgroundColor: argb(palette.background) }]}
+    >
+      {feed instanceof Loading ? (
+        _splash(window)
+      ) : (
+        <>
+          <Pager controller={pageController}>
+            <HomePage />
+            <InfoPage />
+          </Pager>
+          <BottomNavigationBarWidget pageController={pageController} />
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+function _splash(window: ScaledSize) {
+  const width = fullWidth(window);
+  return (
+    <EmblemBackdrop
+      colors={[SKY_BLUE, WHITE, SKY_BLUE]}
+      locations={[0, 0.5, 1]}
+      style={styles.frame}
+    >
+      <View style={[styles.headlineBox, { top: fullHeight(window) / 5, width }]}>
+        <Text style={[styles.splashText, styles.headline]}>TOBREVAN VILOYAT HOKIMLIGI</Text>
+      </View>
+      <View style={[styles.domainBox, { width }]}>
+        <Text style={[styles.splashText, styles.domain]}>{siteDomainLabel.toUpperCase()}</Text>
+      </View>
+    </EmblemBackdrop>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  headlineBox: { position: 'absolute', left: 0, height: 200 },
+  domainBox: { position: 'absolute', left: 0, bottom: 40 },
+  splashText: { fontWeight: '700', color: argb(SPLASH_TEXT), textAlign: 'center' },
+  headline: { fontSize: 30 },
+  domain: { fontSize: 14 },
+});

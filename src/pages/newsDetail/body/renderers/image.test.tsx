@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
+
+import { renderBody } from '../testBody';
+
+type SizeCallbacks = [
+  uri: string,
+  success?: (width: number, height: number) => void,
+  failure?: (error: Error) => void,
+];
+
+// The picture loader's answers, held until a test lets them through.
+let pending: SizeCallbacks[];
+beforeEach(() => {
+  pending = [];
+  jest.spyOn(Image, 'getSize').mockImplementation(((...call: SizeCallbacks) => {
+    pending.push(call);
+    return new Promise(() => {});
+  }) as typeof Image.getSize);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => {
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+// The loader's answer reaches the picture's state a promise later.
+async function answerAll(answer: (call: SizeCallbacks) => void): Promise<void> {
+  await act(async () => pending.forEach(answer));
+}
+
+describe('pictures of the body', () => {
+  it.each([
+    ['a web address', 'https://example.com/a.png'],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo='],
+    ['an asset address', 'asset:/pictures/a.png'],
+  ])('draws %s, with a spinner until it has loaded', async (_kind, src) => {
+    renderBody(`<p>Text</p><img src="${src}" alt="A picture">`);
+    expect(screen.getByTestId('image-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(pending.map(([uri]) => uri)).toEqual([src]);
+    await answerAll(([, success]) => success?.(200, 100));
+    expect(screen.getByTestId('image-success').props.source).toEqual({ uri: src });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each(['pictures/a.png', '/pictures/a.png', '//example.com/a.png', 'javascript:alert(1)', ''])(
+    'does not draw or load the source %j',
+    (src) => {
+      renderBody(`<p>Text</p><img src="${src}" alt="A picture">`);
+      expect(screen.queryByTestId('img')).toBeNull();
+      expect(screen.queryByText('A picture')).toBeNull();
+      expect(pending).toEqual([]);
+    },
+  );
+
+  it('shows the alt text of a picture that fails, and nothing when it has none', async () => {
+    renderBody(
+      '<img src="https://example.com/missing.png" alt="Missing picture"><img src="https://example.com/gone.png">',
+    );
+    await answerAll(([, , failure]) => failure?.(new Error('404')));
+    expect(screen.getByText('Missing picture')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('image-error')).toHaveLength(1);
+  });
+
+  it('shows the alt text when the loaded picture then fails to draw', async () => {
+    renderBody('<img src="https://example.com/broken.png" alt="Broken picture">');
+    await answerAll(([, success]) => success?.(200, 100));
+    fireEvent(screen.getByTestId('image-success'), 'error', { nativeEvent: { error: 'bad data' } });
+    expect(screen.getByText('Broken picture')).toBeOnTheScreen();
+  });
+
+  it('does nothing when a picture is tapped', async () => {
+    renderBody('<img src="https://example.com/a.png">');
+    await answerAll(([, success]) => success?.(200, 100));
+    fireEvent.press(screen.getByTestId('img'));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

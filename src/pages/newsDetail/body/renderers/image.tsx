@@ -1,0 +1,52 @@
+import {
+  type CustomBlockRenderer,
+  IMGElementContainer,
+  IMGElementContentError,
+  IMGElementContentLoading,
+  IMGElementContentSuccess,
+  type IMGElementProps,
+  useIMGElementProps,
+  useIMGElementState,
+} from '@native-html/render';
+
+import { Spinner } from '../../../../commonWidget/spinner';
+import { SPINNER_BLUE } from '../../../../theme/colors';
+
+// Web addresses, inline data pictures and the app's bundled assets; a relative "src" would
+// resolve against the page on the web, so it is not drawn at all.
+const DRAWABLE_SOURCE = /^(?:https?:\/\/|data:image\/|asset:)/i;
+
+function isDrawableSource(src: string | undefined): boolean {
+  return src !== undefined && DRAWABLE_SOURCE.test(src.trim());
+}
+
+/**
+ * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. Tapping
+ * it does nothing (a picture inside a link still counts as a tap on the link).
+ */
+export const ImageRenderer: CustomBlockRenderer = (props) => {
+  const imageProps = useIMGElementProps(props);
+  return isDrawableSource(props.tnode.attributes.src) ? <BodyPicture {...imageProps} /> : null;
+};
+
+function BodyPicture(props: IMGElementProps) {
+  const state = useIMGElementState(props);
+  if (state.type === 'error' && !state.alt) return null;
+  return (
+    <IMGElementContainer
+      testID={props.testID}
+      {...props.containerProps}
+      style={state.containerStyle}
+    >
+      {state.type === 'success' ? (
+        <IMGElementContentSuccess {...state} />
+      ) : state.type === 'loading' ? (
+        <IMGElementContentLoading {...state}>
+          <Spinner size={20} strokeWidth={2} color={SPINNER_BLUE} />
+        </IMGElementContentLoading>
+      ) : (
+        <IMGElementContentError {...state} />
+      )}
+    </IMGElementContainer>
+  );
+}

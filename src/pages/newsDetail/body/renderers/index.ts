@@ -1,0 +1,31 @@
+import {
+  type CustomTagRendererRecord,
+  defaultHTMLElementModels,
+  HTMLContentModel,
+} from '@native-html/render';
+
+import { anchorable } from './anchorable';
+import { BirdRenderer } from './bird';
+import { ImageRenderer } from './image';
+import { ReactNativeLogoRenderer } from './reactNativeLogo';
+import { TableRenderer } from './table';
+
+const OWN_RENDERERS: CustomTagRendererRecord = {
+  table: TableRenderer,
+  img: ImageRenderer,
+  bird: BirdRenderer,
+  'react-native': ReactNativeLogoRenderer,
+  h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
+};
+
+const asDrawn = anchorable();
+
+/** Renderers of the body, by tag: the app's own, and every other block so that "#id" can reach it. */
+export const ARTICLE_RENDERERS: CustomTagRendererRecord = {
+  ...Object.fromEntries(
+    Object.entries(defaultHTMLElementModels)
+      .filter(([, model]) => model.contentModel === HTMLContentModel.block)
+      .map(([tag]) => [tag, asDrawn]),
+  ),
+  ...OWN_RENDERERS,
+};

@@ -1,0 +1,80 @@
+import type { CustomTextualRenderer } from '@native-html/render';
+import { type ColorValue, View } from 'react-native';
+import Svg, { Circle, Ellipse, G, Text as SvgText } from 'react-native-svg';
+
+import { argb, PAGE_TEXT } from '../../../../theme/colors';
+
+/** The emblem's cyan. */
+const EMBLEM_CYAN = 0xff61dafb;
+// The logo's side is this many times the font size around it.
+const SIDE_PER_FONT_SIZE = 5;
+// The document root always sets size and colour; these only guard a renderer without one.
+const FALLBACK_FONT_SIZE = 14;
+const FALLBACK_COLOR = argb(PAGE_TEXT);
+
+/**
+ * The toolkit's logo in place of a "react-native" element, in a square of 5 × the element's font
+ * size: the emblem alone, or with "horizontal" the emblem beside the word mark in the text colour.
+ */
+export const ReactNativeLogoRenderer: CustomTextualRenderer = ({ tnode }) => {
+  const flow = tnode.styles.nativeTextFlow;
+  const side = SIDE_PER_FONT_SIZE * (flow.fontSize ?? FALLBACK_FONT_SIZE);
+  const horizontal = 'horizontal' in tnode.attributes;
+  return (
+    <View
+      testID={horizontal ? 'reactNativeLogoHorizontal' : 'reactNativeLogo'}
+      style={{ width: side, height: side }}
+      accessibilityRole="image"
+      accessibilityLabel="React Native"
+    >
+      {horizontal ? (
+        <WideLogo side={side} color={flow.color ?? FALLBACK_COLOR} />
+      ) : (
+        <Emblem side={side} />
+      )}
+    </View>
+  );
+};
+
+function Emblem({ side }: { side: number }) {
+  return (
+    <Svg width={side} height={side} viewBox="-50 -50 100 100">
+      <Orbits />
+    </Svg>
+  );
+}
+
+// Wide enough for the emblem and the word mark; letterboxed in the square.
+function WideLogo({ side, color }: { side: number; color: ColorValue }) {
+  return (
+    <Svg width={side} height={side} viewBox="0 0 460 100">
+      <G transform="translate(50 50)">
+        <Orbits />
+      </G>
+      <SvgText x={112} y={66} fontSize={48} fontWeight="bold" fill={color}>
+        React Native
+      </SvgText>
+    </Svg>
+  );
+}
+
+// Three orbits round a nucleus, each turned a third of a half-turn from the last.
+function Orbits() {
+  const cyan = argb(EMBLEM_CYAN);
+  return (
+    <G>
+      {[0, 60, 120].map((angle) => (
+        <Ellipse
+          key={angle}
+          rx={44}
+          ry={17}
+          fill="none"
+          stroke={cyan}
+          strokeWidth={5}
+          transform={`rotate(${angle})`}
+        />
+      ))}
+      <Circle r={9} fill={cyan} />
+    </G>
+  );
+}

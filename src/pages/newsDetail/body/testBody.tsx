@@ -1,0 +1,41 @@
+import { render, screen, within } from '@testing-library/react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppTheme } from '../../../theme/theme';
+
+import { AnchorScroller } from './anchors';
+import { ArticleBody, ArticleBodyProvider } from './articleBody';
+
+/** Width the bodies of these tests are laid out in. */
+export const BODY_WIDTH = 350;
+
+/** Renders `html` as the article page holds its body: inside the page's scroll view. */
+export function renderBody(html: string): void {
+  const scroller = new AnchorScroller();
+  render(
+    <ArticleBodyProvider palette={AppTheme.darkTheme} scroller={scroller}>
+      <ScrollView ref={scroller.attachScrollView}>
+        <View ref={scroller.attachContent} testID="scrolledContent">
+          <ArticleBody html={html} width={BODY_WIDTH} />
+        </View>
+      </ScrollView>
+    </ArticleBodyProvider>,
+  );
+}
+
+/** The flattened style of a rendered element. */
+export function styleOf(element: { props: { style?: unknown } }): TextStyle & ViewStyle {
+  return StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>);
+}
+
+/** The style of the text inside a block element (its runs sit in a text within its view). */
+export function textStyleOf(testID: string) {
+  return styleOf(within(screen.getByTestId(testID)).getByText(/./));
+}

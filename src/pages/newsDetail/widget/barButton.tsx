@@ -1,0 +1,40 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { InkWell } from '../../../commonWidget/inkWell';
+import { argb, WHITE } from '../../../theme/colors';
+
+/** Material's icon button: a 48 square round a 24 icon. */
+const BUTTON_SIZE = 48;
+const ICON_SIZE = 24;
+
+/** A white icon button of the header bar, named for screen readers by `label`. */
+export function BarButton(props: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress?: () => void;
+}) {
+  return (
+    <InkWell
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      // Without an action the button is still enabled and gives feedback; the tap event stays here.
+      onPress={() => props.onPress?.()}
+      style={styles.button}
+    >
+      <MaterialIcons name={props.icon} size={ICON_SIZE} color={argb(WHITE)} />
+    </InkWell>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,219 @@
+import { createServer, type Server } from 'node:http';
+
+import { BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
+import { captureLog } from '../helpers/log';
+import type { TestHandler } from '../testing/testServer';
+import { okJson, sendAnswer, utf8 } from './fixtures/answers';
+import { ARTICLE, type BodyKind, FEED } from './fixtures/bodyKinds';
+import {
+  articleMachine,
+  CHOSEN,
+  closedPortUrl,
+  FETCH,
+  feedMachine,
+  fetchLines,
+  handle,
+  RecordingDelegate,
+  selectLines,
+  startSwitchableSite,
+  type SwitchableSite,
+  watchUnhandledRejections,
+} from './fixtures/machines';
+
+const IDLE_MS = 300;
+const TOTAL_MS = 1000;
+const CLIENT = { idleTimeoutMs: IDLE_MS, totalTimeoutMs: TOTAL_MS };
+// A hang guard, not a speed check: a fault plus the healthy round after it, with room to spare.
+const GUARD_MS = TOTAL_MS + 4000;
+
+/** One of the two machines, driven the same way: fault first, then a healthy answer. */
+interface Subject {
+  readonly name: string;
+  readonly kind: BodyKind<unknown>;
+  /** A machine against `siteUrl`; each `run` handles one event and gives the state's text. */
+  start(siteUrl: string): { run(): Promise<string> };
+  readonly failure: string;
+  healthyLines(from: string, siteUrl: string): string[];
+}
+
+const subjects: readonly Subject[] = [
+  {
+    name: 'feed machine',
+    kind: FEED,
+    start(siteUrl) {
+      const bloc = feedMachine(siteUrl, CLIENT);
+      return { run: () => handle(bloc, FETCH).then(() => String(bloc.state)) };
+    },
+    failure: 'Failure',
+    healthyLines: (from) => fetchLines(from, FEED.goodLoaded),
+  },
+  {
+    name: 'article machine',
+    kind: ARTICLE,
+    start(siteUrl) {
+      const bloc = articleMachine(siteUrl, CLIENT);
+      return { run: () => handle(bloc, CHOSEN).then(() => String(bloc.state)) };
+    },
+    failure: 'FailureDetail',
+    healthyLines: (from, siteUrl) => selectLines(from, siteUrl, ARTICLE.goodLoaded),
+  },
+];
+
+/** Writes the status line and headers of a good answer that promises `body`, and nothing else. */
+function promise(response: Parameters<TestHandler>[1], body: string, chunked = false): void {
+  response.writeHead(200, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...(chunked ? {} : { 'Content-Length': String(utf8(body).byteLength) }),
+  });
+  response.flushHeaders();
+}
+
+/** Every fault a site can commit on one request, each as the handler that commits it. */
+function faults(good: string): readonly (readonly [string, TestHandler])[] {
+  const half = good.slice(0, good.length >> 1);
+  return [
+    ['accepts the connection and never answers', () => undefined],
+    ['closes without sending a byte', (request) => request.socket.destroy()],
+    ['closes after the status line', (request) => request.socket.end('HTTP/1.1 200 OK\r\n')],
+    [
+      'sends part of the headers, then silence',
+      (request) => request.socket.write('HTTP/1.1 200 OK\r\nContent-Type: appl'),
+    ],
+    ['answers in something other than HTTP', (request) => request.socket.end('SSH-2.0-x\r\n\r\n')],
+    ['sends the headers, then silence', (_request, response) => promise(response, good)],
+    [
+      'sends the headers, then closes before the body',
+      (request, response) => {
+        promise(response, good);
+        setImmediate(() => request.socket.destroy());
+      },
+    ],
+    [
+      'closes in the middle of the body',
+      (request, response) => {
+        promise(response, good);
+        response.write(half, () => request.socket.destroy());
+      },
+    ],
+    [
+      'resets the connection in the middle of the body',
+      (request, response) => {
+        promise(response, good);
+        response.write(half, () => request.socket.resetAndDestroy());
+      },
+    ],
+    [
+      'cuts a chunked body before its last chunk',
+      (request, response) => {
+        promise(response, good, true);
+        response.write(half, () => request.socket.destroy());
+      },
+    ],
+    [
+      'trickles the body with gaps longer than the idle timeout',
+      (_request, response) => {
+        promise(response, good);
+        let sent = 0;
+        const timer = setInterval(() => response.write(good.charAt(sent++)), IDLE_MS * 2);
+        response.write(good.charAt(sent++));
+        response.on('close', () => clearInterval(timer));
+      },
+    ],
+    [
+      'trickles white space forever, each byte within the idle timeout',
+      (_request, response) => {
+        promise(response, good, true);
+        response.write(good);
+        const timer = setInterval(() => response.write(' '), IDLE_MS / 3);
+        response.on('close', () => clearInterval(timer));
+      },
+    ],
+    [
+      'redirects in a loop',
+      (request, response) => {
+        response.writeHead(302, { Location: request.url === '/loop/a' ? '/loop/b' : '/loop/a' });
+        response.end();
+      },
+    ],
+    [
+      'redirects to itself',
+      (request, response) => {
+        response.writeHead(301, { Location: request.url });
+        response.end();
+      },
+    ],
+  ];
+}
+
+let site: SwitchableSite;
+let delegate: RecordingDelegate;
+let capture: ReturnType<typeof captureLog>;
+let unhandled: ReturnType<typeof watchUnhandledRejections>;
+
+beforeAll(async () => {
+  site = await startSwitchableSite();
+});
+afterAll(() => site.close());
+beforeEach(() => {
+  delegate = new RecordingDelegate();
+  BlocSupervisor.delegate = delegate;
+  capture = captureLog();
+  unhandled = watchUnhandledRejections();
+});
+afterEach(() => {
+  unhandled.stop();
+  capture.restore();
+  BlocSupervisor.delegate = new BlocDelegate();
+});
+
+describe.each(subjects)('the $name', (subject) => {
+  const healthy = okJson(subject.kind.good);
+
+  it.each(faults(subject.kind.good))(
+    'fails when the site %s, then loads from a healthy one',
+    async (_fault, handler) => {
+      const machine = subject.start(site.url);
+      site.use(handler);
+      const failed = await machine.run();
+      expect(failed).toBe(subject.failure);
+
+      capture.lines.length = 0;
+      site.serve(healthy);
+      await machine.run();
+      expect(capture.lines).toEqual(subject.healthyLines(failed, site.url));
+      expect(delegate.errors).toEqual([]);
+      expect(unhandled.reasons).toEqual([]);
+    },
+    GUARD_MS,
+  );
+
+  it(
+    'fails on a refused connection, then loads once the site listens',
+    async () => {
+      const url = await closedPortUrl();
+      const machine = subject.start(url);
+      const failed = await machine.run();
+      expect(failed).toBe(subject.failure);
+
+      const revived = await listenAt(url, (_request, response) =>
+        sendAnswer(response, healthy, url),
+      );
+      try {
+        capture.lines.length = 0;
+        await machine.run();
+        expect(capture.lines).toEqual(subject.healthyLines(failed, url));
+      } finally {
+        await new Promise((resolve) => revived.close(resolve));
+      }
+      expect(delegate.errors).toEqual([]);
+    },
+    GUARD_MS,
+  );
+});
+
+function listenAt(url: string, handler: TestHandler): Promise<Server> {
+  const server = createServer(handler);
+  return new Promise((resolve) =>
+    server.listen(Number(new URL(url).port), '127.0.0.1', () => resolve(server)),
+  );
+}
