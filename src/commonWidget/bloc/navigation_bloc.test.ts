@@ -1,6 +1,4 @@
-import { BlocDelegate, BlocSupervisor } from '../../bloc/blocDelegate';
-import { SimpleBlocDelegate } from '../../bloc/simple_bloc_delegate';
-import { captureLog } from '../../helpers/log';
+import { consoleOfEachTest } from '../../testing/consoleLines';
 
 import { NavigationBloc } from './navigation_bloc';
 import { Navigate } from './navigation_event';
@@ -8,15 +6,7 @@ import { Opened } from './navigation_state';
 
 const LINE = 'Transition { currentState: Opened, event: Navigate, nextState: Opened }';
 
-let capture: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  BlocSupervisor.delegate = new SimpleBlocDelegate();
-  capture = captureLog();
-});
-afterEach(() => {
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
-});
+const capture = consoleOfEachTest();
 
 describe('NavigationBloc', () => {
   it.each<[string, number[], number[], number]>([

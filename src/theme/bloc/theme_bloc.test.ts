@@ -1,6 +1,4 @@
-import { BlocDelegate, BlocSupervisor } from '../../bloc/blocDelegate';
-import { SimpleBlocDelegate } from '../../bloc/simple_bloc_delegate';
-import { captureLog } from '../../helpers/log';
+import { consoleOfEachTest } from '../../testing/consoleLines';
 import { argb } from '../colors';
 import { AppTheme } from '../theme';
 
@@ -14,15 +12,7 @@ class OtherThemeEvent extends ThemeEvent {
   }
 }
 
-let capture: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  BlocSupervisor.delegate = new SimpleBlocDelegate();
-  capture = captureLog();
-});
-afterEach(() => {
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
-});
+const capture = consoleOfEachTest();
 
 describe('ThemeBloc', () => {
   it('publishes the first SelectLight although it equals the initial state, then drops the next', async () => {

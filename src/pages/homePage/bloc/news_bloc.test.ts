@@ -1,10 +1,8 @@
-import { BlocDelegate, BlocSupervisor } from '../../../bloc/blocDelegate';
-import { SimpleBlocDelegate } from '../../../bloc/simple_bloc_delegate';
-import { captureLog } from '../../../helpers/log';
 import { HttpClient } from '../../../resources/httpClient';
 import { NewsApiProvider } from '../../../resources/newsApiProvider';
 import { Repository } from '../../../resources/repository';
 import { always, reply, startTestServer, type TestServer } from '../../../testing/testServer';
+import { consoleOfEachTest } from '../../../testing/consoleLines';
 
 import { NewsBloc } from './news_bloc';
 import { Fetch } from './news_event';
@@ -19,14 +17,8 @@ const FEED = JSON.stringify({
 });
 
 let server: TestServer | undefined;
-let capture: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  BlocSupervisor.delegate = new SimpleBlocDelegate();
-  capture = captureLog();
-});
+const capture = consoleOfEachTest();
 afterEach(async () => {
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
   await server?.close();
   server = undefined;
 });

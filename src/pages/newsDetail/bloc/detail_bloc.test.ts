@@ -1,8 +1,6 @@
-import { BlocDelegate, BlocSupervisor } from '../../../bloc/blocDelegate';
-import { SimpleBlocDelegate } from '../../../bloc/simple_bloc_delegate';
-import { captureLog } from '../../../helpers/log';
 import { Article } from '../../../models/newsResponseModel';
 import { always, reply, startTestServer, type TestServer } from '../../../testing/testServer';
+import { consoleOfEachTest } from '../../../testing/consoleLines';
 
 import { DetailBloc } from './detail_bloc';
 import { SelectNewsForDetail } from './detail_event';
@@ -11,14 +9,8 @@ import { FailureDetail, LoadedArticle, LoadingDetail } from './detail_state';
 const ARTICLE = JSON.stringify({ code: '123', nomi: 'Yangi yo‘l', content: '<p>Matn</p>' });
 
 let server: TestServer | undefined;
-let capture: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  BlocSupervisor.delegate = new SimpleBlocDelegate();
-  capture = captureLog();
-});
+const capture = consoleOfEachTest();
 afterEach(async () => {
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
   await server?.close();
   server = undefined;
 });
