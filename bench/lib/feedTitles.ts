@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { FEED_FILE } from '../../demo-site/dataFolder';
+
+type Story = { nomi?: string; sana?: string };
+
+function storiesOf(dataDir: string): Story[] {
+  return (JSON.parse(readFileSync(path.join(dataDir, FEED_FILE), 'utf8')) as { news: Story[] })
+    .news;
+}
+
+/** The title the app puts first: the story with the latest "sana". */
+export function newestTitle(dataDir: string): string {
+  const stories = storiesOf(dataDir);
+  const newest = stories.reduce((a, b) => (Number(b.sana) > Number(a.sana) ? b : a));
+  return newest.nomi ?? '';
+}
+
+/** The title of the feed's first story as sent (what the bare baseline shows). */
+export function firstTitle(dataDir: string): string {
+  return storiesOf(dataDir)[0].nomi ?? '';
+}
