@@ -28,6 +28,8 @@ export interface OpenAppOptions {
   readonly beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   /** Skip opening a page (the test navigates itself). */
   readonly noNavigation?: boolean;
+  /** Extra Chromium flags for this session. */
+  readonly browserArgs?: readonly string[];
 }
 
 // Resource-load failures are the browser's network log, not the app's console: a dead
@@ -41,7 +43,7 @@ const NETWORK_NOISE = /^Failed to load resource/;
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const site = await startDemoSite({ port: 0, dataDir: options.dataDir, webRoot: WEB_BUILD_DIR });
-  const browser = await launchChromium();
+  const browser = await launchChromium(options.browserArgs);
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
     timezoneId: TIME_ZONE,

@@ -6,17 +6,16 @@ import type { Page } from 'playwright-core';
 import {
   guardTexts,
   hostileFiles,
+  payload,
   PWNED_PATH,
   titleOf,
   type Vector,
   VECTORS,
 } from './data/hostile/vectors';
 import { type AppSession, openApp } from './harness';
+import { backToList, tapCard } from './listSteps';
 
 const DATA_DIR = path.join(__dirname, 'data', 'hostile');
-const SCREEN_HEIGHT = 844;
-// The list builds its cards as they come near; the last vector's card is a few screens down.
-const MAX_LIST_SCREENS = 40;
 // What a tap can reach in an article body: links, pictures and the text blocks around them.
 const TAPPABLE = ['a', 'img', 'p', 'div', 'span', 'h5'].map((tag) => `[data-testid="${tag}"]`);
 
@@ -55,30 +54,18 @@ const CLEAN = {
   errors: [],
 };
 
-// Taps a story's card, scrolling the list down until the card has been built.
-async function tapCard(page: Page, title: string): Promise<void> {
-  const card = page.getByRole('button', { name: title, exact: true });
-  await page.getByRole('button').first().waitFor();
-  for (let screens = 0; (await card.count()) === 0; screens++) {
-    if (screens === MAX_LIST_SCREENS) throw new Error(`no card for "${title}"`);
-    await page.mouse.move(200, SCREEN_HEIGHT / 2);
-    await page.mouse.wheel(0, SCREEN_HEIGHT);
-  }
-  // The newest story is also the home header: its card is the last of the two.
-  await card.last().scrollIntoViewIfNeeded();
-  await card.last().click();
-}
-
-// Hovers and taps everything an article body draws that a finger could reach.
+// Hovers and taps everything an article body draws that a finger could reach; gives how many.
 async function tapEverything(page: Page): Promise<number> {
   const targets = await page.getByTestId('articlePage').locator(TAPPABLE.join(', ')).all();
+  let tapped = 0;
   for (const target of targets) {
     if (!(await target.isVisible())) continue;
     await target.scrollIntoViewIfNeeded();
     await target.hover();
     await target.click();
+    tapped++;
   }
-  return targets.length;
+  return tapped;
 }
 
 it('serves the articles that vectors.ts writes', () => {
@@ -95,10 +82,13 @@ describe.each(VECTORS.map((vector): [string, Vector] => [vector.name, vector]))(
       await tapCard(page, titleOf(vector));
       await page.getByTestId('articlePage').waitFor();
       for (const text of guardTexts(name)) await page.getByText(text, { exact: true }).waitFor();
-      await tapEverything(page);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
-      await page.waitForURL((url) => url.pathname === '/');
-      await page.getByRole('button', { name: titleOf(vector), exact: true }).last().waitFor();
+      // At least the two texts around the vector.
+      expect(await tapEverything(page)).toBeGreaterThanOrEqual(2);
+      await backToList(page);
+      await page
+        .getByRole('button', { name: titleOf(VECTORS[0]), exact: true })
+        .first()
+        .waitFor();
       expect(await traces(page)).toEqual(CLEAN);
     });
   },
@@ -107,4 +97,17 @@ describe.each(VECTORS.map((vector): [string, Vector] => [vector.name, vector]))(
 it('still shows no trace once the network has settled', async () => {
   await session.page.waitForLoadState('networkidle');
   expect(await traces(session.page)).toEqual(CLEAN);
+});
+
+// Last: it leaves the traces it proves the checks can see.
+it('sees the traces of a payload that does run', async () => {
+  const { page } = session;
+  const opened = session.context.waitForEvent('page');
+  await page.evaluate(payload('control'));
+  await (await opened).waitForLoadState();
+  expect(await traces(page)).toMatchObject({
+    flag: 'control',
+    pages: ['/', `${PWNED_PATH}control`],
+    pwnedRequests: [expect.stringContaining(`${PWNED_PATH}control`)],
+  });
 });

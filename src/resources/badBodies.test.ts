@@ -1,5 +1,3 @@
-import { BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
-import { captureLog } from '../helpers/log';
 import { okJson } from './fixtures/answers';
 import { ARTICLE, FEED } from './fixtures/bodyKinds';
 import { articleCases, type BodyCase, feedCases } from './fixtures/cases';
@@ -10,41 +8,25 @@ import {
   feedMachine,
   fetchLines,
   handle,
-  RecordingDelegate,
   selectLines,
   startSwitchableSite,
   type SwitchableSite,
-  watchUnhandledRejections,
+  watchEachTest,
 } from './fixtures/machines';
 
 // The largest bodies take a few seconds to build, send and parse.
 const BIG_BODY_TIMEOUT_MS = 60_000;
 
+const watched = watchEachTest();
 let site: SwitchableSite;
-let delegate: RecordingDelegate;
-let capture: ReturnType<typeof captureLog>;
-let unhandled: ReturnType<typeof watchUnhandledRejections>;
-
 beforeAll(async () => {
   site = await startSwitchableSite();
 });
 afterAll(() => site.close());
 
-beforeEach(() => {
-  delegate = new RecordingDelegate();
-  BlocSupervisor.delegate = delegate;
-  capture = captureLog();
-  unhandled = watchUnhandledRejections();
-});
-afterEach(() => {
-  unhandled.stop();
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
-});
-
 /** The lines printed since the last call. */
 function takeLines(): string[] {
-  return capture.lines.splice(0);
+  return watched.lines.splice(0);
 }
 
 const named = <L>(cases: readonly BodyCase<L>[]) =>
@@ -64,8 +46,8 @@ describe('the feed machine against bad feed bodies', () => {
       site.serve(okJson(FEED.good));
       await handle(bloc, FETCH);
       expect(takeLines()).toEqual(fetchLines(before, FEED.goodLoaded));
-      expect(delegate.errors).toEqual([]);
-      expect(unhandled.reasons).toEqual([]);
+      expect(watched.escapedErrors).toEqual([]);
+      expect(watched.unhandledRejections).toEqual([]);
     },
     BIG_BODY_TIMEOUT_MS,
   );
@@ -84,8 +66,8 @@ describe('the article machine against bad article bodies', () => {
       site.serve(okJson(ARTICLE.good));
       await handle(bloc, CHOSEN);
       expect(takeLines()).toEqual(selectLines(before, site.url, ARTICLE.goodLoaded));
-      expect(delegate.errors).toEqual([]);
-      expect(unhandled.reasons).toEqual([]);
+      expect(watched.escapedErrors).toEqual([]);
+      expect(watched.unhandledRejections).toEqual([]);
     },
     BIG_BODY_TIMEOUT_MS,
   );

@@ -1,7 +1,5 @@
 import { createServer, type Server } from 'node:http';
 
-import { BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
-import { captureLog } from '../helpers/log';
 import type { TestHandler } from '../testing/testServer';
 import { okJson, sendAnswer, utf8 } from './fixtures/answers';
 import { ARTICLE, type BodyKind, FEED } from './fixtures/bodyKinds';
@@ -13,11 +11,10 @@ import {
   feedMachine,
   fetchLines,
   handle,
-  RecordingDelegate,
   selectLines,
   startSwitchableSite,
   type SwitchableSite,
-  watchUnhandledRejections,
+  watchEachTest,
 } from './fixtures/machines';
 
 const IDLE_MS = 300;
@@ -145,26 +142,12 @@ function faults(good: string): readonly (readonly [string, TestHandler])[] {
   ];
 }
 
+const watched = watchEachTest();
 let site: SwitchableSite;
-let delegate: RecordingDelegate;
-let capture: ReturnType<typeof captureLog>;
-let unhandled: ReturnType<typeof watchUnhandledRejections>;
-
 beforeAll(async () => {
   site = await startSwitchableSite();
 });
 afterAll(() => site.close());
-beforeEach(() => {
-  delegate = new RecordingDelegate();
-  BlocSupervisor.delegate = delegate;
-  capture = captureLog();
-  unhandled = watchUnhandledRejections();
-});
-afterEach(() => {
-  unhandled.stop();
-  capture.restore();
-  BlocSupervisor.delegate = new BlocDelegate();
-});
 
 describe.each(subjects)('the $name', (subject) => {
   const healthy = okJson(subject.kind.good);
@@ -177,12 +160,12 @@ describe.each(subjects)('the $name', (subject) => {
       const failed = await machine.run();
       expect(failed).toBe(subject.failure);
 
-      capture.lines.length = 0;
+      watched.lines.length = 0;
       site.serve(healthy);
       await machine.run();
-      expect(capture.lines).toEqual(subject.healthyLines(failed, site.url));
-      expect(delegate.errors).toEqual([]);
-      expect(unhandled.reasons).toEqual([]);
+      expect(watched.lines).toEqual(subject.healthyLines(failed, site.url));
+      expect(watched.escapedErrors).toEqual([]);
+      expect(watched.unhandledRejections).toEqual([]);
     },
     GUARD_MS,
   );
@@ -199,13 +182,14 @@ describe.each(subjects)('the $name', (subject) => {
         sendAnswer(response, healthy, url),
       );
       try {
-        capture.lines.length = 0;
+        watched.lines.length = 0;
         await machine.run();
-        expect(capture.lines).toEqual(subject.healthyLines(failed, url));
+        expect(watched.lines).toEqual(subject.healthyLines(failed, url));
       } finally {
         await new Promise((resolve) => revived.close(resolve));
       }
-      expect(delegate.errors).toEqual([]);
+      expect(watched.escapedErrors).toEqual([]);
+      expect(watched.unhandledRejections).toEqual([]);
     },
     GUARD_MS,
   );
