@@ -25,7 +25,10 @@ import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
 import { useOpenStory } from './widget/useOpenStory';
+
+type KeptScroll = ReturnType<typeof useKeptScrollOffset<Article>>;
 
 const DIVIDER_HEIGHT = 1;
 // Every row is the same height, so the list can place rows it has not built.
@@ -41,13 +44,14 @@ export function HomePage() {
   const state = useBlocState(useBloc(NewsBloc));
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
+  const kept = useKeptScrollOffset<Article>();
 
   return (
     <SafeAreaView
       edges={ALL_EDGES}
       style={[styles.safeArea, { backgroundColor: argb(palette.background) }]}
     >
-      <View style={styles.page}>{pageFor(state, palette, width, openStory)}</View>
+      <View style={styles.page}>{pageFor(state, palette, width, openStory, kept)}</View>
     </SafeAreaView>
   );
 }
@@ -57,6 +61,7 @@ function pageFor(
   palette: Palette,
   width: number,
   openStory: (article: Article) => void,
+  kept: KeptScroll,
 ): ReactElement {
   // The feed's texts take the palette's plain-text style, whatever the white page behind.
   const plainText = plainTextStyle(palette);
@@ -64,15 +69,25 @@ function pageFor(
   if (state instanceof Failure) return centred(<Text style={plainText}>Something went wrong</Text>);
   if (state instanceof Loaded) {
     if (state.items.length === 0) return <Text style={plainText}>No content avilable</Text>;
-    return _body(state.items, _headerNews(state.items[0], palette, width, openStory), width);
+    const header = _headerNews(state.items[0], palette, width, openStory);
+    return _body(state.items, header, width, kept);
   }
   return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
 }
 
-function _body(items: readonly Article[], header: ReactElement, width: number): ReactElement {
+function _body(
+  items: readonly Article[],
+  header: ReactElement,
+  width: number,
+  kept: KeptScroll,
+): ReactElement {
   const headerHeight = width / HEADER_ASPECT;
   return (
     <FlatList
+      ref={kept.listRef}
+      onScroll={kept.onScroll}
+      onLayout={kept.onLayout}
+      scrollEventThrottle={16}
       data={items}
       keyExtractor={storyKey}
       renderItem={renderStory}
