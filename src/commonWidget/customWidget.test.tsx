@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { loaderPictures } from '../testing/screenHarness';
 
-import { customImage, type PictureFit } from './customWidget';
+import { customImage, PICTURE_STALL_MS, type PictureFit } from './customWidget';
 
 const ADDRESS = 'http://127.0.0.1:1/pictures/a.jpg';
 
@@ -60,5 +60,29 @@ describe('customImage', () => {
     fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
     act(() => view.rerender(<View>{customImage('http://127.0.0.1:1/pictures/b.jpg')}</View>));
     expect(sourceOf()).toContain('b.jpg');
+  });
+
+  describe('a download that stops', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('falls back once nothing has arrived for a while, and not while progress goes on', () => {
+      render(customImage(ADDRESS, 'cover'));
+      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS - 1000));
+      fireEvent(picture(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
+      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS - 1000));
+      expect(sourceOf()).toContain(ADDRESS);
+
+      act(() => jest.advanceTimersByTime(1000));
+      expect(sourceOf()).toContain('tobrevan.jpg');
+      expect(picture().props.contentFit).toBe('cover');
+    });
+
+    it('leaves a picture that has arrived alone', () => {
+      render(customImage(ADDRESS));
+      fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS * 2));
+      expect(sourceOf()).toContain(ADDRESS);
+    });
   });
 });

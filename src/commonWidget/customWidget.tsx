@@ -5,6 +5,10 @@ import { type ScaledSize, StyleSheet, View } from 'react-native';
 import { SPINNER_BLUE } from '../theme/colors';
 
 import { Spinner } from './spinner';
+import { useStallTimer } from './useStallTimer';
+
+// A download that has shown nothing and reported nothing for this long counts as failed.
+export const PICTURE_STALL_MS = 20_000;
 
 /** The app's own picture: the home header, and the stand-in for any picture that fails. */
 export const APP_PICTURE = require('../../assets/tobrevan.jpg') as number;
@@ -57,6 +61,7 @@ function NetworkPicture(props: {
   const { url, fit, onLoaded } = props;
   const [phase, setPhase] = useState<Phase>('shown');
   const failed = phase === 'failed';
+  const stallTimer = useStallTimer(PICTURE_STALL_MS, () => setPhase('failed'));
   return (
     <View style={styles.area}>
       <Image
@@ -64,13 +69,24 @@ function NetworkPicture(props: {
         contentFit={fit}
         contentPosition="center"
         style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
-        onProgress={failed ? undefined : () => setPhase('downloading')}
+        onProgress={
+          failed
+            ? undefined
+            : () => {
+                stallTimer.heard();
+                setPhase('downloading');
+              }
+        }
         onLoad={(event) => {
+          stallTimer.settled();
           if (!failed) setPhase('shown');
           onLoaded?.(event.source);
         }}
         // The failure is answered by the fallback picture alone: nothing shown, nothing logged.
-        onError={() => setPhase('failed')}
+        onError={() => {
+          stallTimer.settled();
+          setPhase('failed');
+        }}
       />
       {phase === 'downloading' ? (
         <View style={styles.centre}>

@@ -1,0 +1,29 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Calls `onStall` once `ms` pass without `heard()` being called, until `settled()` is called.
+ * Picture loaders report no failure for a download that simply stops (and on the web no
+ * progress at all), so a picture that never finishes would leave its area empty for good.
+ */
+export function useStallTimer(ms: number, onStall: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stall = useRef(onStall);
+  useEffect(() => {
+    stall.current = onStall;
+  });
+
+  const settled = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+  const heard = useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => stall.current(), ms);
+  }, [ms]);
+
+  useEffect(() => {
+    heard();
+    return settled;
+  }, [heard, settled]);
+  return { heard, settled };
+}
