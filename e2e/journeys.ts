@@ -3,6 +3,22 @@ import path from 'node:path';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
+/** The category tiles in order: label shown, key sent with `Fetch`. */
+export const CATEGORIES: readonly (readonly [label: string, key: string])[] = [
+  ['Tech', 'technology'],
+  ['Economy', 'business'],
+  ['Sport', 'sports'],
+  ['Health', 'health'],
+  ['Fun', 'entertainment'],
+  ['Science', 'science'],
+  ['General', 'general'],
+  ['Music', ''],
+  ['Arts', ''],
+];
+
+/** The labels of the category tiles, in order. */
+export const CATEGORY_LABELS = CATEGORIES.map(([label]) => label);
+
 /** The splash headline: seen only while the feed machine is loading. */
 export const SPLASH_HEADLINE = 'TOBREVAN VILOYAT HOKIMLIGI';
 

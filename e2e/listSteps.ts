@@ -21,6 +21,10 @@ export async function tapCard(page: Page, title: string): Promise<void> {
   for (let screens = 0; screens < MAX_LIST_SCREENS; screens++) {
     if ((await card.count()) > 0) {
       try {
+        // As a reader would: the card is on the screen, and the list has heard the scroll,
+        // before the finger comes down.
+        await card.scrollIntoViewIfNeeded({ timeout: 2000 });
+        await nextFrames(page);
         await card.click({ timeout: 2000 });
         return;
       } catch (_dropped) {
@@ -30,6 +34,13 @@ export async function tapCard(page: Page, title: string): Promise<void> {
     await scrollList(page, (await atListEnd(page)) ? -100 : 1);
   }
   throw new Error(`no card for "${title}"`);
+}
+
+/** Resolves after two animation frames of the page: scroll events have been delivered. */
+function nextFrames(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
 }
 
 /** Scrolls the list by `screens` screen heights, as a mouse wheel over it would. */

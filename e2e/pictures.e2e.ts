@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Locator } from 'playwright-core';
 
 import { type AppSession, openApp } from './harness';
+import { CATEGORY_LABELS } from './journeys';
 import { backToList, cardOf, listSettled, onScreen, openCategoryRoute, tapCard } from './listSteps';
 
 const DATA_DIR = path.join(__dirname, 'data', 'pictures');
@@ -11,17 +12,6 @@ const DATA_DIR = path.join(__dirname, 'data', 'pictures');
 const HANGING = '**/images/hanging.jpg';
 // The bundler names the asset "tobrevan.<hash>.jpg".
 const APP_PICTURE = /\/tobrevan\.[0-9a-f]+\.jpg$/;
-const CATEGORY_LABELS = [
-  'Tech',
-  'Economy',
-  'Sport',
-  'Health',
-  'Fun',
-  'Science',
-  'General',
-  'Music',
-  'Arts',
-];
 
 interface Story {
   readonly nomi: string;

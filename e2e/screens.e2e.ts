@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import {
+  CATEGORY_LABELS,
   fakeFeed,
   holdFeed,
   sampleTitlesNewestFirst,
@@ -13,6 +14,7 @@ import {
   tabColour,
   UNSELECTED,
 } from './journeys';
+import { openCategoryRoute } from './listSteps';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -122,26 +124,10 @@ describe('screens opened by their address', () => {
 
 describe('the category screen', () => {
   it('shows nine tiles; Sport reloads the feed and puts the highlight on Home', async () => {
-    // Nothing in the app leads there: the address does, without reloading the app.
     const { page, context } = await open();
     await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
-    await page.evaluate(() => {
-      history.pushState(null, '', '/category');
-      dispatchEvent(new PopStateEvent('popstate'));
-    });
-    await page.getByText('News Category').waitFor();
-    const labels = [
-      'Tech',
-      'Economy',
-      'Sport',
-      'Health',
-      'Fun',
-      'Science',
-      'General',
-      'Music',
-      'Arts',
-    ];
-    for (const label of labels) {
+    await openCategoryRoute(page);
+    for (const label of CATEGORY_LABELS) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
     }
 

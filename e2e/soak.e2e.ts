@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
-import { sampleTitlesNewestFirst } from './journeys';
+import { CATEGORIES, sampleTitlesNewestFirst } from './journeys';
 import { backToList, cardOf, openCategoryRoute } from './listSteps';
 
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
@@ -12,17 +12,6 @@ const ROUND_BUDGET_MS = 10_000;
 // The cards on the first screen under the header: each round opens the next of them.
 const TITLES = sampleTitlesNewestFirst().slice(1, 4);
 const SAMPLE_STORIES = sampleTitlesNewestFirst().length;
-const CATEGORIES: readonly (readonly [label: string, key: string])[] = [
-  ['Tech', 'technology'],
-  ['Economy', 'business'],
-  ['Sport', 'sports'],
-  ['Health', 'health'],
-  ['Fun', 'entertainment'],
-  ['Science', 'science'],
-  ['General', 'general'],
-  ['Music', ''],
-  ['Arts', ''],
-];
 
 let session: AppSession;
 /** Everything the app printed. */

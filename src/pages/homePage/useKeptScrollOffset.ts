@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import {
   type FlatList,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -29,9 +30,11 @@ export function useKeptScrollOffset<T>() {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
   }, []);
-  const onLayout = useCallback(() => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
     const list = listRef.current;
     if (Platform.OS !== 'web' || !list || !focused.current || offset.current <= 0) return;
+    // A hidden list is laid out at no size: it can hold no position yet.
+    if (event.nativeEvent.layout.height === 0) return;
     list.scrollToOffset({ offset: Math.max(0, offset.current - 1), animated: false });
     list.scrollToOffset({ offset: offset.current, animated: false });
   }, []);
