@@ -5,14 +5,14 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
-import { type RootStackParamList, routePath, Routes } from './helpers/routes';
+import { preloadRoutes, type RootStackParamList, routePath, Routes } from './helpers/routes';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
@@ -69,6 +69,7 @@ export function MyApp() {
 function AppFrame() {
   const palette = usePalette();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
+  useEffect(preloadRoutes, []);
   return (
     <NavigationContainer theme={theme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { argb } from '../theme/colors';
 
-// The arc covers three quarters of the ring and turns once a second.
-const ARC_SHARE = 0.75;
+// The ring turns once a second.
 const TURN_MS = 1000;
 
-/** An indeterminate ring spinner: `size` square, ring `strokeWidth` wide, in the ARGB `color`. */
+/**
+ * An indeterminate ring spinner: `size` square, ring `strokeWidth` wide, in the ARGB `color`.
+ * The ring is a round border with one side left clear, so three quarters of it show; drawn
+ * without a vector graphic, it needs no graphics library at start-up.
+ */
 export function Spinner(props: { size: number; strokeWidth: number; color: number }) {
   const { size, strokeWidth, color } = props;
   const [turn] = useState(() => new Animated.Value(0));
@@ -26,32 +28,20 @@ export function Spinner(props: { size: number; strokeWidth: number; color: numbe
     return () => spin.stop();
   }, [turn]);
 
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-
   return (
     <Animated.View
       accessible
       accessibilityRole="progressbar"
-      style={[styles.box, { width: size, height: size, transform: [{ rotate }] }]}
-    >
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={argb(color)}
-          strokeWidth={strokeWidth}
-          strokeDasharray={`${circumference * ARC_SHARE} ${circumference}`}
-          strokeLinecap="square"
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: strokeWidth,
+        borderColor: argb(color),
+        borderTopColor: 'transparent',
+        transform: [{ rotate }],
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center' },
-});

@@ -24,6 +24,17 @@ describe('newestFirst', () => {
     expect(ids(newestFirst(items))).toEqual(reference(items));
   });
 
+  // Ages up to nearly 2^32 seconds take every digit pass of the radix sort.
+  it('orders dates decades apart as the reference sort does', () => {
+    const items = Array.from({ length: 3000 }, (_, i) => item(i, ((i * 7919) % 997) * 4.3e9));
+    expect(ids(newestFirst(items))).toEqual(reference(items));
+  });
+
+  it('keeps a feed that is already newest first, equal dates included', () => {
+    const items = [item(1, 5000), item(2, 5000), item(3, 4000), item(4, 1000), item(5, 1000)];
+    expect(ids(newestFirst(items))).toEqual([1, 2, 3, 4, 5]);
+  });
+
   // Dates at both ends of the range over many items leave no exact packed key.
   it('orders by comparison when the dates span too far to pack', () => {
     const items = Array.from({ length: 600 }, (_, i) =>

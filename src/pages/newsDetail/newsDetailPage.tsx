@@ -1,23 +1,22 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { fullWidth } from '../../commonWidget/customWidget';
-import { ALL_EDGES } from '../../commonWidget/safeArea';
-import { Spinner } from '../../commonWidget/spinner';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
-import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT, WHITE } from '../../theme/colors';
-import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
+import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
+import { AppTheme, type Palette } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
 import { AnchorScroller } from './body/anchors';
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
 import { BarButton } from './widget/barButton';
+import { centred, DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
 const TEXT_INSET = 20;
@@ -48,22 +47,18 @@ export function NewsDetailPage() {
     textWidth: fullWidth(window) - insets.left - insets.right - 2 * TEXT_INSET,
   };
   return (
-    <SafeAreaView edges={ALL_EDGES} style={styles.page}>
+    <DetailFrame>
       <ArticleBodyProvider palette={palette} scroller={scroller}>
         {pageFor(state, context)}
       </ArticleBodyProvider>
-    </SafeAreaView>
+    </DetailFrame>
   );
 }
 
 function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
-  const { palette } = context;
   if (state instanceof LoadedArticle) return _body(context, state.article);
-  if (state instanceof FailureDetail) {
-    const plainText = plainTextStyle(palette);
-    return centred(<Text style={plainText}>Something went wrong</Text>);
-  }
-  return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
+  if (state instanceof FailureDetail) return centred(<DetailFailure />);
+  return centred(<DetailSpinner />);
 }
 
 function _body(context: DetailContext, article: FullArticle): ReactElement {
@@ -127,13 +122,7 @@ function _headerNews(context: DetailContext, article: FullArticle): ReactElement
   );
 }
 
-function centred(child: ReactElement): ReactElement {
-  return <View style={styles.centred}>{child}</View>;
-}
-
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   header: { width: '100%', alignItems: 'center' },
   bar: {
     position: 'absolute',

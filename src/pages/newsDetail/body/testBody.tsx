@@ -16,18 +16,23 @@ import { ArticleBody, ArticleBodyProvider } from './articleBody';
 /** Width the bodies of these tests are laid out in. */
 export const BODY_WIDTH = 350;
 
-/** Renders `html` as the article page holds its body: inside the page's scroll view. */
-export function renderBody(html: string): void {
+/**
+ * Renders `html` as the article page holds its body: inside the page's scroll view. The result
+ * draws another body on the same page.
+ */
+export function renderBody(html: string): { rerender(html: string): void } {
   const scroller = new AnchorScroller();
-  render(
+  const page = (body: string) => (
     <ArticleBodyProvider palette={AppTheme.darkTheme} scroller={scroller}>
       <ScrollView ref={scroller.attachScrollView}>
         <View ref={scroller.attachContent} testID="scrolledContent">
-          <ArticleBody html={html} width={BODY_WIDTH} />
+          <ArticleBody html={body} width={BODY_WIDTH} />
         </View>
       </ScrollView>
-    </ArticleBodyProvider>,
+    </ArticleBodyProvider>
   );
+  const { rerender } = render(page(html));
+  return { rerender: (body) => rerender(page(body)) };
 }
 
 /** The flattened style of a rendered element. */

@@ -1,21 +1,57 @@
-import type { CustomMixedRenderer } from '@native-html/render';
+import type {
+  CustomMixedRenderer,
+  CustomRendererProps,
+  TBlock,
+  TPhrasing,
+  TText,
+} from '@native-html/render';
 import type { TextProps } from 'react-native';
 
-import { useAnchorTarget } from '../anchors';
+import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { SlicedChildren } from '../slicedChildren';
+import { slicePlanOf } from '../slices';
+
+type DrawnProps = CustomRendererProps<TBlock | TPhrasing | TText>;
 
 /**
  * A renderer that draws the element as the renderer itself would, and makes an element with an
- * "id" a target of "#id" links. `textProps` are added when the element is drawn as text.
+ * "id" a target of "#id" links. `textProps` are added when the element is drawn as text. The
+ * block that holds a long body draws its children in slices.
  */
 export function anchorable(textProps?: TextProps): CustomMixedRenderer {
-  return function Anchorable({ InternalRenderer, ...props }) {
-    const target = useAnchorTarget(props.tnode.id);
-    return (
-      <InternalRenderer
-        {...props}
-        viewProps={{ ...props.viewProps, ...target }}
-        textProps={{ ...props.textProps, ...textProps, ...target }}
-      />
+  // Most blocks have no id: they are drawn straight away, without a hook or new props.
+  return function Anchorable(props) {
+    return props.tnode.id ? (
+      <AnchorTarget drawn={props} textProps={textProps} />
+    ) : (
+      draw(props, textProps, undefined)
     );
   };
+}
+
+// A component of its own, so that the hook runs only for elements with an id.
+function AnchorTarget(props: { drawn: DrawnProps; textProps?: TextProps }) {
+  const target = useAnchorTarget(props.drawn.tnode.id);
+  return draw(props.drawn, props.textProps, target);
+}
+
+function draw(
+  { InternalRenderer, ...props }: DrawnProps,
+  textProps: TextProps | undefined,
+  target: AnchorTargetProps | undefined,
+) {
+  const viewProps = target ? { ...props.viewProps, ...target } : props.viewProps;
+  const ownTextProps =
+    textProps || target ? { ...props.textProps, ...textProps, ...target } : props.textProps;
+  const plan = slicePlanOf(props.tnode);
+  if (plan) {
+    // A wrapper block: drawn as the renderer would, with its children coming in slices.
+    const { TDefaultRenderer } = props;
+    return (
+      <TDefaultRenderer {...props} viewProps={viewProps} textProps={ownTextProps}>
+        <SlicedChildren plan={plan} />
+      </TDefaultRenderer>
+    );
+  }
+  return <InternalRenderer {...props} viewProps={viewProps} textProps={ownTextProps} />;
 }

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+
+import { registerBloc } from '../bloc/blocProvider';
+import { renderScreens } from '../testing/screenHarness';
+import { ThemeBloc } from '../theme/bloc/theme_bloc';
+import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
+
+import { preloadRoutes, Routes } from './routes';
+
+// The article screen's code, standing in for the part that loads apart: the first fetch fails.
+jest.mock('../pages/newsDetail/detailPageCode', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const page = () => createElement(Text, null, 'The article page');
+  return {
+    importDetailPage: jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(() => Promise.resolve(page)),
+  };
+});
+
+function openDetail() {
+  const detail = Routes.getRoute().get('/detail');
+  if (detail === undefined) throw new Error('no "/detail" route');
+  return renderScreens(
+    [registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light)))],
+    [['/detail', detail]],
+  );
+}
+
+describe('the article route', () => {
+  it('shows the loading spinner until its code is there, and a failure when it cannot come', async () => {
+    const first = openDetail();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    first.unmount();
+
+    openDetail();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(await screen.findByText('The article page')).toBeOnTheScreen();
+  });
+
+  it('shows the screen at once once its code has been fetched', async () => {
+    preloadRoutes();
+    await Promise.resolve();
+    openDetail();
+    expect(screen.getByText('The article page')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
