@@ -31,7 +31,10 @@ export function webBuild(name: BuildName): Promise<string> {
 
 async function exportWeb(name: BuildName): Promise<string> {
   const outDir = path.join(OUT_DIR, `web-${name}`);
-  if (process.env.BENCH_REUSE_BUILDS === '1' && existsSync(path.join(outDir, 'index.html'))) {
+  // A kept app build must ask this run's bench site: one made for another port is rebuilt.
+  const isKept =
+    existsSync(path.join(outDir, 'index.html')) && (name !== 'app' || embedsSiteUrl(outDir));
+  if (process.env.BENCH_REUSE_BUILDS === '1' && isKept) {
     return outDir;
   }
   rmSync(outDir, { recursive: true, force: true });
