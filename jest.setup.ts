@@ -1,4 +1,5 @@
 // Pictures in article bodies: RN 0.85 expects Image.getSize to return a Promise, the preset's mock is callback-style.
+import { configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
@@ -9,3 +10,7 @@ const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch
 if (nodeFetch !== undefined) {
   globalThis.fetch = nodeFetch;
 }
+
+// On a new machine the transform cache is empty: the first screen a suite draws, and any code it
+// loads later, can take seconds to compile, so waits allow for that.
+configure({ asyncUtilTimeout: 10_000 });
