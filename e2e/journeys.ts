@@ -53,7 +53,7 @@ export function fakeFeed(status: number, body: string) {
 /** The colour a tab icon of the bottom bar is drawn in. */
 export function tabColour(page: Page, label: 'Home' | 'Info'): Promise<string> {
   return page
-    .getByRole('button', { name: label, exact: true })
+    .getByRole('tab', { name: label, exact: true })
     .locator('div')
     .first()
     .evaluate((icon) => getComputedStyle(icon).color);

@@ -37,10 +37,10 @@ describe('start-up and the home list', () => {
     });
     await page.getByText(SPLASH_HEADLINE).waitFor();
     await page.getByText('TOBREVAN.UZ').waitFor();
-    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(0);
 
     release();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await page.getByText(SPLASH_HEADLINE).count()).toBe(0);
     const titles = sampleTitlesNewestFirst();
     const rows = await page
@@ -62,7 +62,7 @@ describe('start-up and the home list', () => {
   ])('shows its text for %s, with the bar', async (_name, options, text) => {
     const { page } = await open(options);
     await page.getByText(text, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Info', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Info', exact: true }).waitFor();
   });
 });
 
@@ -72,10 +72,10 @@ describe('the tab shell', () => {
     const info = page.getByText('Тобреван вилояти ҳокимлигининг расмий веб сайти', {
       exact: false,
     });
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
 
-    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
     await info.waitFor();
     await settledAt(page, '[role="link"]');
     await expectColour(page, 'Info', SELECTED);
@@ -85,7 +85,7 @@ describe('the tab shell', () => {
     await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
     expect(await tabColour(page, 'Info')).toBe(SELECTED);
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await expectColour(page, 'Home', SELECTED);
     expect(await tabColour(page, 'Info')).toBe(UNSELECTED);
   });
@@ -101,7 +101,7 @@ describe('the tab shell', () => {
 
   it('opens the site from the Info link in a new page', async () => {
     const { page, context } = await open();
-    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
     const popup = context.waitForEvent('page');
     await page.getByRole('link', { name: 'tobrevan.uz' }).click();
     expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:8787\/?$/);
@@ -118,14 +118,14 @@ describe('screens opened by their address', () => {
   it('shows the home list without the shell under /home', async () => {
     const { page } = await open({ path: '/home' });
     await page.getByRole('button', { name: sampleTitlesNewestFirst()[1], exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(0);
   });
 });
 
 describe('the category screen', () => {
   it('shows nine tiles; Sport reloads the feed and puts the highlight on Home', async () => {
     const { page, context } = await open();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await openCategoryRoute(page);
     for (const label of CATEGORY_LABELS) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
@@ -138,7 +138,7 @@ describe('the category screen', () => {
     await page.goBack();
     await page.getByText(SPLASH_HEADLINE).waitFor();
     release();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
     await expectInView(page, sampleTitlesNewestFirst()[1]);
   });

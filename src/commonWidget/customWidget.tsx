@@ -68,6 +68,8 @@ function NetworkPicture(props: {
         source={failed ? APP_PICTURE : customAdvanceNetworkImage(url)}
         contentFit={fit}
         contentPosition="center"
+        // Every network picture decorates a control or a story that names itself.
+        alt=""
         style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
         onProgress={
           failed

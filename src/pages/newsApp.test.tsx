@@ -37,7 +37,7 @@ async function openShell(handler: TestHandler) {
   renderScreens(machinesAround(news), [['/', NewsApp]]);
 }
 
-const tab = (name: 'Home' | 'Info') => screen.queryByRole('button', { name });
+const tab = (name: 'Home' | 'Info') => screen.queryByRole('tab', { name });
 
 beforeEach(() => {
   log = captureLog();

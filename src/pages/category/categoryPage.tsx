@@ -59,7 +59,11 @@ export function CategoryPage(props: { pageController?: PageController }) {
     <View style={[styles.page, { backgroundColor: argb(palette.background) }]}>
       <View style={{ backgroundColor: argb(palette.bottomBar), paddingTop: insets.top }}>
         <View style={styles.toolbar}>
-          <Text style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}>
+          <Text
+            role="heading"
+            aria-level={1}
+            style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}
+          >
             News Category
           </Text>
           <InkWell

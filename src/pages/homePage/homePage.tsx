@@ -26,7 +26,8 @@ import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
-import { useOpenStory } from './widget/useOpenStory';
+import { storyLabel } from './widget/storyLabel';
+import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
 type KeptScroll = ReturnType<typeof useKeptScrollOffset<Article>>;
 
@@ -45,6 +46,7 @@ export function HomePage() {
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
   const kept = useKeptScrollOffset<Article>();
+  useFocusReturn();
 
   return (
     <SafeAreaView
@@ -60,7 +62,7 @@ function pageFor(
   state: NewsState | undefined,
   palette: Palette,
   width: number,
-  openStory: (article: Article) => void,
+  openStory: OpenStory,
   kept: KeptScroll,
 ): ReactElement {
   // The feed's texts take the palette's plain-text style, whatever the white page behind.
@@ -92,6 +94,7 @@ function _body(
       keyExtractor={storyKey}
       renderItem={renderStory}
       ListHeaderComponent={header}
+      role="list"
       getItemLayout={(_data, index) => ({
         length: STORY_ROW_HEIGHT,
         offset: headerHeight + STORY_ROW_HEIGHT * index,
@@ -112,30 +115,34 @@ function _headerNews(
   article: Article,
   palette: Palette,
   width: number,
-  openStory: (article: Article) => void,
+  openStory: OpenStory,
 ): ReactElement {
   const onSurface = { color: argb(palette.scheme.onSurface) };
+  const time = article.getTime();
+  // The list's one item that is not a card: the newest story's heading, which opens it.
   return (
-    <InkWell
-      accessibilityRole="button"
-      accessibilityLabel={article.nomi}
-      onPress={() => openStory(article)}
-      style={[styles.header, { width, height: width / HEADER_ASPECT }]}
-    >
-      <Image source={APP_PICTURE} contentFit="contain" style={StyleSheet.absoluteFill} />
-      <View style={[styles.veil, { maxWidth: width }]}>
-        <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
-        <Text style={[AppTheme.subTitleStyle, onSurface]}>{article.getTime()}</Text>
-      </View>
-    </InkWell>
+    <View role="heading" aria-level={1}>
+      <InkWell
+        accessibilityRole="button"
+        accessibilityLabel={storyLabel(article.nomi, time)}
+        onPress={(event) => openStory(article, event)}
+        style={[styles.header, { width, height: width / HEADER_ASPECT }]}
+      >
+        <Image source={APP_PICTURE} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
+        <View style={[styles.veil, { maxWidth: width }]}>
+          <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
+          <Text style={[AppTheme.subTitleStyle, onSurface]}>{time}</Text>
+        </View>
+      </InkWell>
+    </View>
   );
 }
 
 const renderStory: ListRenderItem<Article> = ({ item }) => (
-  <>
+  <View role="listitem">
     <NewsCard article={item} />
     <View style={styles.divider} />
-  </>
+  </View>
 );
 
 // Stories carry no unique key of their own: the code may be absent or repeated.

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { fullWidth } from '../../commonWidget/customWidget';
+import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
 import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
@@ -40,9 +41,11 @@ export function NewsDetailPage() {
   const window = useWindowDimensions();
   // Kept for the screen's life: the body's link handler and the engine are built round it.
   const [scroller] = useState(() => new AnchorScroller());
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeKey(goBack);
   const context: DetailContext = {
     palette,
-    goBack: () => navigation.goBack(),
+    goBack,
     scroller,
     textWidth: fullWidth(window) - insets.left - insets.right - 2 * TEXT_INSET,
   };
@@ -76,11 +79,14 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
         {_headerNews(context, article)}
         <View style={styles.textBlock}>
           <View style={styles.gap} />
-          <Text style={styles.title}>{article.nomi ?? ''}</Text>
+          <Text ref={focusOnArrival} role="heading" aria-level={1} style={styles.title}>
+            {article.nomi ?? ''}
+          </Text>
           <View style={styles.gap} />
           <View style={styles.metaRow}>
             <View style={styles.metaHalf}>
               <MaterialIcons
+                aria-hidden
                 name="remove-red-eye"
                 size={META_ICON_SIZE}
                 color={argb(SECONDARY_TEXT)}
@@ -89,6 +95,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
             </View>
             <View style={styles.metaHalf}>
               <MaterialIcons
+                aria-hidden
                 name="calendar-today"
                 size={META_ICON_SIZE}
                 color={argb(SECONDARY_TEXT)}

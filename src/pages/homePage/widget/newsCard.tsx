@@ -10,6 +10,7 @@ import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
 import { AppTheme } from '../../../theme/theme';
 
 import { FadingTitle } from './fadingTitle';
+import { storyLabel } from './storyLabel';
 import { useOpenStory } from './useOpenStory';
 
 const CARD_HEIGHT = 100;
@@ -28,12 +29,13 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
   const palette = usePalette();
   const openStory = useOpenStory();
   const picture = article.img;
+  const date = article.getDateOnly();
 
   return (
     <InkWell
       accessibilityRole="button"
-      accessibilityLabel={article.nomi}
-      onPress={() => openStory(article)}
+      accessibilityLabel={storyLabel(article.nomi, article.see, date)}
+      onPress={(event) => openStory(article, event)}
     >
       <View style={[styles.card, { width }]}>
         <View style={styles.thumbnail}>
@@ -57,7 +59,7 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
             <View style={styles.half}>
               <MaterialIcons name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
-              <Text style={AppTheme.subTitleStyle}>{article.getDateOnly()}</Text>
+              <Text style={AppTheme.subTitleStyle}>{date}</Text>
             </View>
           </View>
         </View>

@@ -17,7 +17,8 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
   const target = useAnchorTarget(props.tnode.id);
   const minWidth = Math.max(contentWidth, columnCount(props.tnode) * MIN_COLUMN_WIDTH);
   return (
-    <ScrollView horizontal testID="tableScroll">
+    // A tab stop, so that a keyboard can scroll a table wider than the page.
+    <ScrollView horizontal focusable testID="tableScroll">
       <TDefaultRenderer
         {...props}
         style={[props.style, { minWidth }]}
