@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './harness';
+import { storyName } from './journeys';
 
 // Sample articles: 1001 has the picture, the wide table and every kind of link; 1017 tries to
 // run script through a link, an image error and a script element; 1002 is the next story.
@@ -44,7 +45,7 @@ async function openArticle(article: { nomi: string }): Promise<Page> {
 
 // Taps a story's card in the list; the home header repeats the newest title above the cards.
 async function tapCard(page: Page, title: string): Promise<void> {
-  const card = page.getByRole('button', { name: title, exact: true });
+  const card = page.getByRole('button', { name: storyName(title) });
   await page.getByRole('button').first().waitFor();
   for (let screens = 0; (await card.count()) === 0; screens++) {
     if (screens === MAX_LIST_SCREENS) throw new Error(`no card for "${title}"`);

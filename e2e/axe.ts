@@ -34,44 +34,55 @@ export async function auditPage(
 ): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
-  // Plain code only: this runs in the page.
+  // Plain code only (no async, no destructuring): this runs in the page, untranspiled helpers
+  // do not exist there.
+  const violations = await page.evaluate(() =>
+    (window as unknown as { axe: Axe }).axe.run(document).then((result) =>
+      result.violations.map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), html: node.html })),
+      })),
+    ),
+  );
+  const findings: AxeFinding[] = [];
+  for (const violation of violations) {
+    if (!BLOCKING_IMPACTS.includes(violation.impact)) continue;
+    for (const node of violation.nodes) {
+      const known = exceptions.filter((exception) => exception.rule === violation.rule);
+      if (await matchesAny(page, node.target, known)) continue;
+      findings.push({
+        rule: violation.rule,
+        impact: violation.impact,
+        target: node.target,
+        html: node.html.slice(0, 160),
+      });
+    }
+  }
+  return findings;
+}
+
+interface Axe {
+  run(context: Document): Promise<{
+    violations: {
+      id: string;
+      impact?: string | null;
+      nodes: { target: string[]; html: string }[];
+    }[];
+  }>;
+}
+
+function matchesAny(
+  page: Page,
+  target: string,
+  exceptions: readonly KnownException[],
+): Promise<boolean> {
+  if (exceptions.length === 0) return Promise.resolve(false);
   return page.evaluate(
-    async ([impacts, known]) => {
-      type Axe = {
-        run(context: Document): Promise<{
-          violations: {
-            id: string;
-            impact: string | null;
-            nodes: { target: string[]; html: string }[];
-          }[];
-        }>;
-      };
-      const axe = (window as unknown as { axe: Axe }).axe;
-      const result = await axe.run(document);
-      const findings: { rule: string; impact: string; target: string; html: string }[] = [];
-      for (const violation of result.violations) {
-        if (!impacts.includes(violation.impact ?? '')) continue;
-        for (const node of violation.nodes) {
-          const selector = node.target.join(' ');
-          const element = document.querySelector(selector);
-          const excused = known.some(
-            (exception) =>
-              exception.rule === violation.id &&
-              element !== null &&
-              element.matches(exception.selector),
-          );
-          if (!excused) {
-            findings.push({
-              rule: violation.id,
-              impact: violation.impact ?? '',
-              target: selector,
-              html: node.html.slice(0, 160),
-            });
-          }
-        }
-      }
-      return findings;
+    (args) => {
+      const element = document.querySelector(args.target);
+      return element !== null && args.selectors.some((selector) => element.matches(selector));
     },
-    [BLOCKING_IMPACTS, exceptions] as const,
+    { target, selectors: exceptions.map((exception) => exception.selector) },
   );
 }

@@ -31,6 +31,14 @@ export function sampleTitlesNewestFirst(): string[] {
   return [...feed.news].sort((a, b) => Number(b.sana) - Number(a.sana)).map((story) => story.nomi);
 }
 
+/**
+ * The accessible name of a story's control: its title first, then what else it shows (views,
+ * date), separated by commas.
+ */
+export function storyName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+}
+
 /** Holds every feed request until `release` is called; later requests pass at once. */
 export async function holdFeed(context: BrowserContext): Promise<{ release: () => void }> {
   let release = () => {};

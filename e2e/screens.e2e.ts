@@ -10,6 +10,7 @@ import {
   sampleTitlesNewestFirst,
   SELECTED,
   SPLASH_HEADLINE,
+  storyName,
   swipe,
   tabColour,
   UNSELECTED,
@@ -47,7 +48,9 @@ describe('start-up and the home list', () => {
       .getByRole('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     // The newest story is the header and the first card too.
-    expect(rows.slice(0, 4)).toEqual([titles[0], titles[0], titles[1], titles[2]]);
+    [titles[0], titles[0], titles[1], titles[2]].forEach((title, row) =>
+      expect(rows[row]).toMatch(storyName(title)),
+    );
     await page.getByText('2026-05-14 – 24:30').waitFor();
   });
 
@@ -82,7 +85,7 @@ describe('the tab shell', () => {
     expect(await tabColour(page, 'Home')).toBe(UNSELECTED);
 
     await swipe(page, 60, 360);
-    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    await settledAt(page, '[aria-label^="' + sampleTitlesNewestFirst()[1] + ', "]');
     expect(await tabColour(page, 'Info')).toBe(SELECTED);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -92,7 +95,7 @@ describe('the tab shell', () => {
 
   it('moves to Info on a swipe that starts on a card, without opening the story', async () => {
     const { page } = await open();
-    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    await settledAt(page, '[aria-label^="' + sampleTitlesNewestFirst()[1] + ', "]');
     await swipe(page, 330, 30);
     await settledAt(page, '[role="link"]');
     expect(page.url()).not.toContain('/detail');
@@ -117,7 +120,7 @@ describe('screens opened by their address', () => {
 
   it('shows the home list without the shell under /home', async () => {
     const { page } = await open({ path: '/home' });
-    await page.getByRole('button', { name: sampleTitlesNewestFirst()[1], exact: true }).waitFor();
+    await page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) }).waitFor();
     expect(await page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(0);
   });
 });
@@ -176,7 +179,7 @@ async function settledAt(page: AppSession['page'], selector: string) {
 }
 
 async function expectInView(page: AppSession['page'], title: string) {
-  const card = page.getByRole('button', { name: title, exact: true });
+  const card = page.getByRole('button', { name: storyName(title) });
   await card.waitFor();
   const box = await card.boundingBox();
   expect(box).not.toBeNull();

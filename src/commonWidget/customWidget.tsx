@@ -69,7 +69,7 @@ function NetworkPicture(props: {
         contentFit={fit}
         contentPosition="center"
         // Every network picture decorates a control or a story that names itself.
-        alt=""
+        accessibilityLabel=""
         style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
         onProgress={
           failed

@@ -27,7 +27,7 @@ export function EmblemBackdrop(props: {
         contentPosition="center"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        alt=""
+        accessibilityLabel=""
       />
       {props.children}
     </LinearGradient>

@@ -25,6 +25,7 @@ import { NewsApp } from './newsApp';
 const FEED = JSON.stringify({ news: [{ code: '7', nomi: 'Янгилик', sana: '1614850830' }] });
 const HEADLINE = 'TOBREVAN VILOYAT HOKIMLIGI';
 const hangs: TestHandler = () => {};
+const INCLUDING_HIDDEN = { includeHiddenElements: true } as const;
 
 let server: TestServer;
 let client: HttpClient;
@@ -53,7 +54,7 @@ describe('NewsApp', () => {
   it('shows the pager and the bar before the feed has any state', async () => {
     await openShell(always(200, FEED));
     expect(screen.getByText('Null block')).toBeOnTheScreen();
-    expect(screen.getByText(/Тобреван вилояти/)).toBeOnTheScreen();
+    expect(screen.getByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
     expect(screen.queryByText(HEADLINE)).toBeNull();
   });
@@ -65,7 +66,7 @@ describe('NewsApp', () => {
     expect(screen.getByText(siteDomainLabel.toUpperCase())).toBeOnTheScreen();
     expect(tab('Home')).toBeNull();
     expect(tab('Info')).toBeNull();
-    expect(screen.queryByText(/Тобреван вилояти/)).toBeNull();
+    expect(screen.queryByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it.each<[string, TestHandler, string]>([
@@ -85,6 +86,16 @@ describe('NewsApp', () => {
     fireEvent.press(tab('Info') as NonNullable<ReturnType<typeof tab>>);
     await waitFor(() => expect(tab('Info')).toBeSelected());
     await waitFor(() => expect(pagerOffset()).toBe(-Dimensions.get('window').width));
+  });
+
+  it('keeps the page off screen out of screen readers\' reach, and brings it back when shown', async () => {
+    await openShell(always(200, FEED));
+    expect(screen.getByText('Null block')).toBeOnTheScreen();
+    expect(screen.queryByText(/Тобреван вилояти/)).toBeNull();
+
+    fireEvent.press(tab('Info') as NonNullable<ReturnType<typeof tab>>);
+    expect(await screen.findByText(/Тобреван вилояти/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Null block')).toBeNull());
   });
 
   it('gives the system bars the background colour of the palette', async () => {

@@ -62,6 +62,7 @@ export function CategoryPage(props: { pageController?: PageController }) {
           <Text
             role="heading"
             aria-level={1}
+            testID="categoryTitle"
             style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}
           >
             News Category

@@ -67,10 +67,25 @@ function pageFor(
 ): ReactElement {
   // The feed's texts take the palette's plain-text style, whatever the white page behind.
   const plainText = plainTextStyle(palette);
-  if (state === undefined) return centred(<Text style={plainText}>Null block</Text>);
-  if (state instanceof Failure) return centred(<Text style={plainText}>Something went wrong</Text>);
+  if (state === undefined)
+    return centred(
+      <Text testID="feedStateText" style={plainText}>
+        Null block
+      </Text>,
+    );
+  if (state instanceof Failure)
+    return centred(
+      <Text testID="feedStateText" style={plainText}>
+        Something went wrong
+      </Text>,
+    );
   if (state instanceof Loaded) {
-    if (state.items.length === 0) return <Text style={plainText}>No content avilable</Text>;
+    if (state.items.length === 0)
+      return (
+        <Text testID="feedStateText" style={plainText}>
+          No content avilable
+        </Text>
+      );
     const header = _headerNews(state.items[0], palette, width, openStory);
     return _body(state.items, header, width, kept);
   }
@@ -119,21 +134,28 @@ function _headerNews(
 ): ReactElement {
   const onSurface = { color: argb(palette.scheme.onSurface) };
   const time = article.getTime();
-  // The list's one item that is not a card: the newest story's heading, which opens it.
+  // The list's first item: the newest story as the page's heading, which opens it.
   return (
-    <View role="heading" aria-level={1}>
-      <InkWell
-        accessibilityRole="button"
-        accessibilityLabel={storyLabel(article.nomi, time)}
-        onPress={(event) => openStory(article, event)}
-        style={[styles.header, { width, height: width / HEADER_ASPECT }]}
-      >
-        <Image source={APP_PICTURE} contentFit="contain" style={StyleSheet.absoluteFill} alt="" />
-        <View style={[styles.veil, { maxWidth: width }]}>
-          <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
-          <Text style={[AppTheme.subTitleStyle, onSurface]}>{time}</Text>
-        </View>
-      </InkWell>
+    <View role="listitem">
+      <View role="heading" aria-level={1}>
+        <InkWell
+          accessibilityRole="button"
+          accessibilityLabel={storyLabel(article.nomi, time)}
+          onPress={(event) => openStory(article, event)}
+          style={[styles.header, { width, height: width / HEADER_ASPECT }]}
+        >
+          <Image
+            source={APP_PICTURE}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
+          />
+          <View style={[styles.veil, { maxWidth: width }]}>
+            <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
+            <Text style={[AppTheme.subTitleStyle, onSurface]}>{time}</Text>
+          </View>
+        </InkWell>
+      </View>
     </View>
   );
 }

@@ -91,7 +91,9 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
                 size={META_ICON_SIZE}
                 color={argb(SECONDARY_TEXT)}
               />
-              <Text style={styles.metaText}>{article.see ?? ''}</Text>
+              <Text testID="storyMeta" style={styles.metaText}>
+                {article.see ?? ''}
+              </Text>
             </View>
             <View style={styles.metaHalf}>
               <MaterialIcons
@@ -100,7 +102,9 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
                 size={META_ICON_SIZE}
                 color={argb(SECONDARY_TEXT)}
               />
-              <Text style={styles.metaText}>{article.getTime()}</Text>
+              <Text testID="storyMeta" style={styles.metaText}>
+                {article.getTime()}
+              </Text>
             </View>
           </View>
           <View style={styles.divider}>

@@ -54,12 +54,16 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
               <View style={styles.leadGap} />
               <MaterialIcons name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
-              <Text style={AppTheme.subTitleStyle}>{article.see}</Text>
+              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
+                {article.see}
+              </Text>
             </View>
             <View style={styles.half}>
               <MaterialIcons name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
-              <Text style={AppTheme.subTitleStyle}>{date}</Text>
+              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
+                {date}
+              </Text>
             </View>
           </View>
         </View>
