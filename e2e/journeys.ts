@@ -31,12 +31,9 @@ export function sampleTitlesNewestFirst(): string[] {
   return [...feed.news].sort((a, b) => Number(b.sana) - Number(a.sana)).map((story) => story.nomi);
 }
 
-/**
- * The accessible name of a story's control: its title first, then what else it shows (views,
- * date), separated by commas.
- */
+/** The accessible name of a story's control: its title, then what else it shows (views, date). */
 export function storyName(title: string): RegExp {
-  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
 }
 
 /** Holds every feed request until `release` is called; later requests pass at once. */

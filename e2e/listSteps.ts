@@ -91,8 +91,9 @@ export async function listSettled(page: Page, frames = 30): Promise<void> {
         let same = 0;
         let last = '';
         const look = () => {
-          const cards = Array.from(document.querySelectorAll('[role="button"]'), (button) =>
-            button.getAttribute('aria-label'),
+          const cards = Array.from(
+            document.querySelectorAll('[role="button"]'),
+            (button) => button.textContent,
           ).join('\n');
           same = cards === last ? same + 1 : 0;
           last = cards;

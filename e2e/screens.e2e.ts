@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Locator } from 'playwright-core';
+
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import {
   CATEGORY_LABELS,
@@ -46,10 +48,10 @@ describe('start-up and the home list', () => {
     const titles = sampleTitlesNewestFirst();
     const rows = await page
       .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
     // The newest story is the header and the first card too.
     [titles[0], titles[0], titles[1], titles[2]].forEach((title, row) =>
-      expect(rows[row]).toMatch(storyName(title)),
+      expect(rows[row].startsWith(title)).toBe(true),
     );
     await page.getByText('2026-05-14 – 24:30').waitFor();
   });
@@ -80,12 +82,12 @@ describe('the tab shell', () => {
 
     await page.getByRole('tab', { name: 'Info', exact: true }).click();
     await info.waitFor();
-    await settledAt(page, '[role="link"]');
+    await settledAt(page.getByRole('link'));
     await expectColour(page, 'Info', SELECTED);
     expect(await tabColour(page, 'Home')).toBe(UNSELECTED);
 
     await swipe(page, 60, 360);
-    await settledAt(page, '[aria-label^="' + sampleTitlesNewestFirst()[1] + ', "]');
+    await settledAt(secondCard(page));
     expect(await tabColour(page, 'Info')).toBe(SELECTED);
 
     await page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -95,9 +97,9 @@ describe('the tab shell', () => {
 
   it('moves to Info on a swipe that starts on a card, without opening the story', async () => {
     const { page } = await open();
-    await settledAt(page, '[aria-label^="' + sampleTitlesNewestFirst()[1] + ', "]');
+    await settledAt(secondCard(page));
     await swipe(page, 330, 30);
-    await settledAt(page, '[role="link"]');
+    await settledAt(page.getByRole('link'));
     expect(page.url()).not.toContain('/detail');
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
   });
@@ -164,18 +166,22 @@ async function expectColour(page: AppSession['page'], tab: 'Home' | 'Info', colo
   );
 }
 
+function secondCard(page: AppSession['page']): Locator {
+  return page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) });
+}
+
 /** Waits until the element is on screen and has not moved between two frames. */
-async function settledAt(page: AppSession['page'], selector: string) {
+async function settledAt(locator: Locator) {
+  const handle = await locator.elementHandle();
   // Plain code only: this runs in the page.
-  await page.waitForFunction((css) => {
-    const element = document.querySelector(css);
+  await locator.page().waitForFunction((element) => {
     if (element === null) return false;
     const left = element.getBoundingClientRect().left;
     const memory = window as unknown as { lastLeft?: number };
     const still = memory.lastLeft === left;
     memory.lastLeft = left;
     return still && left >= 0 && left < 390;
-  }, selector);
+  }, handle);
 }
 
 async function expectInView(page: AppSession['page'], title: string) {

@@ -88,7 +88,7 @@ describe('NewsApp', () => {
     await waitFor(() => expect(pagerOffset()).toBe(-Dimensions.get('window').width));
   });
 
-  it('keeps the page off screen out of screen readers\' reach, and brings it back when shown', async () => {
+  it("keeps the page off screen out of screen readers' reach, and brings it back when shown", async () => {
     await openShell(always(200, FEED));
     expect(screen.getByText('Null block')).toBeOnTheScreen();
     expect(screen.queryByText(/Тобреван вилояти/)).toBeNull();

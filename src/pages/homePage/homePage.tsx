@@ -26,7 +26,6 @@ import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
-import { storyLabel } from './widget/storyLabel';
 import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
 type KeptScroll = ReturnType<typeof useKeptScrollOffset<Article>>;
@@ -139,8 +138,8 @@ function _headerNews(
     <View role="listitem">
       <View role="heading" aria-level={1}>
         <InkWell
+          // Named by the texts it shows, title and time, read as one control.
           accessibilityRole="button"
-          accessibilityLabel={storyLabel(article.nomi, time)}
           onPress={(event) => openStory(article, event)}
           style={[styles.header, { width, height: width / HEADER_ASPECT }]}
         >

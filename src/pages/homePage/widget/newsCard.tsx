@@ -10,7 +10,6 @@ import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
 import { AppTheme } from '../../../theme/theme';
 
 import { FadingTitle } from './fadingTitle';
-import { storyLabel } from './storyLabel';
 import { useOpenStory } from './useOpenStory';
 
 const CARD_HEIGHT = 100;
@@ -33,8 +32,8 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
 
   return (
     <InkWell
+      // Named by the texts it shows, title, views and date, read as one control.
       accessibilityRole="button"
-      accessibilityLabel={storyLabel(article.nomi, article.see, date)}
       onPress={(event) => openStory(article, event)}
     >
       <View style={[styles.card, { width }]}>
@@ -52,14 +51,24 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
           <View style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
-              <MaterialIcons name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
+              <MaterialIcons
+                aria-hidden
+                name="remove-red-eye"
+                size={META_ICON_SIZE}
+                color={META_ICON}
+              />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {article.see}
               </Text>
             </View>
             <View style={styles.half}>
-              <MaterialIcons name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
+              <MaterialIcons
+                aria-hidden
+                name="calendar-today"
+                size={META_ICON_SIZE}
+                color={META_ICON}
+              />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {date}
