@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './harness';
 import { CATEGORY_LABELS, sampleTitlesNewestFirst, storyName } from './journeys';
-import { openCategoryRoute } from './listSteps';
+import { listSettled, openCategoryRoute } from './listSteps';
 
 const TITLES = sampleTitlesNewestFirst();
 
@@ -19,25 +19,25 @@ async function openHome(): Promise<Page> {
   return session.page;
 }
 
-/** What has the focus: its role and its accessible name or text, and whether a ring shows. */
+/** What has the focus: its role and accessible name, and whether a ring shows round it. */
 interface Focused {
   readonly role: string;
   readonly name: string;
   readonly ring: boolean;
 }
 
-function focused(page: Page): Promise<Focused> {
-  // Plain code only: this runs in the page.
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (element === null || element === document.body) return { role: '', name: '', ring: false };
-    const style = getComputedStyle(element);
-    return {
-      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
-      name: element.getAttribute('aria-label') ?? (element.textContent ?? '').trim(),
-      ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2,
-    };
+async function focused(page: Page): Promise<Focused> {
+  const element = page.locator(':focus');
+  if ((await element.count()) === 0) return { role: '', name: '', ring: false };
+  // The first line of the accessibility snapshot: `- role "name"`, quoted whole when the name
+  // holds a colon.
+  const [line] = (await element.ariaSnapshot()).split('\n');
+  const [, role = '', name = ''] = /^- '?(\w+)(?: "(.*)")?'?:?$/.exec(line) ?? [];
+  const ring = await element.evaluate((node) => {
+    const style = getComputedStyle(node);
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
   });
+  return { role, name, ring };
 }
 
 /** Presses Tab until a control whose name `matches` has the focus, and returns the stops passed. */
@@ -45,7 +45,11 @@ async function tabUntil(page: Page, matches: (stop: Focused) => boolean): Promis
   const stops: Focused[] = [];
   for (let presses = 0; presses < 80; presses++) {
     await page.keyboard.press('Tab');
+    // The list builds the cards ahead of the focus as it scrolls, as it does for a reader.
+    await listSettled(page, 5);
     const stop = await focused(page);
+    // Past the last control the focus leaves the page for the browser's own controls.
+    if (stop.role === '') continue;
     stops.push(stop);
     if (matches(stop)) return stops;
   }
