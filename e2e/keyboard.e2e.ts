@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './harness';
 import { CATEGORY_LABELS, sampleTitlesNewestFirst, storyName } from './journeys';
-import { listSettled, openCategoryRoute } from './listSteps';
+import { focused, tabUntil } from './focusSteps';
+import { openCategoryRoute } from './listSteps';
 
 const TITLES = sampleTitlesNewestFirst();
 
@@ -17,43 +18,6 @@ async function openHome(): Promise<Page> {
   session = await openApp();
   await session.page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   return session.page;
-}
-
-/** What has the focus: its role and accessible name, and whether a ring shows round it. */
-interface Focused {
-  readonly role: string;
-  readonly name: string;
-  readonly ring: boolean;
-}
-
-async function focused(page: Page): Promise<Focused> {
-  const element = page.locator(':focus');
-  if ((await element.count()) === 0) return { role: '', name: '', ring: false };
-  // The first line of the accessibility snapshot: `- role "name"`, quoted whole when the name
-  // holds a colon.
-  const [line] = (await element.ariaSnapshot()).split('\n');
-  const [, role = '', name = ''] = /^- '?(\w+)(?: "(.*)")?'?:?$/.exec(line) ?? [];
-  const ring = await element.evaluate((node) => {
-    const style = getComputedStyle(node);
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2;
-  });
-  return { role, name, ring };
-}
-
-/** Presses Tab until a control whose name `matches` has the focus, and returns the stops passed. */
-async function tabUntil(page: Page, matches: (stop: Focused) => boolean): Promise<Focused[]> {
-  const stops: Focused[] = [];
-  for (let presses = 0; presses < 80; presses++) {
-    await page.keyboard.press('Tab');
-    // The list builds the cards ahead of the focus as it scrolls, as it does for a reader.
-    await listSettled(page, 5);
-    const stop = await focused(page);
-    // Past the last control the focus leaves the page for the browser's own controls.
-    if (stop.role === '') continue;
-    stops.push(stop);
-    if (matches(stop)) return stops;
-  }
-  throw new Error(`never reached; stops: ${JSON.stringify(stops.map((s) => s.name))}`);
 }
 
 describe('the keyboard on the web', () => {

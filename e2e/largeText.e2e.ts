@@ -1,0 +1,177 @@
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { tabUntil } from './focusSteps';
+import { type AppSession, openApp } from './harness';
+import { sampleTitlesNewestFirst } from './journeys';
+import { openCategoryRoute, tapCard } from './listSteps';
+
+/** Where the screenshots at 100% and 200% are kept for a reader to compare. */
+const SHOTS_DIR = process.env.SHOTS_DIR ?? path.join(tmpdir(), 'large-text-shots');
+const RICH_TITLE = sampleTitlesNewestFirst().find((title) => title.includes('Қорасув'))!;
+// Texts whose box cuts them by design: card titles fade out, h5 keeps two lines.
+const CUT_BY_DESIGN = '[data-testid="cardTitle"], [data-testid="h5"]';
+
+interface Screen {
+  readonly name: string;
+  readonly reach: (page: Page) => Promise<void>;
+  /** The last control Tab reaches on this screen. */
+  readonly lastControl: string;
+}
+
+const SCREENS: readonly Screen[] = [
+  {
+    name: 'home',
+    reach: (page) => page.getByRole('tab', { name: 'Home', exact: true }).waitFor(),
+    lastControl: 'Info',
+  },
+  {
+    name: 'info',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Info', exact: true }).click();
+      await page.waitForFunction(() => document.querySelector('[role="list"]')?.closest('[inert]'));
+    },
+    lastControl: 'tobrevan.uz',
+  },
+  {
+    name: 'category',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+      await openCategoryRoute(page);
+    },
+    lastControl: 'Arts',
+  },
+  {
+    name: 'article',
+    reach: async (page) => {
+      await tapCard(page, RICH_TITLE);
+      await page.getByTestId('articlePage').getByRole('heading', { name: RICH_TITLE }).waitFor();
+    },
+    lastControl: 'Share',
+  },
+];
+
+let session: AppSession | undefined;
+afterEach(async () => {
+  const errors = session?.errors ?? [];
+  await session?.close();
+  session = undefined;
+  expect(errors).toEqual([]);
+});
+
+beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
+
+describe('large text: the browser zoomed to 200%', () => {
+  it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
+    'cuts no text on %s that is not cut by design, overlaps nothing and reaches every control',
+    async (name, screen) => {
+      for (const zoom of [1, 2]) {
+        session = await openApp({ zoom });
+        const { page } = session;
+        await screen.reach(page);
+        await settled(page);
+        await page.screenshot({ path: path.join(SHOTS_DIR, `${name}-${zoom * 100}.png`) });
+        if (zoom === 2) {
+          expect(await cutTexts(page)).toEqual([]);
+          expect(await overlaps(page)).toEqual([]);
+          const stops = await tabUntil(page, (stop) => stop.name === screen.lastControl);
+          expect(stops.filter((stop) => !stop.inView).map((stop) => stop.name)).toEqual([]);
+        }
+        await session.close();
+        session = undefined;
+      }
+    },
+  );
+});
+
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(resolve)), 500),
+      ),
+  );
+}
+
+/**
+ * Texts on screen that a clipping box cuts: per axis, the nearest box that does not let its
+ * content overflow either scrolls (nothing is cut) or clips (the text must lie inside it).
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  // Plain code only: this runs in the page.
+  return page.evaluate((byDesign) => {
+    const cut: string[] = [];
+    const texts = Array.from(document.querySelectorAll('[dir="auto"]')).filter(
+      (element) =>
+        (element.textContent ?? '').trim() !== '' &&
+        element.closest('[inert]') === null &&
+        element.closest(byDesign) === null &&
+        element.getBoundingClientRect().height > 0,
+    );
+    for (const text of texts) {
+      const box = text.getBoundingClientRect();
+      if (box.bottom < 0 || box.top > innerHeight) continue;
+      for (const axis of ['x', 'y']) {
+        let parent = text.parentElement;
+        while (parent !== null) {
+          const style = getComputedStyle(parent);
+          const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+          if (overflow !== 'visible') {
+            if (overflow === 'hidden' || overflow === 'clip') {
+              const frame = parent.getBoundingClientRect();
+              const outside =
+                axis === 'x'
+                  ? box.left < frame.left - 1 || box.right > frame.right + 1
+                  : box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
+              if (outside) cut.push(`${axis}: ${(text.textContent ?? '').slice(0, 40)}`);
+            }
+            break;
+          }
+          parent = parent.parentElement;
+        }
+      }
+    }
+    return cut;
+  }, CUT_BY_DESIGN);
+}
+
+/** Pairs of texts on screen, or of controls, whose boxes overlap (nested ones aside). */
+function overlaps(page: Page): Promise<string[]> {
+  // Plain code only: this runs in the page.
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll(selector)).filter((element) => {
+        const box = element.getBoundingClientRect();
+        return (
+          element.closest('[inert]') === null &&
+          (element.textContent ?? '').trim() !== '' &&
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight
+        );
+      });
+    for (const selector of ['[dir="auto"]', 'button, [role="tab"], [role="link"]']) {
+      const elements = shown(selector);
+      elements.forEach((a, i) => {
+        for (const b of elements.slice(i + 1)) {
+          if (a.contains(b) || b.contains(a)) continue;
+          const p = a.getBoundingClientRect();
+          const q = b.getBoundingClientRect();
+          const width = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+          const height = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+          if (width > 1 && height > 1) {
+            found.push(
+              `${(a.textContent ?? '').slice(0, 30)} / ${(b.textContent ?? '').slice(0, 30)}`,
+            );
+          }
+        }
+      });
+    }
+    return found;
+  });
+}
