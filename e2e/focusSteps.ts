@@ -14,14 +14,15 @@ export interface Focused {
 export async function focused(page: Page): Promise<Focused> {
   const element = page.locator(':focus');
   if ((await element.count()) === 0) return { role: '', name: '', ring: false, inView: false };
-  // The first line of the accessibility snapshot: `- role "name"`, quoted whole when the name
-  // holds a colon.
+  // The first line of the accessibility snapshot: `- role "name" [state]…`, quoted whole when
+  // the name holds a colon.
   const [line] = (await element.ariaSnapshot()).split('\n');
-  const [, role = '', name = ''] = /^- '?(\w+)(?: "(.*)")?'?:?$/.exec(line) ?? [];
+  const [, role = '', name = ''] = /^- '?(\w+)(?: "((?:[^"\\]|\\.)*)")?/.exec(line) ?? [];
   // Plain code only: this runs in the page.
   const { ring, inView } = await element.evaluate((node) => {
     const style = getComputedStyle(node);
-    const box = node.getBoundingClientRect();
+    // A link that wraps is a run of boxes: the first line's box stands for it.
+    const box = node.getClientRects()[0] ?? node.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const hit = document.elementFromPoint(x, y);

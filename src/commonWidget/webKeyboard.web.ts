@@ -7,21 +7,26 @@ const RULES = `
 [role="link"]:focus-visible { outline-offset: 2px; }
 `;
 
-/** Keyboard use of the web page: a focus ring, Enter on text links. Phones have their own. */
+/** Keyboard use of the web page: a focus ring, keys on links and tabs. Phones have their own. */
 export function installKeyboardSupport(): void {
   if (document.getElementById('focusRing')) return;
   const style = document.createElement('style');
   style.id = 'focusRing';
   style.textContent = RULES;
   document.head.appendChild(style);
-  document.addEventListener('keydown', pressLinkOnEnter);
+  document.addEventListener('keydown', pressOnKey);
 }
 
-// Links drawn as text are spans that only hear clicks; a real link opens on Enter.
-function pressLinkOnEnter(event: KeyboardEvent): void {
+// Links drawn as text are spans that hear only clicks, and tabs hear Enter but not Space: a
+// link opens on Enter, a tab on either key.
+function pressOnKey(event: KeyboardEvent): void {
   const target = event.target;
-  if (event.key !== 'Enter' || event.defaultPrevented || !(target instanceof HTMLElement)) return;
-  if (target.getAttribute('role') !== 'link' || target instanceof HTMLAnchorElement) return;
+  if (event.defaultPrevented || !(target instanceof HTMLElement)) return;
+  const role = target.getAttribute('role');
+  const opens =
+    (role === 'link' && event.key === 'Enter' && !(target instanceof HTMLAnchorElement)) ||
+    (role === 'tab' && event.key === ' ' && !(target instanceof HTMLButtonElement));
+  if (!opens) return;
   event.preventDefault();
   target.click();
 }

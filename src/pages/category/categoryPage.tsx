@@ -109,7 +109,10 @@ function _categoryCard(
         backing={palette.primary}
       />
       <View pointerEvents="none" style={styles.labelLayer}>
-        <Text style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}>
+        <Text
+          testID="categoryLabel"
+          style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}
+        >
           {category.label}
         </Text>
       </View>
