@@ -21,7 +21,7 @@ const RICH_TITLE = sampleTitlesNewestFirst().find((title) => title.includes('“ö–
 const CUT_BY_LAYOUT = [
   '[data-testid="cardTitle"]',
   '[data-testid="h5"]',
-  '[role="listitem"] [data-testid="storyMeta"]',
+  '[data-testid="storyMetaLine"]',
   '[data-testid="categoryLabel"]',
 ].join(', ');
 

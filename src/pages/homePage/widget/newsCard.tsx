@@ -48,7 +48,7 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
             height={TITLE_HEIGHT}
             style={{ color: argb(BLACK), fontSize: palette.bodyTextSize }}
           />
-          <View style={styles.infoLine}>
+          <View testID="storyMetaLine" style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
               <MaterialIcons
