@@ -166,6 +166,49 @@ describe('the accessibility audit', () => {
   );
 });
 
+describe('what a screen reader finds', () => {
+  it('on home: the header story as a heading, a list of one control per story, a tab bar', async () => {
+    session = await openApp();
+    const { page } = session;
+    const titles = sampleTitlesNewestFirst();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+
+    const heading = page.getByRole('heading', { level: 1 });
+    expect(await heading.getByRole('button').textContent()).toMatch(new RegExp(`^${titles[0]}`));
+    const list = page.getByRole('list');
+    const firstCard = list.getByRole('listitem').nth(1);
+    expect(await firstCard.getByRole('button').count()).toBe(1);
+    expect(await firstCard.ariaSnapshot()).toMatch(
+      new RegExp(`^- listitem:\\n  - button "${titles[0]} \\d+ 2026-05-14"$`),
+    );
+    expect(await page.getByRole('tablist').getByRole('tab').count()).toBe(2);
+    expect(
+      await page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+    ).toBe('true');
+    // Pictures are decoration: no file name reaches a screen reader.
+    expect(await page.getByRole('img').count()).toBe(0);
+  });
+
+  it('on the splash: the site named once, in one picture', async () => {
+    session = await openApp({ beforeOpen: async (context) => void (await holdFeed(context)) });
+    const { page } = session;
+    await page.getByText(SPLASH_HEADLINE).waitFor();
+    expect(await page.locator('body').ariaSnapshot()).toBe(
+      `- img "${SPLASH_HEADLINE}, TOBREVAN.UZ"`,
+    );
+  });
+
+  it('on an article: its title as the heading', async () => {
+    session = await openApp();
+    const { page } = session;
+    await tapCard(page, RICH_TITLE);
+    await page
+      .getByTestId('articlePage')
+      .getByRole('heading', { level: 1, name: RICH_TITLE })
+      .waitFor();
+  });
+});
+
 /** Scrolls the element down by one screen; false once it was already at its end. */
 function scrollOneScreen(element: Element): boolean {
   const before = element.scrollTop;

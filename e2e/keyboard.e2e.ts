@@ -66,6 +66,30 @@ describe('the keyboard on the web', () => {
     expect((await focused(page)).name).toMatch(storyName(TITLES[4]));
   });
 
+  it('puts the bar buttons before the title and the body links after it; Enter on Back leaves', async () => {
+    const page = await openHome();
+    await tabUntil(page, (stop) => storyName(TITLES[0]).test(stop.name));
+    await page.keyboard.press('Enter');
+    await page.getByTestId('articlePage').getByRole('heading', { name: TITLES[0] }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+
+    const back: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await page.keyboard.press('Shift+Tab');
+      back.push((await focused(page)).name);
+    }
+    expect(back).toEqual(['Share', 'Favourite', 'Back']);
+    const ahead = await tabUntil(page, (stop) => stop.role === 'link');
+    expect(ahead.map((stop) => stop.name).slice(0, 2)).toEqual(['Favourite', 'Share']);
+    expect(ahead.every((stop) => stop.ring)).toBe(true);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.waitForFunction(() => document.activeElement?.tagName === 'BUTTON');
+    expect((await focused(page)).name).toMatch(storyName(TITLES[0]));
+  });
+
   it('selects Info with Enter and Home with Space, and opens the site link with Enter', async () => {
     const page = await openHome();
     const info = page.getByRole('tab', { name: 'Info', exact: true });

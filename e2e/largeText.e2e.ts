@@ -153,15 +153,28 @@ function overlaps(page: Page): Promise<string[]> {
   // Plain code only: this runs in the page.
   return page.evaluate((byLayout) => {
     const found: string[] = [];
+    // The part of an element its clipping boxes leave visible.
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+      for (let parent = element.parentElement; parent !== null; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = parent.getBoundingClientRect();
+        [left, top] = [Math.max(left, frame.left), Math.max(top, frame.top)];
+        [right, bottom] = [Math.min(right, frame.right), Math.min(bottom, frame.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
     const shown = (selector: string) =>
       Array.from(document.querySelectorAll(selector)).filter((element) => {
-        const box = element.getBoundingClientRect();
+        const box = visible(element);
         return (
           element.closest('[inert]') === null &&
           element.closest(byLayout) === null &&
           (element.textContent ?? '').trim() !== '' &&
-          box.width > 0 &&
-          box.height > 0 &&
+          box.right > box.left &&
+          box.bottom > box.top &&
           box.bottom > 0 &&
           box.top < innerHeight
         );
@@ -171,8 +184,8 @@ function overlaps(page: Page): Promise<string[]> {
       elements.forEach((a, i) => {
         for (const b of elements.slice(i + 1)) {
           if (a.contains(b) || b.contains(a)) continue;
-          const p = a.getBoundingClientRect();
-          const q = b.getBoundingClientRect();
+          const p = visible(a);
+          const q = visible(b);
           const width = Math.min(p.right, q.right) - Math.max(p.left, q.left);
           const height = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
           if (width > 1 && height > 1) {

@@ -56,14 +56,19 @@ describe('NewsApp', () => {
     expect(screen.getByText('Null block')).toBeOnTheScreen();
     expect(screen.getByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it('shows the splash, and no bar or pager, while the feed loads', async () => {
     await openShell(hangs);
     act(() => news.add(new Fetch('General')));
-    expect(await screen.findByText(HEADLINE)).toBeOnTheScreen();
-    expect(screen.getByText(siteDomainLabel.toUpperCase())).toBeOnTheScreen();
+    expect(await screen.findByText(HEADLINE, INCLUDING_HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByText(siteDomainLabel.toUpperCase(), INCLUDING_HIDDEN)).toBeOnTheScreen();
+    // Screen readers hear the site once: one picture named by both texts, the texts silent.
+    expect(
+      screen.getByRole('image', { name: `${HEADLINE}, ${siteDomainLabel.toUpperCase()}` }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(HEADLINE)).toBeNull();
     expect(tab('Home')).toBeNull();
     expect(tab('Info')).toBeNull();
     expect(screen.queryByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeNull();
@@ -78,7 +83,7 @@ describe('NewsApp', () => {
     await act(() => news.whenIdle());
     expect(screen.getAllByText(shown)[0]).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it('selects a tapped tab and pages to it', async () => {

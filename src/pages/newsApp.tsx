@@ -61,10 +61,10 @@ function _splash(window: ScaledSize) {
         locations={[0, 0.5, 1]}
         style={styles.frame}
       >
-        <View style={[styles.headlineBox, { top: fullHeight(window) / 5, width }]}>
+        <View aria-hidden style={[styles.headlineBox, { top: fullHeight(window) / 5, width }]}>
           <Text style={[styles.splashText, styles.headline]}>{HEADLINE}</Text>
         </View>
-        <View style={[styles.domainBox, { width }]}>
+        <View aria-hidden style={[styles.domainBox, { width }]}>
           <Text style={[styles.splashText, styles.domain]}>{domain}</Text>
         </View>
       </EmblemBackdrop>
