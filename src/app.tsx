@@ -4,10 +4,10 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocProvider, registerBloc, useBloc } from './bloc/blocProvider';
+import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
@@ -32,6 +32,8 @@ const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
     const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
     bloc.add(new Fetch('General'));
+    // The article screen's code is fetched once the first cards are painted, not while they are built.
+    afterFeedShown(bloc, preloadRoutes);
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),
@@ -67,9 +69,6 @@ export function MyApp() {
 function AppFrame() {
   const palette = usePalette();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
-  const news = useBloc(NewsBloc);
-  // The article screen's code is fetched once the first cards are painted, not while they are built.
-  useEffect(() => afterFeedShown(news, preloadRoutes), [news]);
   return (
     <NavigationContainer theme={theme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
       <AppStack routes={Routes.getRoute()} />

@@ -75,15 +75,4 @@ describe('afterFeedShown', () => {
     await frames();
     expect(work).toHaveBeenCalledTimes(1);
   });
-
-  it('does nothing once called off, even with the frame already asked for', async () => {
-    const { news, answer } = await heldFeed();
-    const work = jest.fn();
-    const callOff = afterFeedShown(news, work);
-    news.add(new Fetch('General'));
-    await answer(200);
-    callOff();
-    await frames();
-    expect(work).not.toHaveBeenCalled();
-  });
 });

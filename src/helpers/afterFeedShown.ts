@@ -3,24 +3,15 @@ import { Loaded, type NewsState } from '../pages/homePage/bloc/news_state';
 
 /**
  * Runs `work` once, in a task after the frame that first draws a loaded feed, so that the first
- * cards are built and painted before it starts. Returns the function that calls it off.
+ * cards are built and painted before it starts.
  */
-export function afterFeedShown(news: Bloc<unknown, NewsState>, work: () => void): () => void {
-  let frame: number | undefined;
-  let task: ReturnType<typeof setTimeout> | undefined;
+export function afterFeedShown(news: Bloc<unknown, NewsState>, work: () => void): void {
   const onState = () => {
-    if (frame !== undefined || !(news.state instanceof Loaded)) return;
+    if (!(news.state instanceof Loaded)) return;
     stopListening();
     // React has drawn the state by the next frame; a task queued from there runs after its paint.
-    frame = requestAnimationFrame(() => {
-      task = setTimeout(work, 0);
-    });
+    requestAnimationFrame(() => setTimeout(work, 0));
   };
   const stopListening = news.subscribe(onState);
   onState();
-  return () => {
-    stopListening();
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(task);
-  };
 }
