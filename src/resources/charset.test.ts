@@ -71,8 +71,8 @@ const loadWeb = () =>
     jest.doMock('./textDecoder', () => jest.requireActual('./textDecoder.web')),
   );
 
-// What jest-expo installs, as Expo does on the phones: a TextDecoder of UTF-8 only.
-const expoUtf8Only = globalThis.TextDecoder;
+// What Expo installs on the phones when the engine has none: a TextDecoder of UTF-8 only.
+const expoUtf8Only: unknown = jest.requireActual('expo/src/winter/TextDecoder').TextDecoder;
 
 const setups: readonly (readonly [string, () => Charset, ReadonlySet<string>])[] = [
   [
