@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
+import { AppIcon } from '../../commonWidget/appIcon';
 import { fullWidth } from '../../commonWidget/customWidget';
 import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
 import { usePalette } from '../../commonWidget/usePalette';
@@ -84,7 +84,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
           <View style={styles.gap} />
           <View style={styles.metaRow}>
             <View style={styles.metaHalf}>
-              <MaterialIcons
+              <AppIcon
                 aria-hidden
                 name="remove-red-eye"
                 size={META_ICON_SIZE}
@@ -95,7 +95,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
               </Text>
             </View>
             <View style={styles.metaHalf}>
-              <MaterialIcons
+              <AppIcon
                 aria-hidden
                 name="calendar-today"
                 size={META_ICON_SIZE}

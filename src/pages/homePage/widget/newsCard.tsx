@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '../../../commonWidget/appIcon';
 import { customImage } from '../../../commonWidget/customWidget';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { usePalette } from '../../../commonWidget/usePalette';
@@ -51,24 +51,14 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
           <View testID="storyMetaLine" style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
-              <MaterialIcons
-                aria-hidden
-                name="remove-red-eye"
-                size={META_ICON_SIZE}
-                color={META_ICON}
-              />
+              <AppIcon aria-hidden name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {article.see}
               </Text>
             </View>
             <View style={styles.half}>
-              <MaterialIcons
-                aria-hidden
-                name="calendar-today"
-                size={META_ICON_SIZE}
-                color={META_ICON}
-              />
+              <AppIcon aria-hidden name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {date}
