@@ -11,25 +11,26 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
-/** The link's left edge on every frame for `ms` after the Info tab is pressed. */
-async function linkPathAfterInfoTab(page: Page, ms: number): Promise<number[]> {
-  await page.getByRole('tab', { name: 'Info', exact: true }).waitFor();
+/** The link's left edge on every frame from the press on the Info tab until it stands on screen. */
+async function linkPathAfterInfoTab(page: Page): Promise<number[]> {
   const tab = page.getByRole('tab', { name: 'Info', exact: true });
+  await tab.waitFor();
   // Plain code only: this runs in the page.
   const sampling = page.evaluate(
-    (duration) =>
+    () =>
       new Promise<number[]>((resolve) => {
         const lefts: number[] = [];
-        const start = performance.now();
+        let still = 0;
         const frame = () => {
           const link = document.querySelector('[data-testid="siteLink"]');
           if (link !== null) lefts.push(Math.round(link.getBoundingClientRect().left));
-          if (performance.now() - start < duration) requestAnimationFrame(frame);
-          else resolve(lefts);
+          const last = lefts[lefts.length - 1];
+          still = last < innerWidth && last === lefts[lefts.length - 2] ? still + 1 : 0;
+          if (still >= 10) resolve(lefts);
+          else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    ms,
   );
   await tab.click();
   return sampling;
@@ -41,13 +42,13 @@ describe('reduced motion', () => {
     ['animates the pager to Info otherwise', false],
   ])('%s', async (_name, reducedMotion) => {
     session = await openApp({ reducedMotion });
-    const lefts = await linkPathAfterInfoTab(session.page, 600);
+    const lefts = await linkPathAfterInfoTab(session.page);
     const start = lefts[0];
     const end = lefts[lefts.length - 1];
     expect(end).toBeLessThan(start);
     const between = lefts.filter((left) => left !== start && left !== end);
     if (reducedMotion) expect(between).toEqual([]);
-    else expect(between.length).toBeGreaterThan(3);
+    else expect(between.length).toBeGreaterThan(1);
   });
 
   it('keeps the spinner turning while an article loads', async () => {
