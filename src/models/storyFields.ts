@@ -13,14 +13,28 @@ export interface StoryFields {
 
 /** Reads the shared fields; the picture path sits under `imgKey` and gets the site address in front. */
 export function readStoryFields(json: JsonObject, imgKey: string): StoryFields {
-  return {
-    code: storyText(json.code, 'code'),
-    nomi: storyText(json.nomi, 'nomi'),
-    img: storyPicture(json[imgKey], imgKey),
-    sana: storyDate(json.sana),
-    see: storyText(json.see, 'see'),
-  };
+  const fields: StoryFields = {};
+  assignStoryFields(fields, json, imgKey);
+  return fields;
 }
+
+/**
+ * Like `readStoryFields`, written onto `record`, a record under construction: a feed builds
+ * thousands of records, and this spares each one an object in between.
+ */
+export function assignStoryFields(
+  record: Writable<StoryFields>,
+  json: JsonObject,
+  imgKey: string,
+): void {
+  record.code = storyText(json.code, 'code');
+  record.nomi = storyText(json.nomi, 'nomi');
+  record.img = storyPicture(json[imgKey], imgKey);
+  record.sana = storyDate(json.sana);
+  record.see = storyText(json.see, 'see');
+}
+
+type Writable<T> = { -readonly [K in keyof T]: T[K] };
 
 // The readers take the value rather than the object and key: a feed reads thousands of
 // stories, and a named property load is much cheaper there than one by a key in a variable.
