@@ -1,18 +1,22 @@
 import type {
   CustomMixedRenderer,
   CustomRendererProps,
+  InternalRendererProps,
   TBlock,
   TPhrasing,
   TText,
 } from '@native-html/render';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type TextProps, View } from 'react-native';
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
 
-type DrawnProps = CustomRendererProps<TBlock | TPhrasing | TText>;
+type DrawnNode = TBlock | TPhrasing | TText;
+type DrawnProps = CustomRendererProps<DrawnNode>;
+// The renderer's own renderers all end in its default one, which draws given children instead.
+type WithChildren = ComponentType<InternalRendererProps<DrawnNode> & { children?: ReactNode }>;
 
 /**
  * A renderer that draws the element as the renderer itself would, and makes an element with an
@@ -43,8 +47,13 @@ function draw(
 ) {
   if (props.type === 'text') {
     const ownTextProps = textProps ? { ...props.textProps, ...textProps } : props.textProps;
-    const children = target ? markedChildren(props, target) : props.children;
-    return <InternalRenderer {...props} textProps={ownTextProps} children={children} />;
+    if (!target) return <InternalRenderer {...props} textProps={ownTextProps} />;
+    const Marked: WithChildren = InternalRenderer;
+    return (
+      <Marked {...props} textProps={ownTextProps}>
+        {markedChildren(props, target)}
+      </Marked>
+    );
   }
   const viewProps = target ? { ...props.viewProps, ...target } : props.viewProps;
   const plan = slicePlanOf(props.tnode);
@@ -65,13 +74,8 @@ function draw(
  * at its start stands for it, laid out by the text where the run begins.
  */
 function markedChildren(props: Omit<DrawnProps, 'InternalRenderer'>, target: AnchorTargetProps) {
-  const { tnode, TNodeChildrenRenderer, propsForChildren } = props;
-  const content: ReactNode =
-    tnode.type === 'text' ? (
-      tnode.data
-    ) : (
-      <TNodeChildrenRenderer tnode={tnode} propsForChildren={propsForChildren} />
-    );
+  const { tnode, TNodeChildrenRenderer } = props;
+  const content = tnode.type === 'text' ? tnode.data : <TNodeChildrenRenderer tnode={tnode} />;
   return (
     <>
       <View {...target} testID="anchorMark" />
