@@ -25,8 +25,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   'react-native': ownInlineTag('react-native'),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.textual }),
-  a: defaultHTMLElementModels.a.extend({
-    getMixedUAStyles: ({ attributes }) =>
-      typeof attributes.href === 'string' ? LINK_STYLE : undefined,
-  }),
+  // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
+  a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
+  // Header cells, which the app's rules do not align, sit at the left edge, centred vertically.
+  th: defaultHTMLElementModels.th.extend((th) => ({
+    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', alignItems: 'flex-start' },
+  })),
 };
