@@ -20,7 +20,9 @@ const STRETCHES = new Set([
  * which the renderer cannot draw.
  */
 export function expandFont(value: string): Declaration[] {
-  const words = value.replace(/\s*\/\s*/g, '/').match(/"[^"]*"|'[^']*'|\S+/g) ?? [];
+  const text = value.trim().replace(/\s*\/\s*/g, '/');
+  const tokens = [...text.matchAll(/"[^"]*"|'[^']*'|[^\s,]+/g)];
+  const words = tokens.map((token) => token[0]);
   let style = 'normal';
   let weight = 'normal';
   let smallCaps = false;
@@ -32,8 +34,9 @@ export function expandFont(value: string): Declaration[] {
     else if (lower !== 'normal' && !STRETCHES.has(lower)) return true;
     return false;
   });
-  const family = words.slice(sizeAt + 1).join(' ');
-  if (sizeAt < 0 || family === '') return [];
+  if (sizeAt < 0) return [];
+  const family = text.slice(tokens[sizeAt].index + words[sizeAt].length).trim();
+  if (family === '') return [];
   const [size, lineHeight] = words[sizeAt].split('/');
   if (resolveFontSize(size, 1, 1) === undefined) return [];
   const longhands: Declaration[] = [
