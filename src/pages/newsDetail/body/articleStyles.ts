@@ -8,7 +8,7 @@ import {
 
 import { BODY_TAGS_STYLES } from './bodyStyles';
 import { setChildren } from './domTree';
-import { cascade, indexRules, matchingRules, type RuleIndex } from './css/cascade';
+import { cascade, indexRules, matchRules } from './css/cascade';
 import type { MediaScreen } from './css/mediaQueries';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
 import { resolveFontSize } from './fontSizes';
@@ -65,17 +65,14 @@ export function applyArticleStyles(
   if (!root) return;
   const texts = styleTexts(root);
   const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
-  const matched = new Map<Element, StyleRule[]>();
   // Every selector is tried before any element changes, so that none sees another's result.
-  if (index.size > 0)
-    forEachElement(root, (element) => matched.set(element, matchingRules(element, index)));
+  const matched = index.size > 0 ? matchRules(root, index) : new Map<Element, StyleRule[]>();
   const rootDeclarations = cascade(matched.get(root) ?? [], root.attribs.style ?? '');
   const handedDown = rootDeclarations.filter((d) => INHERITED.has(d.name));
-  styleChildren(root, settings.rootPx, { index, matched, settings, handedDown });
+  styleChildren(root, settings.rootPx, { matched, settings, handedDown });
 }
 
 interface Pass {
-  readonly index: RuleIndex;
   readonly matched: ReadonlyMap<Element, StyleRule[]>;
   readonly settings: ArticleStyleSettings;
   /** Declarations the next element takes below its own (the root's, for the body). */
@@ -175,9 +172,4 @@ function styleTexts(root: Element): string[] {
   };
   visit([root]);
   return texts;
-}
-
-function forEachElement(element: Element, visit: (element: Element) => void): void {
-  visit(element);
-  for (const child of element.children) if (isDomElement(child)) forEachElement(child, visit);
 }
