@@ -9,7 +9,7 @@ import {
 import { BODY_TAGS_STYLES } from './bodyStyles';
 import { setChildren } from './domTree';
 import { cascade, indexRules, matchRules } from './css/cascade';
-import type { MediaScreen } from './css/mediaQueries';
+import { type MediaScreen, mediaHolds } from './css/mediaQueries';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
 import { resolveFontSize } from './fontSizes';
 import { type Declaration, formatDeclarations } from './inlineCss';
@@ -63,7 +63,7 @@ export function applyArticleStyles(
 ): void {
   const root = isDomElement(document) ? document : document.children.find(isDomElement);
   if (!root) return;
-  const texts = styleTexts(root);
+  const texts = styleTexts(root, settings.screen);
   const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
   // Every selector is tried before any element changes, so that none sees another's result.
   const matched = index.size > 0 ? matchRules(root, index) : new Map<Element, StyleRule[]>();
@@ -158,18 +158,25 @@ function presentationalHints(element: Element): Declaration[] {
   return hints;
 }
 
-function styleTexts(root: Element): string[] {
+// The CSS of the style elements that apply: those for this screen, in CSS (no other type).
+function styleTexts(root: Element, screen: MediaScreen): string[] {
   const texts: string[] = [];
   const visit = (nodes: readonly Node[]) => {
     for (const node of nodes) {
-      if (node.type === 'style' && 'children' in node) {
-        const element = node as Element;
-        texts.push(
-          element.children.map((child) => ('data' in child ? String(child.data) : '')).join(''),
-        );
+      if (node.type === 'style' && 'attribs' in node) {
+        const { media, type } = (node as Element).attribs;
+        if (media !== undefined && !mediaHolds(media, screen)) continue;
+        if (type !== undefined && type.trim() !== '' && type.trim().toLowerCase() !== 'text/css') {
+          continue;
+        }
+        texts.push(textOf(node as Element));
       } else if (isDomElement(node)) visit(node.children);
     }
   };
   visit([root]);
   return texts;
+}
+
+function textOf(element: Element): string {
+  return element.children.map((child) => ('data' in child ? String(child.data) : '')).join('');
 }
