@@ -101,7 +101,7 @@ describe('an article in the browser', () => {
     // .izoh asks for italic grey: the paragraph rule keeps its colour, the italic stays.
     expect(await note.evaluate(computed)).toMatchObject({
       fontStyle: 'italic',
-      color: 'rgba(0, 0, 0, 0.867)',
+      color: 'rgba(0, 0, 0, 0.87)',
     });
     expect(await heading.evaluate(computed)).toMatchObject({ letterSpacing: '1px' });
   });
