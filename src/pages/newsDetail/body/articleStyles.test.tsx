@@ -95,6 +95,21 @@ describe("the article's style elements", () => {
     expect(runStyle('w').color).not.toBe('red');
   });
 
+  it.each([
+    ['a value from the root', ':root{--accent:#c00} span{color:var(--accent)}', '', '#c00'],
+    ['a fallback', 'span{color:var(--missing, blue)}', '', 'blue'],
+    ['a nested fallback', 'span{color:var(--a, var(--b, green))}', '', 'green'],
+    [
+      'a value from a parent, in the style attribute',
+      'section{--tone:red}',
+      'color:var(--tone)',
+      'red',
+    ],
+  ])('resolve custom properties: %s', (_case, css, inline, color) => {
+    renderBody(`<style>${css}</style><section><span style="${inline}">w</span></section>`);
+    expect(runStyle('w').color).toBe(color);
+  });
+
   it('hand colours down, and sizes relative to the parent', () => {
     renderBody(
       '<style>.box{color:red;font-size:10px} .big{font-size:2em}</style><section class="box"><span class="big">w</span></section>',

@@ -10,6 +10,7 @@ import { BODY_TAGS_STYLES } from './bodyStyles';
 import { setChildren } from './domTree';
 import { cascade, indexRules, matchRules } from './css/cascade';
 import { type MediaScreen, mediaHolds } from './css/mediaQueries';
+import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
 import { resolveFontSize } from './fontSizes';
 import { type Declaration, formatDeclarations } from './inlineCss';
@@ -67,9 +68,17 @@ export function applyArticleStyles(
   const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
   // Every selector is tried before any element changes, so that none sees another's result.
   const matched = index.size > 0 ? matchRules(root, index) : new Map<Element, StyleRule[]>();
-  const rootDeclarations = cascade(matched.get(root) ?? [], root.attribs.style ?? '');
-  const handedDown = rootDeclarations.filter((d) => INHERITED.has(d.name));
-  styleChildren(root, settings.rootPx, { matched, settings, handedDown });
+  const rootStyle = resolveCustomProperties(
+    cascade(matched.get(root) ?? [], root.attribs.style ?? ''),
+    new Map(),
+  );
+  const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  styleChildren(root, settings.rootPx, {
+    matched,
+    settings,
+    handedDown,
+    customProperties: rootStyle.customProperties,
+  });
 }
 
 interface Pass {
@@ -77,6 +86,7 @@ interface Pass {
   readonly settings: ArticleStyleSettings;
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
+  readonly customProperties: CustomProperties;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
@@ -89,10 +99,13 @@ function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
 // False when the element is hidden and must go.
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if ('hidden' in element.attribs) return false;
-  const cascaded = cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
-    ...pass.handedDown,
-    ...presentationalHints(element),
-  ]);
+  const { declarations: cascaded, customProperties } = resolveCustomProperties(
+    cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
+      ...pass.handedDown,
+      ...presentationalHints(element),
+    ]),
+    pass.customProperties,
+  );
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveOwnFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
@@ -100,7 +113,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   else element.attribs.style = formatDeclarations(declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
-  styleChildren(element, px, { ...pass, handedDown: [] });
+  styleChildren(element, px, { ...pass, handedDown: [], customProperties });
   return true;
 }
 
