@@ -1,5 +1,4 @@
 import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from '@adobe/css-tools';
-import { compile } from 'css-select';
 import { parse as parseSelector, type Selector } from 'css-what';
 
 import type { Element } from '@native-html/render';
@@ -7,6 +6,7 @@ import type { Element } from '@native-html/render';
 import type { Declaration } from '../inlineCss';
 
 import { type MediaScreen, mediaHolds } from './mediaQueries';
+import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
 import { specificityOf } from './specificity';
 
