@@ -1,0 +1,174 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
+import { type AppSession, openApp } from './harness';
+import { tapCard } from './listSteps';
+import { coverage, wordCounts } from './words';
+
+const CORPUS_DIR = path.join(__dirname, 'data', 'corpus', 'articles');
+// Share of the words Chromium shows for a body that the app's page must show too.
+const NEEDED = 0.99;
+// Apps drawing side by side, each in its own browser over its own data folder.
+const LANES = 4;
+const TITLE = 'Corpus';
+const CODE = 'corpus';
+// The body counts as drawn once its text has stayed the same for this many frames.
+const STILL_FRAMES = 20;
+
+interface Result {
+  readonly entry: CorpusEntry;
+  readonly total: number;
+  readonly found: number;
+  readonly missing: Map<string, number>;
+  readonly errors: readonly string[];
+}
+
+const results = new Map<string, Result>();
+let work: string;
+
+beforeAll(async () => {
+  work = mkdtempSync(path.join(tmpdir(), 'corpus-e2e-'));
+  const reference = await launchChromium();
+  try {
+    const queue = [...CORPUS];
+    await Promise.all(
+      Array.from({ length: LANES }, async (_, lane) =>
+        runLane(lane, queue, await plainPage(reference)),
+      ),
+    );
+  } finally {
+    await reference.close();
+  }
+}, 600000);
+
+afterAll(() => {
+  rmSync(work, { recursive: true, force: true });
+  const all = [...results.values()];
+  const words = all.reduce((sum, each) => sum + each.total, 0);
+  const worst = all.reduce<Result | undefined>(
+    (low, each) => (low === undefined || share(each) < share(low) ? each : low),
+    undefined,
+  );
+  const lines = [
+    `corpus: ${all.length} articles, ${words} words Chromium shows, ` +
+      `${all.reduce((sum, each) => sum + each.found, 0)} of them on the app's page; ` +
+      `worst case ${worst ? `${percent(worst)} (${worst.entry.file})` : 'none'}`,
+    ...all
+      .filter((each) => share(each) < 1)
+      .sort((a, b) => share(a) - share(b))
+      .map((each) => `  ${percent(each)} ${each.entry.file}: missing ${sample(each.missing)}`),
+  ];
+  console.log(lines.join('\n'));
+});
+
+const share = (result: Result) => (result.total === 0 ? 1 : result.found / result.total);
+const percent = (result: Result) => `${(100 * share(result)).toFixed(2)}%`;
+const sample = (missing: Map<string, number>) =>
+  [...missing]
+    .slice(0, 12)
+    .map(([word, count]) => (count > 1 ? `${word}×${count}` : word))
+    .join(' ');
+
+// A page that shows HTML as Chromium draws it, with nothing run and nothing fetched.
+async function plainPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  await context.route('**/*', (route) => route.abort());
+  return context.newPage();
+}
+
+/** The text Chromium shows for `html` once its script and style elements are gone. */
+async function chromiumText(page: Page, html: string): Promise<string> {
+  await page.setContent(html, { waitUntil: 'domcontentloaded' });
+  return page.evaluate(() => {
+    document.querySelectorAll('script, style').forEach((element) => element.remove());
+    return document.body?.innerText ?? '';
+  });
+}
+
+// Takes bodies off the shared queue until it is empty, one app session for the whole lane:
+// the site reads its data folder on every request, so each body is a fresh load of the app.
+async function runLane(lane: number, queue: CorpusEntry[], referencePage: Page): Promise<void> {
+  const dataDir = path.join(work, `lane${lane}`);
+  mkdirSync(path.join(dataDir, 'articles'), { recursive: true });
+  const session = await openApp({ dataDir, noNavigation: true });
+  try {
+    for (let entry = queue.shift(); entry; entry = queue.shift()) {
+      const html = readFileSync(path.join(CORPUS_DIR, entry.file), 'utf8');
+      const wanted = wordCounts(await chromiumText(referencePage, html));
+      writeData(dataDir, html);
+      const errorsBefore = session.errors.length;
+      const shown = wordCounts(await appBodyText(session, entry));
+      results.set(entry.file, {
+        entry,
+        ...coverage(wanted, shown),
+        errors: session.errors.slice(errorsBefore),
+      });
+    }
+  } finally {
+    await session.close();
+  }
+}
+
+function writeData(dataDir: string, content: string): void {
+  const story = { code: CODE, nomi: TITLE, sana: '1778700600', see: '1' };
+  writeFileSync(path.join(dataDir, 'feed.json'), JSON.stringify({ news: [story] }));
+  writeFileSync(
+    path.join(dataDir, 'articles', `${CODE}.json`),
+    JSON.stringify({ ...story, link: `/${CODE}`, content }),
+  );
+}
+
+/** Opens the one story's article and gives the text of its body once all of it is drawn. */
+async function appBodyText(session: AppSession, entry: CorpusEntry): Promise<string> {
+  const { page } = session;
+  await page.goto(session.site.url + '/');
+  await tapCard(page, TITLE);
+  await page.getByTestId('articlePage').getByText(TITLE, { exact: true }).waitFor();
+  const text = await page.evaluate(
+    ({ title, stillFrames }) =>
+      new Promise<string | null>((resolve) => {
+        // The body is the last block under the title's column (title, meta row, divider, body).
+        const titleBox = Array.from(
+          document.querySelectorAll('[data-testid="articlePage"] div'),
+        ).find((element) => element.childElementCount === 0 && element.textContent === title);
+        const column = titleBox?.parentElement;
+        if (!column) return resolve(null);
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const body = column.lastElementChild as HTMLElement | null;
+          const now = body?.innerText ?? '';
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= stillFrames) resolve(now);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { title: TITLE, stillFrames: STILL_FRAMES },
+  );
+  if (text === null) throw new Error(`${entry.file}: the article screen has no title column`);
+  return text;
+}
+
+describe.each(CORPUS.map((entry): [string, CorpusEntry] => [entry.file, entry]))(
+  'the corpus body %s',
+  (file) => {
+    it(`shows at least ${NEEDED * 100}% of the words Chromium shows, with no error`, () => {
+      const result = results.get(file);
+      expect(result).toBeDefined();
+      if (!result) return;
+      expect(result.errors).toEqual([]);
+      if (share(result) < NEEDED) {
+        throw new Error(
+          `${percent(result)} of ${result.total} words; missing ${sample(result.missing)}`,
+        );
+      }
+    });
+  },
+);
