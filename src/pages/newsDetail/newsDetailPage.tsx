@@ -21,6 +21,8 @@ import { HeaderPicture } from './widget/headerPicture';
 
 const TEXT_INSET = 20;
 const META_ICON_SIZE = 14;
+// An empty text has no height on the web: without a title the line still takes its place.
+const EMPTY_LINE = '\u200b';
 
 /** What the article view is built from: the palette, the way back and the page's scroller. */
 interface DetailContext {
@@ -76,7 +78,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
         {_headerNews(context, article)}
         <View style={styles.textBlock}>
           <View style={styles.gap} />
-          <Text style={styles.title}>{article.nomi ?? ''}</Text>
+          <Text style={styles.title}>{article.nomi || EMPTY_LINE}</Text>
           <View style={styles.gap} />
           <View style={styles.metaRow}>
             <View style={styles.metaHalf}>

@@ -1,0 +1,183 @@
+import {
+  defaultHTMLElementModels,
+  type Document,
+  type Element,
+  isDomElement,
+  type Node,
+} from '@native-html/render';
+
+import { BODY_TAGS_STYLES } from './bodyStyles';
+import { setChildren } from './domTree';
+import { cascade, indexRules, matchingRules, type RuleIndex } from './css/cascade';
+import type { MediaScreen } from './css/mediaQueries';
+import { collectStyleRules, type StyleRule } from './css/styleSheets';
+import { resolveFontSize } from './fontSizes';
+import { type Declaration, formatDeclarations } from './inlineCss';
+import { overriddenCssNames, withoutOverridden } from './precedence';
+
+/** What styling an article depends on besides its HTML. */
+export interface ArticleStyleSettings {
+  /** The document's base font size. */
+  readonly rootPx: number;
+  /** The screen that the article's media queries ask about. */
+  readonly screen: MediaScreen;
+  /** Whether the renderer draws elements of this tag; the others are drawn as plain text runs. */
+  readonly isKnownTag: (tagName: string) => boolean;
+}
+
+const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+
+// The renderer's own sizes for headings, small, big and so on (relative ones among them).
+const UA_FONT_SIZES = new Map<string, string | number>(
+  Object.entries(defaultHTMLElementModels).flatMap(([tag, model]) => {
+    const size = model.mixedUAStyles?.fontSize;
+    return size === undefined ? [] : [[tag, size] as const];
+  }),
+);
+
+// What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
+const INHERITED = new Set([
+  'color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'letter-spacing',
+  'line-height',
+  'text-align',
+  'text-transform',
+  'white-space',
+  'word-spacing',
+]);
+
+/**
+ * Styles a parsed article as a browser would, in place: the rules of its style elements, then
+ * each element's "style" attribute, are written into that attribute in cascade order; the app's
+ * tag rules then win for the properties they set, relative font sizes are resolved against the
+ * parent (the renderer would take them against the root), and what the CSS hides goes.
+ */
+export function applyArticleStyles(
+  document: Document | Element,
+  settings: ArticleStyleSettings,
+): void {
+  const root = isDomElement(document) ? document : document.children.find(isDomElement);
+  if (!root) return;
+  const texts = styleTexts(root);
+  const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
+  const matched = new Map<Element, StyleRule[]>();
+  // Every selector is tried before any element changes, so that none sees another's result.
+  if (index.size > 0)
+    forEachElement(root, (element) => matched.set(element, matchingRules(element, index)));
+  const rootDeclarations = cascade(matched.get(root) ?? [], root.attribs.style ?? '');
+  const handedDown = rootDeclarations.filter((d) => INHERITED.has(d.name));
+  styleChildren(root, settings.rootPx, { index, matched, settings, handedDown });
+}
+
+interface Pass {
+  readonly index: RuleIndex;
+  readonly matched: ReadonlyMap<Element, StyleRule[]>;
+  readonly settings: ArticleStyleSettings;
+  /** Declarations the next element takes below its own (the root's, for the body). */
+  readonly handedDown: readonly Declaration[];
+}
+
+function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
+  const kept = parent.children.filter(
+    (node) => !isDomElement(node) || styleElement(node, parentPx, pass),
+  );
+  if (kept.length !== parent.children.length) setChildren(parent, kept);
+}
+
+// False when the element is hidden and must go.
+function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
+  if ('hidden' in element.attribs) return false;
+  const cascaded = cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
+    ...pass.handedDown,
+    ...presentationalHints(element),
+  ]);
+  if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
+  const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
+  const px = resolveOwnFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
+  if (declarations.length === 0) delete element.attribs.style;
+  else element.attribs.style = formatDeclarations(declarations);
+  // An element the renderer does not know would vanish with its words: a browser shows them.
+  if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
+  styleChildren(element, px, { ...pass, handedDown: [] });
+  return true;
+}
+
+/**
+ * The element's font size in pixels; a relative size in `declarations` is rewritten in pixels
+ * on the way, and a relative default size of its tag added as one.
+ */
+function resolveOwnFontSize(
+  tag: string,
+  declarations: Declaration[],
+  parentPx: number,
+  rootPx: number,
+): number {
+  const at = declarations.findLastIndex((d) => d.name === 'font-size');
+  const own = at < 0 ? undefined : resolveFontSize(declarations[at].value, parentPx, rootPx);
+  if (own) {
+    if (own.relative) declarations[at] = { name: 'font-size', value: `${own.px}px` };
+    return own.px;
+  }
+  const ruled = BODY_TAGS_STYLES[tag]?.fontSize;
+  if (ruled !== undefined) return resolveFontSize(ruled, parentPx, rootPx)?.px ?? parentPx;
+  const defaultSize = UA_FONT_SIZES.get(tag);
+  const byDefault =
+    defaultSize === undefined ? undefined : resolveFontSize(defaultSize, parentPx, rootPx);
+  if (!byDefault) return parentPx;
+  if (byDefault.relative) declarations.push({ name: 'font-size', value: `${byDefault.px}px` });
+  return byDefault.px;
+}
+
+// The sizes 1 to 7 of a `font` element.
+const FONT_ELEMENT_SIZES = [
+  'x-small',
+  'small',
+  'medium',
+  'large',
+  'x-large',
+  'xx-large',
+  'xx-large',
+];
+
+// Old HTML attributes that a browser reads as CSS below every rule of the page.
+function presentationalHints(element: Element): Declaration[] {
+  if (element.name !== 'font') return [];
+  const { color, face, size } = element.attribs;
+  const hints: Declaration[] = [];
+  if (color) hints.push({ name: 'color', value: color });
+  if (face) hints.push({ name: 'font-family', value: face });
+  const step = /^\s*([+-]?)(\d)/.exec(size ?? '');
+  if (step) {
+    const n = Number(step[2]);
+    const level = step[1] === '+' ? 3 + n : step[1] === '-' ? 3 - n : n;
+    const keyword = FONT_ELEMENT_SIZES[Math.min(7, Math.max(1, level)) - 1];
+    hints.push({ name: 'font-size', value: keyword });
+  }
+  return hints;
+}
+
+function styleTexts(root: Element): string[] {
+  const texts: string[] = [];
+  const visit = (nodes: readonly Node[]) => {
+    for (const node of nodes) {
+      if (node.type === 'style' && 'children' in node) {
+        const element = node as Element;
+        texts.push(
+          element.children.map((child) => ('data' in child ? String(child.data) : '')).join(''),
+        );
+      } else if (isDomElement(node)) visit(node.children);
+    }
+  };
+  visit([root]);
+  return texts;
+}
+
+function forEachElement(element: Element, visit: (element: Element) => void): void {
+  visit(element);
+  for (const child of element.children) if (isDomElement(child)) forEachElement(child, visit);
+}
