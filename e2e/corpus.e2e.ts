@@ -19,6 +19,8 @@ const TITLE = 'Corpus';
 const CODE = 'corpus';
 // The body counts as drawn once its text has stayed the same for this many frames.
 const STILL_FRAMES = 20;
+// A body whose text still changes after this many frames (about half a minute) never settles.
+const MAX_FRAMES = 1800;
 
 interface Result {
   readonly entry: CorpusEntry;
@@ -26,6 +28,8 @@ interface Result {
   readonly found: number;
   readonly missing: Map<string, number>;
   readonly errors: readonly string[];
+  /** Why the body could not be measured at all. */
+  readonly failure?: string;
 }
 
 const results = new Map<string, Result>();
@@ -55,13 +59,17 @@ afterAll(() => {
     undefined,
   );
   const lines = [
-    `corpus: ${all.length} articles, ${words} words Chromium shows, ` +
+    `corpus: ${all.length} articles in ${new Set(all.map((each) => each.entry.lang.split('-')[0])).size} ` +
+      `languages, ${words} words Chromium shows, ` +
       `${all.reduce((sum, each) => sum + each.found, 0)} of them on the app's page; ` +
       `worst case ${worst ? `${percent(worst)} (${worst.entry.file})` : 'none'}`,
     ...all
-      .filter((each) => share(each) < 1)
+      .filter((each) => share(each) < 1 || each.failure !== undefined)
       .sort((a, b) => share(a) - share(b))
-      .map((each) => `  ${percent(each)} ${each.entry.file}: missing ${sample(each.missing)}`),
+      .map(
+        (each) =>
+          `  ${percent(each)} ${each.entry.file}: ${each.failure ?? `missing ${sample(each.missing)}`}`,
+      ),
   ];
   console.log(lines.join('\n'));
 });
@@ -74,7 +82,8 @@ const sample = (missing: Map<string, number>) =>
     .map(([word, count]) => (count > 1 ? `${word}×${count}` : word))
     .join(' ');
 
-// A page that shows HTML as Chromium draws it, with nothing run and nothing fetched.
+// A page that shows HTML as Chromium draws it, with nothing run and nothing fetched: with script
+// off, as in the app, so what a noscript element holds is shown.
 async function plainPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ javaScriptEnabled: false });
   await context.route('**/*', (route) => route.abort());
@@ -98,20 +107,32 @@ async function runLane(lane: number, queue: CorpusEntry[], referencePage: Page):
   const session = await openApp({ dataDir, noNavigation: true });
   try {
     for (let entry = queue.shift(); entry; entry = queue.shift()) {
-      const html = readFileSync(path.join(CORPUS_DIR, entry.file), 'utf8');
-      const wanted = wordCounts(await chromiumText(referencePage, html));
-      writeData(dataDir, html);
       const errorsBefore = session.errors.length;
-      const shown = wordCounts(await appBodyText(session, entry));
-      results.set(entry.file, {
-        entry,
-        ...coverage(wanted, shown),
-        errors: session.errors.slice(errorsBefore),
-      });
+      const measured = await measure(session, dataDir, referencePage, entry).catch(
+        (error: unknown) => ({
+          total: 0,
+          found: 0,
+          missing: new Map<string, number>(),
+          failure: String(error),
+        }),
+      );
+      results.set(entry.file, { entry, ...measured, errors: session.errors.slice(errorsBefore) });
     }
   } finally {
     await session.close();
   }
+}
+
+async function measure(
+  session: AppSession,
+  dataDir: string,
+  referencePage: Page,
+  entry: CorpusEntry,
+): Promise<Omit<Result, 'entry' | 'errors'>> {
+  const html = readFileSync(path.join(CORPUS_DIR, entry.file), 'utf8');
+  const wanted = wordCounts(await chromiumText(referencePage, html));
+  writeData(dataDir, html);
+  return coverage(wanted, wordCounts(await appBodyText(session)));
 }
 
 function writeData(dataDir: string, content: string): void {
@@ -124,14 +145,14 @@ function writeData(dataDir: string, content: string): void {
 }
 
 /** Opens the one story's article and gives the text of its body once all of it is drawn. */
-async function appBodyText(session: AppSession, entry: CorpusEntry): Promise<string> {
+async function appBodyText(session: AppSession): Promise<string> {
   const { page } = session;
   await page.goto(session.site.url + '/');
   await tapCard(page, TITLE);
   await page.getByTestId('articlePage').getByText(TITLE, { exact: true }).waitFor();
-  const text = await page.evaluate(
-    ({ title, stillFrames }) =>
-      new Promise<string | null>((resolve) => {
+  const drawn = await page.evaluate(
+    ({ title, stillFrames, maxFrames }) =>
+      new Promise<{ text: string; still: boolean } | null>((resolve) => {
         // The body is the last block under the title's column (title, meta row, divider, body).
         const titleBox = Array.from(
           document.querySelectorAll('[data-testid="articlePage"] div'),
@@ -140,20 +161,23 @@ async function appBodyText(session: AppSession, entry: CorpusEntry): Promise<str
         if (!column) return resolve(null);
         let last = '';
         let still = 0;
+        let frames = 0;
         const look = () => {
           const body = column.lastElementChild as HTMLElement | null;
           const now = body?.innerText ?? '';
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= stillFrames) resolve(now);
+          if (still >= stillFrames || ++frames >= maxFrames)
+            resolve({ text: now, still: still >= stillFrames });
           else requestAnimationFrame(look);
         };
         look();
       }),
-    { title: TITLE, stillFrames: STILL_FRAMES },
+    { title: TITLE, stillFrames: STILL_FRAMES, maxFrames: MAX_FRAMES },
   );
-  if (text === null) throw new Error(`${entry.file}: the article screen has no title column`);
-  return text;
+  if (drawn === null) throw new Error('the article screen has no title column');
+  if (!drawn.still) throw new Error(`the body still changed after ${MAX_FRAMES} frames`);
+  return drawn.text;
 }
 
 describe.each(CORPUS.map((entry): [string, CorpusEntry] => [entry.file, entry]))(
@@ -163,6 +187,7 @@ describe.each(CORPUS.map((entry): [string, CorpusEntry] => [entry.file, entry]))
       const result = results.get(file);
       expect(result).toBeDefined();
       if (!result) return;
+      expect(result.failure).toBeUndefined();
       expect(result.errors).toEqual([]);
       if (share(result) < NEEDED) {
         throw new Error(
