@@ -35,45 +35,6 @@ interface Result {
 const results = new Map<string, Result>();
 let work: string;
 
-beforeAll(async () => {
-  work = mkdtempSync(path.join(tmpdir(), 'corpus-e2e-'));
-  const reference = await launchChromium();
-  try {
-    const queue = [...CORPUS];
-    await Promise.all(
-      Array.from({ length: LANES }, async (_, lane) =>
-        runLane(lane, queue, await plainPage(reference)),
-      ),
-    );
-  } finally {
-    await reference.close();
-  }
-}, 600000);
-
-afterAll(() => {
-  rmSync(work, { recursive: true, force: true });
-  const all = [...results.values()];
-  const words = all.reduce((sum, each) => sum + each.total, 0);
-  const worst = all.reduce<Result | undefined>(
-    (low, each) => (low === undefined || share(each) < share(low) ? each : low),
-    undefined,
-  );
-  const lines = [
-    `corpus: ${all.length} articles in ${new Set(all.map((each) => each.entry.lang.split('-')[0])).size} ` +
-      `languages, ${words} words Chromium shows, ` +
-      `${all.reduce((sum, each) => sum + each.found, 0)} of them on the app's page; ` +
-      `worst case ${worst ? `${percent(worst)} (${worst.entry.file})` : 'none'}`,
-    ...all
-      .filter((each) => share(each) < 1 || each.failure !== undefined)
-      .sort((a, b) => share(a) - share(b))
-      .map(
-        (each) =>
-          `  ${percent(each)} ${each.entry.file}: ${each.failure ?? `missing ${sample(each.missing)}`}`,
-      ),
-  ];
-  console.log(lines.join('\n'));
-});
-
 const share = (result: Result) => (result.total === 0 ? 1 : result.found / result.total);
 const percent = (result: Result) => `${(100 * share(result)).toFixed(2)}%`;
 const sample = (missing: Map<string, number>) =>
@@ -180,20 +141,87 @@ async function appBodyText(session: AppSession): Promise<string> {
   return drawn.text;
 }
 
-describe.each(CORPUS.map((entry): [string, CorpusEntry] => [entry.file, entry]))(
-  'the corpus body %s',
-  (file) => {
-    it(`shows at least ${NEEDED * 100}% of the words Chromium shows, with no error`, () => {
-      const result = results.get(file);
-      expect(result).toBeDefined();
-      if (!result) return;
-      expect(result.failure).toBeUndefined();
-      expect(result.errors).toEqual([]);
-      if (share(result) < NEEDED) {
-        throw new Error(
-          `${percent(result)} of ${result.total} words; missing ${sample(result.missing)}`,
-        );
-      }
+describe('words', () => {
+  it.each([
+    ['The cat, the CAT.', { the: 2, cat: 2 }],
+    ['Ядро Debian — ядро', { ядро: 2, debian: 1 }],
+    [
+      '第10章 Debian とカーネル',
+      { 第: 1, 10: 1, 章: 1, debian: 1, と: 1, カ: 1, ー: 1, ネ: 1, ル: 1 },
+    ],
+    ['데비안 커널을 (14.1)', { 데비안: 1, 커널을: 1, 14.1: 1 }],
+  ])('%j has the words %j', (text, words) => {
+    expect(Object.fromEntries(wordCounts(text))).toEqual(words);
+  });
+
+  it('counts a word as found only as often as the page shows it', () => {
+    const found = coverage(wordCounts('a a b c'), wordCounts('a c c'));
+    expect(found).toEqual({
+      total: 4,
+      found: 2,
+      missing: new Map([
+        ['a', 1],
+        ['b', 1],
+      ]),
     });
-  },
-);
+  });
+});
+
+describe('the corpus', () => {
+  beforeAll(async () => {
+    work = mkdtempSync(path.join(tmpdir(), 'corpus-e2e-'));
+    const reference = await launchChromium();
+    try {
+      const queue = [...CORPUS];
+      await Promise.all(
+        Array.from({ length: LANES }, async (_, lane) =>
+          runLane(lane, queue, await plainPage(reference)),
+        ),
+      );
+    } finally {
+      await reference.close();
+    }
+  }, 600000);
+
+  afterAll(() => {
+    rmSync(work, { recursive: true, force: true });
+    const all = [...results.values()];
+    const words = all.reduce((sum, each) => sum + each.total, 0);
+    const worst = all.reduce<Result | undefined>(
+      (low, each) => (low === undefined || share(each) < share(low) ? each : low),
+      undefined,
+    );
+    const lines = [
+      `corpus: ${all.length} articles in ${new Set(all.map((each) => each.entry.lang.split('-')[0])).size} ` +
+        `languages, ${words} words Chromium shows, ` +
+        `${all.reduce((sum, each) => sum + each.found, 0)} of them on the app's page; ` +
+        `worst case ${worst ? `${percent(worst)} (${worst.entry.file})` : 'none'}`,
+      ...all
+        .filter((each) => share(each) < 1 || each.failure !== undefined)
+        .sort((a, b) => share(a) - share(b))
+        .map(
+          (each) =>
+            `  ${percent(each)} ${each.entry.file}: ${each.failure ?? `missing ${sample(each.missing)}`}`,
+        ),
+    ];
+    console.log(lines.join('\n'));
+  });
+
+  describe.each(CORPUS.map((entry): [string, CorpusEntry] => [entry.file, entry]))(
+    'the corpus body %s',
+    (file) => {
+      it(`shows at least ${NEEDED * 100}% of the words Chromium shows, with no error`, () => {
+        const result = results.get(file);
+        expect(result).toBeDefined();
+        if (!result) return;
+        expect(result.failure).toBeUndefined();
+        expect(result.errors).toEqual([]);
+        if (share(result) < NEEDED) {
+          throw new Error(
+            `${percent(result)} of ${result.total} words; missing ${sample(result.missing)}`,
+          );
+        }
+      });
+    },
+  );
+});
