@@ -60,6 +60,16 @@ describe('"#id" links reach any element with that id', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  it('reaches a run that holds blocks, drawn without a warning', () => {
+    const warn = jest.spyOn(console, 'warn');
+    renderBody(
+      `${LINK}<p>a <span id="goal"><div>x</div></span> <b><p>y</p></b> <h5><p>z</p></h5></p>`,
+    );
+    fireEvent.press(screen.getByText('To the goal'));
+    expect(measured).toEqual(['span']);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it('keeps the text of an inline target as it was', () => {
     renderBody(`${LINK}<p>Words <span id="goal">here</span> and on</p>`);
     expect(screen.getAllByTestId('p')[1]).toHaveTextContent('Words here and on');

@@ -8,10 +8,12 @@ import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
 import { ImageRenderer } from './image';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
-import { TableRenderer } from './table';
+import { TableCellRenderer, TableRenderer } from './table';
 
 const OWN_RENDERERS: CustomTagRendererRecord = {
   table: TableRenderer,
+  td: TableCellRenderer,
+  th: TableCellRenderer,
   img: ImageRenderer,
   bird: BirdRenderer,
   'react-native': ReactNativeLogoRenderer,
