@@ -7,6 +7,8 @@ import defaults from './src/siteDefaults.json';
 const siteBaseUrl = (process.env.SITE_BASE_URL || defaults.siteBaseUrl).replace(/\/+$/, '');
 const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || defaults.siteDomainLabel;
 const title = siteDomainLabel.charAt(0).toUpperCase() + siteDomainLabel.slice(1);
+// English (United States) is the app's one locale, on every platform.
+const LOCALE = 'en-US';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,7 +19,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#101010',
   android: { package: 'uz.tobrevan.news' },
-  ios: { bundleIdentifier: 'uz.tobrevan.news' },
-  web: { name: title, shortName: title, themeColor: '#101010', bundler: 'metro', output: 'single' },
+  ios: { bundleIdentifier: 'uz.tobrevan.news', infoPlist: { CFBundleDevelopmentRegion: LOCALE } },
+  web: {
+    name: title,
+    shortName: title,
+    lang: LOCALE,
+    themeColor: '#101010',
+    bundler: 'metro',
+    output: 'single',
+  },
+  // The phones' app-language lists (iOS CFBundleLocalizations, Android localeConfig) offer this one.
+  plugins: [['expo-localization', { supportedLocales: [LOCALE] }]],
   extra: { siteBaseUrl, siteDomainLabel },
 });

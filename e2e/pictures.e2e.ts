@@ -22,10 +22,13 @@ const STORIES = (
 ).news;
 const storyWith = (img: string) => STORIES.find((story) => story.img === img) as Story;
 
-const FAILING: readonly (readonly [string, Story])[] = [
-  ['is missing (404)', storyWith('/images/missing.jpg')],
-  ['is a web page sent with status 200', storyWith('/images/not-a-picture.jpg')],
-  ['never finishes downloading', storyWith('/images/hanging.jpg')],
+// The browser reports no progress, so a download that never ends is given the HTTP client's
+// whole time limit (120 s); the page's clock is the test's, to let that time pass at once.
+const TIME_ALLOWED_MS = 121_000;
+const FAILING: readonly (readonly [string, Story, number])[] = [
+  ['is missing (404)', storyWith('/images/missing.jpg'), 0],
+  ['is a web page sent with status 200', storyWith('/images/not-a-picture.jpg'), 0],
+  ['never finishes downloading', storyWith('/images/hanging.jpg'), TIME_ALLOWED_MS],
 ];
 // The one picture that loads, 25th of 31, some screens down.
 const LOADING = storyWith('/images/qala.jpg');
@@ -34,7 +37,10 @@ let session: AppSession;
 beforeAll(async () => {
   session = await openApp({
     dataDir: DATA_DIR,
-    beforeOpen: (context) => context.route(HANGING, () => undefined),
+    beforeOpen: async (context) => {
+      await context.clock.install();
+      await context.route(HANGING, () => undefined);
+    },
   });
 });
 afterAll(() => session?.close());
@@ -66,17 +72,19 @@ function articleText(story: Story): string {
 describe('a picture that fails', () => {
   it.each(FAILING)(
     'shows the app picture, covering, in its card when it %s',
-    async (_how, story) => {
+    async (_how, story, waitMs) => {
+      await session.page.clock.fastForward(waitMs);
       expect(await pictureFit(cardOf(session.page, story.nomi), APP_PICTURE)).toBe('cover');
     },
   );
 
   it.each(FAILING)(
     'shows the app picture, whole, in the article header when it %s',
-    async (_how, story) => {
+    async (_how, story, waitMs) => {
       const { page } = session;
       await tapCard(page, story.nomi);
       await page.getByText(articleText(story), { exact: true }).waitFor();
+      await page.clock.fastForward(waitMs);
       expect(await pictureFit(page.getByTestId('headerImage'), APP_PICTURE)).toBe('contain');
       await backToList(page);
     },

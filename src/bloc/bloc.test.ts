@@ -41,6 +41,18 @@ describe('Bloc', () => {
     expect(bloc.state).toEqual(new Num(1));
   });
 
+  it('publishes a first state yielded at once before the next task (and so the next frame)', async () => {
+    const bloc = new ScriptedBloc();
+    const values = published(bloc);
+    // Queued before the event: the very next task.
+    const seenByNextTask = new Promise((resolve) => setTimeout(() => resolve([...values]), 0));
+    bloc.add(new Script([1]));
+    // Nothing while the sender runs on.
+    expect(values).toEqual([]);
+    expect(await seenByNextTask).toEqual([1]);
+    await bloc.whenIdle();
+  });
+
   it('handles events one at a time, in order, even when a handler awaits', async () => {
     const bloc = new ScriptedBloc();
     const values = published(bloc);

@@ -34,8 +34,9 @@ export abstract class Bloc<E, S> {
     this.queue.push(event);
     if (!this.draining) {
       this.draining = true;
-      // A macrotask, so the sender (often a screen being built) finishes first.
-      setTimeout(() => void this.drain(), 0);
+      // After the sender has returned, yet before the next frame: a screen pushed right after
+      // the event is first drawn from the state its handler yields at once, never the previous one.
+      queueMicrotask(() => void this.drain());
     }
   }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { loaderPictures } from '../testing/screenHarness';
 
-import { customImage, PICTURE_STALL_MS, type PictureFit } from './customWidget';
+import { customImage, PICTURE_STALL_MS, PICTURE_TOTAL_MS, type PictureFit } from './customWidget';
 
 const ADDRESS = 'http://127.0.0.1:1/pictures/a.jpg';
 
@@ -62,27 +62,66 @@ describe('customImage', () => {
     expect(sourceOf()).toContain('b.jpg');
   });
 
-  describe('a download that stops', () => {
+  describe('a slow download', () => {
     beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('falls back once nothing has arrived for a while, and not while progress goes on', () => {
-      render(customImage(ADDRESS, 'cover'));
-      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS - 1000));
-      fireEvent(picture(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
-      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS - 1000));
-      expect(sourceOf()).toContain(ADDRESS);
-
-      act(() => jest.advanceTimersByTime(1000));
-      expect(sourceOf()).toContain('tobrevan.jpg');
-      expect(picture().props.contentFit).toBe('cover');
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     });
 
-    it('leaves a picture that has arrived alone', () => {
+    // The phones report progress; the web reports none, only the end or a failure.
+    const PLATFORMS = [
+      { os: 'ios', reportsProgress: true, stopsAfter: PICTURE_STALL_MS },
+      { os: 'android', reportsProgress: true, stopsAfter: PICTURE_STALL_MS },
+      { os: 'web', reportsProgress: false, stopsAfter: PICTURE_TOTAL_MS },
+    ] as const;
+
+    function onPlatform(os: (typeof PLATFORMS)[number]['os']) {
+      jest.replaceProperty(Platform, 'OS', os);
+    }
+
+    function secondsPass(count: number, reportsProgress: boolean) {
+      for (let second = 1; second <= count; second++) {
+        act(() => jest.advanceTimersByTime(1000));
+        if (reportsProgress) {
+          fireEvent(picture(), 'progress', { nativeEvent: { loaded: second, total: 30 } });
+        }
+      }
+    }
+
+    it.each(PLATFORMS)(
+      'on $os, shows a picture that trickles in over 30 seconds',
+      ({ os, reportsProgress }) => {
+        onPlatform(os);
+        render(customImage(ADDRESS, 'cover'));
+        secondsPass(30, reportsProgress);
+        expect(sourceOf()).toContain(ADDRESS);
+        fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+        act(() => jest.advanceTimersByTime(PICTURE_TOTAL_MS * 2));
+        expect(sourceOf()).toContain(ADDRESS);
+        expect(screen.queryByRole('progressbar')).toBeNull();
+      },
+    );
+
+    it.each(PLATFORMS)(
+      'on $os, falls back $stopsAfter ms after a picture stops sending',
+      ({ os, reportsProgress, stopsAfter }) => {
+        onPlatform(os);
+        render(customImage(ADDRESS, 'cover'));
+        secondsPass(5, reportsProgress);
+        // The phones count from the last report, the web from the start.
+        const left = reportsProgress ? stopsAfter : stopsAfter - 5000;
+        act(() => jest.advanceTimersByTime(left - 1));
+        expect(sourceOf()).toContain(ADDRESS);
+        act(() => jest.advanceTimersByTime(1));
+        expect(sourceOf()).toContain('tobrevan.jpg');
+        expect(picture().props.contentFit).toBe('cover');
+      },
+    );
+
+    it('asks the browser for the picture at once, not when it nears the screen', () => {
       render(customImage(ADDRESS));
-      fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
-      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS * 2));
-      expect(sourceOf()).toContain(ADDRESS);
+      expect(picture().props.loading).toBe('eager');
     });
   });
 });

@@ -1,14 +1,18 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { type ScaledSize, StyleSheet, View } from 'react-native';
+import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
+import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/httpClient';
 import { SPINNER_BLUE } from '../theme/colors';
 
 import { Spinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
-// A download that has shown nothing and reported nothing for this long counts as failed.
+// Where the loader reports progress (the phones), a download silent this long has stalled.
 export const PICTURE_STALL_MS = 20_000;
+// Where it reports none (the web), a slow download and a dead one look the same: only a failure
+// or the total time the app's HTTP client allows any request ends it.
+export const PICTURE_TOTAL_MS = DEFAULT_TOTAL_TIMEOUT_MS;
 
 /** The app's own picture: the home header, and the stand-in for any picture that fails. */
 export const APP_PICTURE = require('../../assets/tobrevan.jpg') as number;
@@ -61,13 +65,16 @@ function NetworkPicture(props: {
   const { url, fit, onLoaded } = props;
   const [phase, setPhase] = useState<Phase>('shown');
   const failed = phase === 'failed';
-  const stallTimer = useStallTimer(PICTURE_STALL_MS, () => setPhase('failed'));
+  const giveUpMs = Platform.OS === 'web' ? PICTURE_TOTAL_MS : PICTURE_STALL_MS;
+  const stallTimer = useStallTimer(giveUpMs, () => setPhase('failed'));
   return (
     <View style={styles.area}>
       <Image
         source={failed ? APP_PICTURE : customAdvanceNetworkImage(url)}
         contentFit={fit}
         contentPosition="center"
+        // The browser would hold a picture off screen back, while its time already runs.
+        loading="eager"
         style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
         onProgress={
           failed

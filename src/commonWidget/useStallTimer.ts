@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 /**
  * Calls `onStall` once `ms` pass without `heard()` being called, until `settled()` is called.
- * Picture loaders report no failure for a download that simply stops (and on the web no
- * progress at all), so a picture that never finishes would leave its area empty for good.
+ * Picture loaders report no failure for a download that simply stops, so a picture that never
+ * finishes would leave its area empty for good. Where nothing calls `heard()` (no progress
+ * reports), `ms` is simply the time allowed from the start.
  */
 export function useStallTimer(ms: number, onStall: () => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

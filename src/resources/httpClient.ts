@@ -26,8 +26,8 @@ export { decodeBody } from './charset';
 
 const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
 const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
-// A server that sends a byte now and then never trips the idle timer: this ends it anyway.
-const DEFAULT_TOTAL_TIMEOUT_MS = 120_000;
+/** A server that sends a byte now and then never trips the idle timer: this ends it anyway. */
+export const DEFAULT_TOTAL_TIMEOUT_MS = 120_000;
 
 /** GET over the platform's fetch with an idle timeout, a deadline and a body size limit. */
 export class HttpClient {

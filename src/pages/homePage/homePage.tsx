@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
+import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
 import { ALL_EDGES } from '../../commonWidget/safeArea';
@@ -101,8 +102,7 @@ function _body(
       maxToRenderPerBatch={8}
       windowSize={5}
       // Draggable even when every card fits on the screen.
-      alwaysBounceVertical
-      overScrollMode="always"
+      {...ALWAYS_DRAGGABLE}
       style={styles.list}
     />
   );

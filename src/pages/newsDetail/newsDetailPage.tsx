@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
+import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
 import { fullWidth } from '../../commonWidget/customWidget';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
@@ -15,7 +16,7 @@ import { DetailBloc } from './bloc/detail_bloc';
 import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
 import { AnchorScroller } from './body/anchors';
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
-import { BarButton } from './widget/barButton';
+import { BarButton, BUTTON_SIZE } from './widget/barButton';
 import { centred, DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
@@ -70,9 +71,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
       ref={scroller.attachScrollView}
       testID="articlePage"
       // Draggable, with the overscroll effect, even when the article fits on the screen.
-      alwaysBounceVertical
-      bounces
-      overScrollMode="always"
+      {...ALWAYS_DRAGGABLE}
     >
       <View ref={scroller.attachContent} collapsable={false}>
         {_headerNews(context, article)}
@@ -125,9 +124,12 @@ function _headerNews(context: DetailContext, article: FullArticle): ReactElement
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', alignItems: 'center' },
+  // Above the text block and at least as tall as the bar, so a picture shorter than the bar
+  // neither lets the title cover the buttons nor slide under them.
+  header: { width: '100%', alignItems: 'center', minHeight: BUTTON_SIZE, zIndex: 1 },
   bar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,

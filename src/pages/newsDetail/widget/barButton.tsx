@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { argb, WHITE } from '../../../theme/colors';
 
-/** Material's icon button: a 48 square round a 24 icon. */
-const BUTTON_SIZE = 48;
+/** Material's icon button: a 48 square round a 24 icon; also the height of the bar it sits in. */
+export const BUTTON_SIZE = 48;
 const ICON_SIZE = 24;
 
 /** A white icon button of the header bar, named for screen readers by `label`. */
