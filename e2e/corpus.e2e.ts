@@ -119,6 +119,27 @@ async function appBodyText(session: AppSession): Promise<string> {
           document.querySelectorAll('[data-testid="articlePage"] div'),
         ).find((element) => element.childElementCount === 0 && element.textContent === title);
         const column = titleBox?.parentElement;
+        // Text laid out in no box of any size, or under a see-through ancestor, is not shown:
+        // it is blanked before the words are read (the page is left straight after).
+        const blankUnseen = (root: HTMLElement) => {
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          const unseen: Text[] = [];
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            // Blank spaces and line breaks have no width and still part words: they stay.
+            if (!/\S/.test(node.textContent ?? '')) continue;
+            const range = document.createRange();
+            range.selectNodeContents(node);
+            const boxed = Array.from(range.getClientRects()).some(
+              (rect) => rect.width > 0 && rect.height > 0,
+            );
+            let clear = false;
+            for (let up = node.parentElement; up && !clear; up = up.parentElement) {
+              clear = getComputedStyle(up).opacity === '0';
+            }
+            if (!boxed || clear) unseen.push(node as Text);
+          }
+          for (const node of unseen) node.data = '';
+        };
         if (!column) return resolve(null);
         let last = '';
         let still = 0;
@@ -128,9 +149,10 @@ async function appBodyText(session: AppSession): Promise<string> {
           const now = body?.innerText ?? '';
           still = now === last ? still + 1 : 0;
           last = now;
-          if (still >= stillFrames || ++frames >= maxFrames)
-            resolve({ text: now, still: still >= stillFrames });
-          else requestAnimationFrame(look);
+          if (still >= stillFrames || ++frames >= maxFrames) {
+            if (body) blankUnseen(body);
+            resolve({ text: body?.innerText ?? '', still: still >= stillFrames });
+          } else requestAnimationFrame(look);
         };
         look();
       }),
