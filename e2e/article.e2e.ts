@@ -89,6 +89,23 @@ describe('an article in the browser', () => {
     }
   });
 
+  it("draws the body with the article's own style element under the app's rules", async () => {
+    const page = await openArticle(RICH);
+    const article = page.getByTestId('articlePage');
+    const note = article.getByText(/^Жадвалдаги маблағлар/);
+    const heading = article.getByText('Йўлнинг янги харитаси', { exact: true });
+    const computed = (element: Element) => {
+      const style = getComputedStyle(element);
+      return { fontStyle: style.fontStyle, color: style.color, letterSpacing: style.letterSpacing };
+    };
+    // .izoh asks for italic grey: the paragraph rule keeps its colour, the italic stays.
+    expect(await note.evaluate(computed)).toMatchObject({
+      fontStyle: 'italic',
+      color: 'rgba(0, 0, 0, 0.87)',
+    });
+    expect(await heading.evaluate(computed)).toMatchObject({ letterSpacing: '1px' });
+  });
+
   it('drags the wide table sideways while the page itself scrolls up and down', async () => {
     const page = await openArticle(RICH);
     const table = page.getByTestId('tableScroll');

@@ -70,6 +70,14 @@ describe('"#id" links reach any element with that id', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('makes no target of an id that no link names', () => {
+    renderBody(`${LINK}<p>Words <span id="lonely">here</span></p><div id="alone">x</div>`);
+    expect(screen.queryByTestId('anchorMark')).toBeNull();
+    fireEvent.press(screen.getByText('To the goal'));
+    expect(measured).toEqual([]);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
   it('keeps the text of an inline target as it was', () => {
     renderBody(`${LINK}<p>Words <span id="goal">here</span> and on</p>`);
     expect(screen.getAllByTestId('p')[1]).toHaveTextContent('Words here and on');

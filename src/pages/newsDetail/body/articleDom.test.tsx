@@ -82,6 +82,7 @@ describe('harmless words inside elements that do something in a browser', () => 
     ['a summary', '<details><summary>More</summary><p>Hidden part</p></details>', 'More'],
     ['details', '<details><summary>More</summary><p>Hidden part</p></details>', 'Hidden part'],
     ['a fieldset legend', '<fieldset><legend>Choice</legend></fieldset>', 'Choice'],
+    ['a table caption', '<table><caption>Roads</caption><tr><td>1</td></tr></table>', 'Roads'],
   ])('shows the text of %s as plain text', (_what, html, words) => {
     renderBody(html);
     expect(screen.getByText(words)).toBeOnTheScreen();

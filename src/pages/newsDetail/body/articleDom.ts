@@ -28,6 +28,9 @@ export const IGNORED_DOM_TAGS = [
   'svg',
   'math',
   'canvas',
+  'source',
+  'track',
+  'param',
 ];
 
 // Attributes that submit or report somewhere.

@@ -57,6 +57,59 @@ describe("the article's style elements", () => {
     expect(runStyle('w').color).not.toBe('red');
   });
 
+  describe('match selectors as a browser does', () => {
+    const FIXTURE =
+      '<section id="top" class="outer"><h2>t</h2><p class="lead">x <span data-k="v">w</span></p></section>';
+    it.each([
+      '#top span',
+      '.outer > p > span',
+      'h2 + p span',
+      'h2 ~ p span',
+      'span[data-k="v"]',
+      'p:not(.x) span',
+      'section p:first-of-type span',
+      ':root span',
+      'body span',
+      '* > span',
+      'p.lead span:only-child',
+      ':is(.nope, .lead) span',
+    ])('%s matches', (selector) => {
+      renderBody(`<style>${selector}{color:red}</style>${FIXTURE}`);
+      expect(runStyle('w').color).toBe('red');
+    });
+
+    it.each(['.outer > span', 'h2 > span', '#top ~ p span', 'span[data-k="w"]', 'p + h2 span'])(
+      '%s does not',
+      (selector) => {
+        renderBody(`<style>${selector}{color:red}</style>${FIXTURE}`);
+        expect(runStyle('w').color).not.toBe('red');
+      },
+    );
+  });
+
+  it.each([
+    ['for print', '<style media="print">span{color:red}</style>'],
+    ['in another language', '<style type="text/less">span{color:red}</style>'],
+  ])('apply nothing when they are %s', (_case, style) => {
+    renderBody(`${style}<section><span>w</span></section>`);
+    expect(runStyle('w').color).not.toBe('red');
+  });
+
+  it.each([
+    ['a value from the root', ':root{--accent:#c00} span{color:var(--accent)}', '', '#c00'],
+    ['a fallback', 'span{color:var(--missing, blue)}', '', 'blue'],
+    ['a nested fallback', 'span{color:var(--a, var(--b, green))}', '', 'green'],
+    [
+      'a value from a parent, in the style attribute',
+      'section{--tone:red}',
+      'color:var(--tone)',
+      'red',
+    ],
+  ])('resolve custom properties: %s', (_case, css, inline, color) => {
+    renderBody(`<style>${css}</style><section><span style="${inline}">w</span></section>`);
+    expect(runStyle('w').color).toBe(color);
+  });
+
   it('hand colours down, and sizes relative to the parent', () => {
     renderBody(
       '<style>.box{color:red;font-size:10px} .big{font-size:2em}</style><section class="box"><span class="big">w</span></section>',

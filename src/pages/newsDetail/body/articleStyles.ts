@@ -8,8 +8,9 @@ import {
 
 import { BODY_TAGS_STYLES } from './bodyStyles';
 import { setChildren } from './domTree';
-import { cascade, indexRules, matchingRules, type RuleIndex } from './css/cascade';
-import type { MediaScreen } from './css/mediaQueries';
+import { cascade, indexRules, matchRules } from './css/cascade';
+import { type MediaScreen, mediaHolds } from './css/mediaQueries';
+import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
 import { resolveFontSize } from './fontSizes';
 import { type Declaration, formatDeclarations } from './inlineCss';
@@ -63,23 +64,29 @@ export function applyArticleStyles(
 ): void {
   const root = isDomElement(document) ? document : document.children.find(isDomElement);
   if (!root) return;
-  const texts = styleTexts(root);
+  const texts = styleTexts(root, settings.screen);
   const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
-  const matched = new Map<Element, StyleRule[]>();
   // Every selector is tried before any element changes, so that none sees another's result.
-  if (index.size > 0)
-    forEachElement(root, (element) => matched.set(element, matchingRules(element, index)));
-  const rootDeclarations = cascade(matched.get(root) ?? [], root.attribs.style ?? '');
-  const handedDown = rootDeclarations.filter((d) => INHERITED.has(d.name));
-  styleChildren(root, settings.rootPx, { index, matched, settings, handedDown });
+  const matched = index.size > 0 ? matchRules(root, index) : new Map<Element, StyleRule[]>();
+  const rootStyle = resolveCustomProperties(
+    cascade(matched.get(root) ?? [], root.attribs.style ?? ''),
+    new Map(),
+  );
+  const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  styleChildren(root, settings.rootPx, {
+    matched,
+    settings,
+    handedDown,
+    customProperties: rootStyle.customProperties,
+  });
 }
 
 interface Pass {
-  readonly index: RuleIndex;
   readonly matched: ReadonlyMap<Element, StyleRule[]>;
   readonly settings: ArticleStyleSettings;
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
+  readonly customProperties: CustomProperties;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
@@ -92,10 +99,13 @@ function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
 // False when the element is hidden and must go.
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if ('hidden' in element.attribs) return false;
-  const cascaded = cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
-    ...pass.handedDown,
-    ...presentationalHints(element),
-  ]);
+  const { declarations: cascaded, customProperties } = resolveCustomProperties(
+    cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
+      ...pass.handedDown,
+      ...presentationalHints(element),
+    ]),
+    pass.customProperties,
+  );
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveOwnFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
@@ -103,7 +113,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   else element.attribs.style = formatDeclarations(declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
-  styleChildren(element, px, { ...pass, handedDown: [] });
+  styleChildren(element, px, { ...pass, handedDown: [], customProperties });
   return true;
 }
 
@@ -161,15 +171,18 @@ function presentationalHints(element: Element): Declaration[] {
   return hints;
 }
 
-function styleTexts(root: Element): string[] {
+// The CSS of the style elements that apply: those for this screen, in CSS (no other type).
+function styleTexts(root: Element, screen: MediaScreen): string[] {
   const texts: string[] = [];
   const visit = (nodes: readonly Node[]) => {
     for (const node of nodes) {
-      if (node.type === 'style' && 'children' in node) {
-        const element = node as Element;
-        texts.push(
-          element.children.map((child) => ('data' in child ? String(child.data) : '')).join(''),
-        );
+      if (node.type === 'style' && 'attribs' in node) {
+        const { media, type } = (node as Element).attribs;
+        if (media !== undefined && !mediaHolds(media, screen)) continue;
+        if (type !== undefined && type.trim() !== '' && type.trim().toLowerCase() !== 'text/css') {
+          continue;
+        }
+        texts.push(textOf(node as Element));
       } else if (isDomElement(node)) visit(node.children);
     }
   };
@@ -177,7 +190,6 @@ function styleTexts(root: Element): string[] {
   return texts;
 }
 
-function forEachElement(element: Element, visit: (element: Element) => void): void {
-  visit(element);
-  for (const child of element.children) if (isDomElement(child)) forEachElement(child, visit);
+function textOf(element: Element): string {
+  return element.children.map((child) => ('data' in child ? String(child.data) : '')).join('');
 }

@@ -7,6 +7,7 @@ import {
 // Containers whose words a browser shows but the renderer would drop with them. Drawn as plain
 // text; nothing in them can run, submit or play (their active parts are dropped while parsing).
 const INERT_BLOCKS = [
+  'caption',
   'form',
   'fieldset',
   'legend',

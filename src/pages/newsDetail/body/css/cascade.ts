@@ -1,33 +1,73 @@
-import type { Element } from '@native-html/render';
+import { type Element, isDomElement } from '@native-html/render';
 
 import { type Declaration, parseDeclarations } from '../inlineCss';
 
 import { expandFont } from './fontShorthand';
+import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';
 
-/** Style rules filed by what their selectors require (see `bucketOf`). */
-export type RuleIndex = ReadonlyMap<string, readonly StyleRule[]>;
+/**
+ * Style rules filed by what the element must have (see `bucketOf`), then by one key that one of
+ * its ancestors must have ("" for none), so that an element meets only rules that may match it.
+ */
+export type RuleIndex = ReadonlyMap<string, ReadonlyMap<string, readonly StyleRule[]>>;
 
-/** Files the rules by bucket. */
+/** Files the rules by bucket and ancestor key. */
 export function indexRules(rules: readonly StyleRule[]): RuleIndex {
-  const index = new Map<string, StyleRule[]>();
+  const index = new Map<string, Map<string, StyleRule[]>>();
   for (const rule of rules) {
-    const bucket = index.get(rule.bucket);
-    if (bucket) bucket.push(rule);
-    else index.set(rule.bucket, [rule]);
+    let byGate = index.get(rule.bucket);
+    if (!byGate) index.set(rule.bucket, (byGate = new Map()));
+    const gate = mostTelling(rule.ancestorKeys) ?? '';
+    const filed = byGate.get(gate);
+    if (filed) filed.push(rule);
+    else byGate.set(gate, [rule]);
   }
   return index;
 }
 
-/** The rules whose selectors match the element. */
-export function matchingRules(element: Element, index: RuleIndex): StyleRule[] {
-  const candidates = [...(index.get('*') ?? []), ...(index.get(element.name) ?? [])];
-  const id = element.attribs.id;
-  if (id) candidates.push(...(index.get(`#${id}`) ?? []));
-  for (const name of (element.attribs.class ?? '').split(/\s+/)) {
-    if (name) candidates.push(...(index.get(`.${name}`) ?? []));
-  }
-  return candidates.filter((rule) => rule.matches(element));
+// Selector tests one article may cost: beyond it the rest of the page keeps its own CSS only, so
+// that no style sheet can hold the page up.
+const TEST_BUDGET = 100_000;
+
+/** For every element at or below `root`, the rules whose selectors match it. */
+export function matchRules(root: Element, index: RuleIndex): Map<Element, StyleRule[]> {
+  const matched = new Map<Element, StyleRule[]>();
+  const ancestors = new Map<string, number>();
+  let budget = TEST_BUDGET;
+  const candidatesIn = (byGate: ReadonlyMap<string, readonly StyleRule[]>) => {
+    const candidates = [...(byGate.get('') ?? [])];
+    if (byGate.size < ancestors.size) {
+      for (const [gate, rules] of byGate) if (ancestors.has(gate)) candidates.push(...rules);
+    } else {
+      for (const key of ancestors.keys()) candidates.push(...(byGate.get(key) ?? []));
+    }
+    return candidates;
+  };
+  const visit = (element: Element) => {
+    const keys = elementKeys(element);
+    const candidates =
+      budget > 0
+        ? ['*', ...keys].flatMap((key) => {
+            const byGate = index.get(key);
+            return byGate ? candidatesIn(byGate) : [];
+          })
+        : [];
+    budget -= candidates.length;
+    const rules = candidates.filter(
+      (rule) => rule.ancestorKeys.every((key) => ancestors.has(key)) && rule.matches(element),
+    );
+    if (rules.length > 0) matched.set(element, rules);
+    for (const key of keys) ancestors.set(key, (ancestors.get(key) ?? 0) + 1);
+    for (const child of element.children) if (isDomElement(child)) visit(child);
+    for (const key of keys) {
+      const count = (ancestors.get(key) ?? 1) - 1;
+      if (count === 0) ancestors.delete(key);
+      else ancestors.set(key, count);
+    }
+  };
+  visit(root);
+  return matched;
 }
 
 const byNormalRank = (a: StyleRule, b: StyleRule) =>

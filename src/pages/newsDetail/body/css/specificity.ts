@@ -1,4 +1,4 @@
-import { isTraversal, type Selector } from 'css-what';
+import type { Selector } from 'css-what';
 
 // Each part of a specificity in its own digit range; no real selector holds 1024 of one kind.
 const B = 1 << 10;
@@ -31,30 +31,4 @@ export function specificityOf(selector: readonly Selector[]): number {
     }
   }
   return sum;
-}
-
-/**
- * What an element must have for the selector to match it, taken from the selector's last compound:
- * "#id", ".class", a tag name, or "*" when it names none. Lets the cascade try each element
- * against the few rules that can match it.
- */
-export function bucketOf(selector: readonly Selector[]): string {
-  let start = selector.length;
-  while (start > 0 && !isTraversal(selector[start - 1])) start--;
-  const compound = selector.slice(start);
-  let bucket = '*';
-  for (const token of compound) {
-    if (token.type === 'attribute' && token.ignoreCase === 'quirks' && token.name === 'id') {
-      return `#${token.value}`;
-    }
-    if (
-      token.type === 'attribute' &&
-      token.ignoreCase === 'quirks' &&
-      token.action === 'element' &&
-      token.name === 'class'
-    ) {
-      bucket = `.${token.value}`;
-    } else if (token.type === 'tag' && bucket === '*') bucket = token.name.toLowerCase();
-  }
-  return bucket;
 }

@@ -1,5 +1,4 @@
 import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from '@adobe/css-tools';
-import { compile } from 'css-select';
 import { parse as parseSelector, type Selector } from 'css-what';
 
 import type { Element } from '@native-html/render';
@@ -7,13 +6,17 @@ import type { Element } from '@native-html/render';
 import type { Declaration } from '../inlineCss';
 
 import { type MediaScreen, mediaHolds } from './mediaQueries';
-import { bucketOf, specificityOf } from './specificity';
+import { compile } from './selectorEngine';
+import { ancestorKeysOf, bucketOf } from './selectorKeys';
+import { specificityOf } from './specificity';
 
 /** One selector of a style rule, ready to be tried on elements. */
 export interface StyleRule {
   readonly matches: (element: Element) => boolean;
   /** See `bucketOf`. */
   readonly bucket: string;
+  /** See `ancestorKeysOf`. */
+  readonly ancestorKeys: readonly string[];
   /** Cascade layer: unlayered rules are above every layer, later layers above earlier ones. */
   readonly layer: number;
   readonly specificity: number;
@@ -24,6 +27,9 @@ export interface StyleRule {
 }
 
 const UNLAYERED = Number.MAX_SAFE_INTEGER;
+// Parsing takes about a millisecond per few kilobytes of CSS: style elements past this much text
+// are not applied, so that no article can hold the page up.
+const MAX_CSS_LENGTH = 200_000;
 
 /**
  * The rules of the article's style elements that hold for `screen`, in no particular order.
@@ -47,7 +53,12 @@ export function collectStyleRules(texts: readonly string[], screen: MediaScreen)
       }
     }
   };
-  for (const text of texts) visit(parseSheet(text), UNLAYERED);
+  let left = MAX_CSS_LENGTH;
+  for (const text of texts) {
+    left -= text.length;
+    if (left < 0) break;
+    visit(parseSheet(text), UNLAYERED);
+  }
   return rules;
 }
 
@@ -76,28 +87,30 @@ function rulesOf(node: CssRuleAST, layer: number, order: number): StyleRule[] {
   } catch {
     return [];
   }
-  return selectors.flatMap((selector) => {
-    const matches = compiled(selector);
-    if (!matches) return [];
-    return [
-      {
-        matches,
-        bucket: bucketOf(selector),
-        layer,
-        specificity: specificityOf(selector),
-        order,
-        normal,
-        important,
-      },
-    ];
-  });
+  return selectors.map((selector) => ({
+    matches: lazilyCompiled(selector),
+    bucket: bucketOf(selector),
+    ancestorKeys: ancestorKeysOf(selector),
+    layer,
+    specificity: specificityOf(selector),
+    order,
+    normal,
+    important,
+  }));
 }
 
+// Compiling costs more than most tests: only selectors that some element may match get compiled.
 // Pseudo-elements and pseudo-classes that css-select does not know match nothing.
-function compiled(selector: Selector[]): ((element: Element) => boolean) | undefined {
-  try {
-    return compile<Element, Element>([selector]);
-  } catch {
-    return undefined;
-  }
+function lazilyCompiled(selector: Selector[]): (element: Element) => boolean {
+  let test: ((element: Element) => boolean) | undefined;
+  return (element) => {
+    if (!test) {
+      try {
+        test = compile<Element, Element>([selector]);
+      } catch {
+        test = () => false;
+      }
+    }
+    return test(element);
+  };
 }

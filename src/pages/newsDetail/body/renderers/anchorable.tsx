@@ -10,6 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { type TextProps, View } from 'react-native';
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { targetIdOf } from '../linkTargets';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
 
@@ -24,19 +25,20 @@ type WithChildren = ComponentType<InternalRendererProps<DrawnNode> & { children?
  * block that holds a long body draws its children in slices.
  */
 export function anchorable(textProps?: TextProps): CustomMixedRenderer {
-  // Most elements have no id: they are drawn straight away, without a hook or new props.
+  // Most elements are no link's target: they are drawn straight away, without a hook or new props.
   return function Anchorable(props) {
-    return props.tnode.id ? (
-      <AnchorTarget drawn={props} textProps={textProps} />
+    const id = targetIdOf(props.tnode);
+    return id ? (
+      <AnchorTarget drawn={props} id={id} textProps={textProps} />
     ) : (
       draw(props, textProps, undefined)
     );
   };
 }
 
-// A component of its own, so that the hook runs only for elements with an id.
-function AnchorTarget(props: { drawn: DrawnProps; textProps?: TextProps }) {
-  const target = useAnchorTarget(props.drawn.tnode.id);
+// A component of its own, so that the hook runs only for link targets.
+function AnchorTarget(props: { drawn: DrawnProps; id: string; textProps?: TextProps }) {
+  const target = useAnchorTarget(props.id);
   return draw(props.drawn, props.textProps, target);
 }
 

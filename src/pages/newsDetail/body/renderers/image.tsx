@@ -10,6 +10,7 @@ import {
 } from '@native-html/render';
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { targetIdOf } from '../linkTargets';
 import { Spinner } from '../../../../commonWidget/spinner';
 import { SPINNER_BLUE } from '../../../../theme/colors';
 
@@ -27,7 +28,7 @@ function isDrawableSource(src: string | undefined): boolean {
  */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
-  const target = useAnchorTarget(props.tnode.id);
+  const target = useAnchorTarget(targetIdOf(props.tnode));
   return isDrawableSource(props.tnode.attributes.src) ? (
     <BodyPicture {...imageProps} target={target} />
   ) : null;

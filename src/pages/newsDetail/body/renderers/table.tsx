@@ -8,6 +8,7 @@ import { createContext, useContext, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAnchorTarget } from '../anchors';
+import { targetIdOf } from '../linkTargets';
 
 import { anchorable } from './anchorable';
 import { type CellPlace, cellPlaces, cellWidth, columnWidths } from './tableLayout';
@@ -28,7 +29,7 @@ interface TableLayout {
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const layout = useTableLayout(props.tnode, useContentWidth());
-  const target = useAnchorTarget(props.tnode.id);
+  const target = useAnchorTarget(targetIdOf(props.tnode));
   return (
     <ScrollView horizontal testID="tableScroll">
       <TableLayoutContext.Provider value={layout}>
