@@ -1,10 +1,4 @@
-import {
-  defaultHTMLElementModels,
-  type Document,
-  type Element,
-  isDomElement,
-  type Node,
-} from '@native-html/render';
+import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { BODY_TAGS_STYLES } from './bodyStyles';
 import { setChildren } from './domTree';
@@ -12,8 +6,9 @@ import { cascade, indexRules, matchRules } from './css/cascade';
 import { type MediaScreen, mediaHolds } from './css/mediaQueries';
 import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
-import { resolveFontSize } from './fontSizes';
+import { resolveElementFontSize } from './fontSizes';
 import { type Declaration, formatDeclarations } from './inlineCss';
+import { presentationalHints } from './presentationalHints';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 
 /** What styling an article depends on besides its HTML. */
@@ -27,14 +22,6 @@ export interface ArticleStyleSettings {
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
-
-// The renderer's own sizes for headings, small, big and so on (relative ones among them).
-const UA_FONT_SIZES = new Map<string, string | number>(
-  Object.entries(defaultHTMLElementModels).flatMap(([tag, model]) => {
-    const size = model.mixedUAStyles?.fontSize;
-    return size === undefined ? [] : [[tag, size] as const];
-  }),
-);
 
 // What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
 const INHERITED = new Set([
@@ -108,67 +95,13 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   );
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
-  const px = resolveOwnFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
+  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
   if (declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
   styleChildren(element, px, { ...pass, handedDown: [], customProperties });
   return true;
-}
-
-/**
- * The element's font size in pixels; a relative size in `declarations` is rewritten in pixels
- * on the way, and a relative default size of its tag added as one.
- */
-function resolveOwnFontSize(
-  tag: string,
-  declarations: Declaration[],
-  parentPx: number,
-  rootPx: number,
-): number {
-  const at = declarations.findLastIndex((d) => d.name === 'font-size');
-  const own = at < 0 ? undefined : resolveFontSize(declarations[at].value, parentPx, rootPx);
-  if (own) {
-    if (own.relative) declarations[at] = { name: 'font-size', value: `${own.px}px` };
-    return own.px;
-  }
-  const ruled = BODY_TAGS_STYLES[tag]?.fontSize;
-  if (ruled !== undefined) return resolveFontSize(ruled, parentPx, rootPx)?.px ?? parentPx;
-  const defaultSize = UA_FONT_SIZES.get(tag);
-  const byDefault =
-    defaultSize === undefined ? undefined : resolveFontSize(defaultSize, parentPx, rootPx);
-  if (!byDefault) return parentPx;
-  if (byDefault.relative) declarations.push({ name: 'font-size', value: `${byDefault.px}px` });
-  return byDefault.px;
-}
-
-// The sizes 1 to 7 of a `font` element.
-const FONT_ELEMENT_SIZES = [
-  'x-small',
-  'small',
-  'medium',
-  'large',
-  'x-large',
-  'xx-large',
-  'xx-large',
-];
-
-// Old HTML attributes that a browser reads as CSS below every rule of the page.
-function presentationalHints(element: Element): Declaration[] {
-  if (element.name !== 'font') return [];
-  const { color, face, size } = element.attribs;
-  const hints: Declaration[] = [];
-  if (color) hints.push({ name: 'color', value: color });
-  if (face) hints.push({ name: 'font-family', value: face });
-  const step = /^\s*([+-]?)(\d)/.exec(size ?? '');
-  if (step) {
-    const n = Number(step[2]);
-    const level = step[1] === '+' ? 3 + n : step[1] === '-' ? 3 - n : n;
-    const keyword = FONT_ELEMENT_SIZES[Math.min(7, Math.max(1, level)) - 1];
-    hints.push({ name: 'font-size', value: keyword });
-  }
-  return hints;
 }
 
 // The CSS of the style elements that apply: those for this screen, in CSS (no other type).

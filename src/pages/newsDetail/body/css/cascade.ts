@@ -1,6 +1,6 @@
 import { type Element, isDomElement } from '@native-html/render';
 
-import { type Declaration, parseDeclarations } from '../inlineCss';
+import { type Declaration, parseDeclarations, splitImportant } from '../inlineCss';
 
 import { expandFont } from './fontShorthand';
 import { elementKeys, mostTelling } from './selectorKeys';
@@ -90,10 +90,9 @@ export function cascade(
   const inline = parseDeclarations(inlineStyle);
   const inlineImportant: Declaration[] = [];
   const inlineNormal: Declaration[] = [];
-  for (const declaration of inline) {
-    const value = declaration.value.replace(/\s*!\s*important\s*$/i, '');
-    if (value === declaration.value) inlineNormal.push(declaration);
-    else inlineImportant.push({ name: declaration.name, value });
+  for (const { name, value: written } of inline) {
+    const { value, important } = splitImportant(written);
+    (important ? inlineImportant : inlineNormal).push({ name, value });
   }
   const ordered = [
     ...hints,

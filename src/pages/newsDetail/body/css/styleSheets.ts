@@ -3,7 +3,7 @@ import { parse as parseSelector, type Selector } from 'css-what';
 
 import type { Element } from '@native-html/render';
 
-import type { Declaration } from '../inlineCss';
+import { type Declaration, splitImportant } from '../inlineCss';
 
 import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { compile } from './selectorEngine';
@@ -76,9 +76,8 @@ function rulesOf(node: CssRuleAST, layer: number, order: number): StyleRule[] {
   const important: Declaration[] = [];
   for (const declaration of node.declarations) {
     if (declaration.type !== CssTypes.declaration || !declaration.value) continue;
-    const value = declaration.value.replace(/\s*!\s*important\s*$/i, '');
-    const target = value === declaration.value ? normal : important;
-    target.push({ name: declaration.property.toLowerCase(), value });
+    const { value, important: isImportant } = splitImportant(declaration.value);
+    (isImportant ? important : normal).push({ name: declaration.property.toLowerCase(), value });
   }
   if (normal.length === 0 && important.length === 0) return [];
   let selectors: Selector[][];
