@@ -24,6 +24,26 @@ afterEach(async () => {
   expect(errors).toEqual([]);
 });
 
+// The chunk of the article screen and its HTML renderer.
+const ARTICLE_CODE = /\/_expo\/static\/js\/web\/newsDetailPage-[0-9a-f]+\.js$/;
+
+// Runs in the page before its scripts: notes when the newest story's header and first card,
+// two texts of its title, are both in the page.
+function noteFirstCard(title: string): void {
+  const titles = () =>
+    Array.from(document.querySelectorAll('div')).filter(
+      (element) => element.childElementCount === 0 && element.textContent === title,
+    ).length;
+  const observer = new MutationObserver(() => {
+    if (titles() < 2) return;
+    (window as { firstCardAt?: number }).firstCardAt = performance.now();
+    observer.disconnect();
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+  );
+}
+
 async function open(options: OpenAppOptions = {}): Promise<AppSession> {
   session = await openApp(options);
   return session;
@@ -49,6 +69,39 @@ describe('start-up and the home list', () => {
     // The newest story is the header and the first card too.
     expect(rows.slice(0, 4)).toEqual([titles[0], titles[0], titles[1], titles[2]]);
     await page.getByText('2026-05-14 – 24:30').waitFor();
+  });
+
+  it("fetches the article screen's code only once the first card has been painted", async () => {
+    const newest = sampleTitlesNewestFirst()[0];
+    let release = () => {};
+    let isCodeAsked = false;
+    const { page } = await open({
+      beforeOpen: async (context) => {
+        context.on('request', (request) => {
+          if (ARTICLE_CODE.test(request.url())) isCodeAsked = true;
+        });
+        await context.addInitScript(noteFirstCard, newest);
+        ({ release } = await holdFeed(context));
+      },
+    });
+    await page.getByText(SPLASH_HEADLINE).waitFor();
+    // Time enough for the start-up code to have asked for everything it asks for at once.
+    await page.waitForTimeout(1000);
+    expect(isCodeAsked).toBe(false);
+
+    release();
+    // The browser lists a download once it has ended.
+    const code = await page.waitForFunction(
+      (pattern) =>
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(pattern).test(entry.name))?.startTime,
+      ARTICLE_CODE.source,
+    );
+    const codeAskedAt = (await code.jsonValue()) as number;
+    const cardAt = await page.evaluate(() => (window as { firstCardAt?: number }).firstCardAt);
+    expect(cardAt).toBeDefined();
+    expect(codeAskedAt).toBeGreaterThan(cardAt!);
   });
 
   it.each<[string, OpenAppOptions, string]>([

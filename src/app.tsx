@@ -4,14 +4,15 @@ import {
   NavigationContainer,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
+import { afterFeedShown } from './helpers/afterFeedShown';
+import { AppStack } from './helpers/appStack';
 import { preloadRoutes, type RootStackParamList, routePath, Routes } from './helpers/routes';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
@@ -26,13 +27,13 @@ import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
 import { argb } from './theme/colors';
 import type { Palette } from './theme/theme';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 // Outermost first; each machine is made the first time a screen looks it up.
 const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
     const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
     bloc.add(new Fetch('General'));
+    // The article screen's code is fetched once the first cards are painted, not while they are built.
+    afterFeedShown(bloc, preloadRoutes);
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),
@@ -53,7 +54,6 @@ const LINKING: LinkingOptions<RootStackParamList> = {
 };
 
 const DOCUMENT_TITLE = { formatter: () => appTitle };
-const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** The root: registers the four machines and draws the app frame from the theme machine. */
 export function MyApp() {
@@ -69,14 +69,9 @@ export function MyApp() {
 function AppFrame() {
   const palette = usePalette();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
-  useEffect(preloadRoutes, []);
   return (
     <NavigationContainer theme={theme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-        {[...Routes.getRoute()].map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ))}
-      </Stack.Navigator>
+      <AppStack routes={Routes.getRoute()} />
     </NavigationContainer>
   );
 }

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../bloc/blocProvider';
 import { argb } from '../theme/colors';
 
+import { AppIcon } from './appIcon';
 import { NavigationBloc } from './bloc/navigation_bloc';
 import { Navigate } from './bloc/navigation_event';
 import { Opened } from './bloc/navigation_state';
@@ -12,7 +12,7 @@ import { InkWell } from './inkWell';
 import { PAGE_ANIMATION, type PageController } from './pageController';
 import { usePalette } from './usePalette';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof AppIcon>['name'];
 
 const ITEMS: readonly { icon: IconName; label: string }[] = [
   { icon: 'home', label: 'Home' },
@@ -44,7 +44,7 @@ export function BottomNavigationBarWidget(props: { pageController: PageControlle
             onPress={() => onTap(index)}
             style={styles.item}
           >
-            <MaterialIcons
+            <AppIcon
               name={item.icon}
               size={24}
               color={argb(selected ? palette.primary : palette.disabled)}

@@ -1,10 +1,15 @@
 import { captureLog } from '../helpers/log';
 import { siteBaseUrl } from '../settings';
+import { FullArticle } from './articleResponseModel';
 import { Article, NewsApiResonse } from './newsResponseModel';
 
-/** Whole seconds since 1970 of a local wall-clock time (the run's zone is UTC+5). */
-const localSeconds = (y: number, mo: number, d: number, h = 12, mi = 0, s = 0): string =>
-  String(new Date(y, mo - 1, d, h, mi, s).getTime() / 1000);
+/** Whole seconds since 1970 of a local wall-clock time (the run's zone is UTC+5), any year. */
+function localSeconds(y: number, mo: number, d: number, h = 12, mi = 0, s = 0): string {
+  const date = new Date(0);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, 0);
+  return String(date.getTime() / 1000);
+}
 const feed = (news: unknown, extra: Record<string, unknown> = {}): string =>
   JSON.stringify({ ...extra, news });
 
@@ -74,22 +79,86 @@ describe('Article.fromJson', () => {
   });
 });
 
-describe('Article date texts', () => {
+describe('Article date texts and the console line', () => {
+  // Case, "sana", getTime, getDateOnly, the console line of a feed led by that story.
   it.each([
-    ['just after midnight', localSeconds(2021, 3, 5, 0, 30), '2021-03-05 – 24:30', '2021-03-05'],
-    ['midnight', localSeconds(2021, 3, 5, 0, 0), '2021-03-05 – 24:00', '2021-03-05'],
-    ['afternoon', localSeconds(2021, 3, 5, 13, 7), '2021-03-05 – 13:07', '2021-03-05'],
     [
-      'last minute of the day',
-      localSeconds(2021, 12, 31, 23, 59),
+      'just after midnight',
+      localSeconds(2021, 3, 5, 0, 30),
+      '2021-03-05 – 24:30',
+      '2021-03-05',
+      '2021-03-05 00:30:00.000',
+    ],
+    [
+      'midnight',
+      localSeconds(2021, 3, 5, 0, 0),
+      '2021-03-05 – 24:00',
+      '2021-03-05',
+      '2021-03-05 00:00:00.000',
+    ],
+    [
+      'afternoon',
+      localSeconds(2021, 3, 5, 13, 7),
+      '2021-03-05 – 13:07',
+      '2021-03-05',
+      '2021-03-05 13:07:00.000',
+    ],
+    [
+      'last second of the day',
+      localSeconds(2021, 12, 31, 23, 59, 59),
       '2021-12-31 – 23:59',
       '2021-12-31',
+      '2021-12-31 23:59:59.000',
     ],
-    ['09:40 UTC, in local time', '1614850830', '2021-03-04 – 14:40', '2021-03-04'],
-  ])('%s', (_case, sana, time, dateOnly) => {
+    [
+      '09:40 UTC, in local time',
+      '1614850830',
+      '2021-03-04 – 14:40',
+      '2021-03-04',
+      '2021-03-04 14:40:30.000',
+    ],
+    [
+      'year 1',
+      localSeconds(1, 1, 1, 13, 7),
+      '0001-01-01 – 13:07',
+      '0001-01-01',
+      '0001-01-01 13:07:00.000',
+    ],
+    [
+      'year 0, not the era year 1',
+      localSeconds(0, 12, 31, 13, 7),
+      '0000-12-31 – 13:07',
+      '0000-12-31',
+      '0000-12-31 13:07:00.000',
+    ],
+    [
+      'year -5, sign before',
+      localSeconds(-5, 6, 7, 0, 7, 9),
+      '-0005-06-07 – 24:07',
+      '-0005-06-07',
+      '-0005-06-07 00:07:09.000',
+    ],
+    [
+      'year -12345',
+      localSeconds(-12345, 1, 2),
+      '-12345-01-02 – 12:00',
+      '-12345-01-02',
+      '-12345-01-02 12:00:00.000',
+    ],
+    [
+      'year 12345',
+      localSeconds(12345, 1, 2),
+      '12345-01-02 – 12:00',
+      '12345-01-02',
+      '12345-01-02 12:00:00.000',
+    ],
+  ])('%s', (_case, sana, time, dateOnly, consoleLine) => {
     const article = Article.fromJson({ sana });
     expect(article.getTime()).toBe(time);
     expect(article.getDateOnly()).toBe(dateOnly);
+    expect(FullArticle.fromJson({ sana }).getTime()).toBe(time);
+    NewsApiResonse.fromJson({ news: [{ sana }] });
+    expect(log.lines).toEqual([consoleLine]);
   });
 
   it('gives empty texts without a date', () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -7,6 +6,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AnyBloc, BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
+import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
@@ -29,7 +29,7 @@ const METRICS = {
 };
 
 // Icons draw at once, instead of re-rendering outside the test when their font arrives.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(() => AppIcon.loadFont());
 
 /** A story as the feed would give it. */
 export function story(fields: Record<string, string>): Article {

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/blocProvider';
+import { AppIcon } from '../../commonWidget/appIcon';
 import { NavigationBloc } from '../../commonWidget/bloc/navigation_bloc';
 import { Navigate } from '../../commonWidget/bloc/navigation_event';
 import { InkWell } from '../../commonWidget/inkWell';
@@ -68,7 +68,7 @@ export function CategoryPage(props: { pageController?: PageController }) {
             onPress={ignoreSearch}
             style={styles.iconButton}
           >
-            <MaterialIcons name="search" size={24} color={argb(palette.disabled)} />
+            <AppIcon name="search" size={24} color={argb(palette.disabled)} />
           </InkWell>
         </View>
       </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
+import { AppIcon } from '../../commonWidget/appIcon';
 import { fullWidth } from '../../commonWidget/customWidget';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
@@ -81,19 +81,11 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
           <View style={styles.gap} />
           <View style={styles.metaRow}>
             <View style={styles.metaHalf}>
-              <MaterialIcons
-                name="remove-red-eye"
-                size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
-              />
+              <AppIcon name="remove-red-eye" size={META_ICON_SIZE} color={argb(SECONDARY_TEXT)} />
               <Text style={styles.metaText}>{article.see ?? ''}</Text>
             </View>
             <View style={styles.metaHalf}>
-              <MaterialIcons
-                name="calendar-today"
-                size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
-              />
+              <AppIcon name="calendar-today" size={META_ICON_SIZE} color={argb(SECONDARY_TEXT)} />
               <Text style={styles.metaText}>{article.getTime()}</Text>
             </View>
           </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { AppIcon } from '../../../commonWidget/appIcon';
 import { customImage } from '../../../commonWidget/customWidget';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { usePalette } from '../../../commonWidget/usePalette';
@@ -50,12 +50,12 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
           <View style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
-              <MaterialIcons name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
               <Text style={AppTheme.subTitleStyle}>{article.see}</Text>
             </View>
             <View style={styles.half}>
-              <MaterialIcons name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
               <Text style={AppTheme.subTitleStyle}>{article.getDateOnly()}</Text>
             </View>

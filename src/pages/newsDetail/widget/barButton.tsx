@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { AppIcon } from '../../../commonWidget/appIcon';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { argb, WHITE } from '../../../theme/colors';
 
@@ -11,7 +11,7 @@ const ICON_SIZE = 24;
 
 /** A white icon button of the header bar, named for screen readers by `label`. */
 export function BarButton(props: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: ComponentProps<typeof AppIcon>['name'];
   label: string;
   onPress?: () => void;
 }) {
@@ -23,7 +23,7 @@ export function BarButton(props: {
       onPress={() => props.onPress?.()}
       style={styles.button}
     >
-      <MaterialIcons name={props.icon} size={ICON_SIZE} color={argb(WHITE)} />
+      <AppIcon name={props.icon} size={ICON_SIZE} color={argb(WHITE)} />
     </InkWell>
   );
 }

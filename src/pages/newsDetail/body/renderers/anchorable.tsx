@@ -1,13 +1,14 @@
-import type {
-  CustomMixedRenderer,
-  CustomRendererProps,
-  InternalRendererProps,
-  TBlock,
-  TPhrasing,
-  TText,
+import {
+  type CustomMixedRenderer,
+  type CustomRendererProps,
+  getNativePropsForTNode,
+  type InternalRendererProps,
+  type TBlock,
+  type TPhrasing,
+  type TText,
 } from '@native-html/render';
 import type { ComponentType, ReactNode } from 'react';
-import { type TextProps, View } from 'react-native';
+import { Text, type TextProps, View } from 'react-native';
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
 import { targetIdOf } from '../linkTargets';
@@ -49,7 +50,7 @@ function draw(
 ) {
   if (props.type === 'text') {
     const ownTextProps = textProps ? { ...props.textProps, ...textProps } : props.textProps;
-    if (!target) return <InternalRenderer {...props} textProps={ownTextProps} />;
+    if (!target) return asRendererDraws(InternalRenderer, { ...props, textProps: ownTextProps });
     const Marked: WithChildren = InternalRenderer;
     return (
       <Marked {...props} textProps={ownTextProps}>
@@ -68,7 +69,22 @@ function draw(
       </TDefaultRenderer>
     );
   }
-  return <InternalRenderer {...props} viewProps={viewProps} />;
+  return asRendererDraws(InternalRenderer, { ...props, viewProps });
+}
+
+/**
+ * The element drawn as the renderer would. Where that is its plain text or view, it is made here,
+ * without a component of the renderer's in between: bodies hold thousands of such elements.
+ */
+function asRendererDraws(
+  InternalRenderer: DrawnProps['InternalRenderer'],
+  props: Omit<DrawnProps, 'InternalRenderer'>,
+) {
+  if (InternalRenderer !== props.TDefaultRenderer) return <InternalRenderer {...props} />;
+  if (props.type === 'text') return <Text {...getNativePropsForTNode(props)} />;
+  const viewProps = getNativePropsForTNode(props);
+  // A pressable block keeps the renderer's own pressable.
+  return viewProps.onPress ? <InternalRenderer {...props} /> : <View {...viewProps} />;
 }
 
 /**

@@ -1,0 +1,17 @@
+import type { Bloc } from '../bloc/bloc';
+import { Loaded, type NewsState } from '../pages/homePage/bloc/news_state';
+
+/**
+ * Runs `work` once, in a task after the frame that first draws a loaded feed, so that the first
+ * cards are built and painted before it starts.
+ */
+export function afterFeedShown(news: Bloc<unknown, NewsState>, work: () => void): void {
+  const onState = () => {
+    if (!(news.state instanceof Loaded)) return;
+    stopListening();
+    // React has drawn the state by the next frame; a task queued from there runs after its paint.
+    requestAnimationFrame(() => setTimeout(work, 0));
+  };
+  const stopListening = news.subscribe(onState);
+  onState();
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const SCREEN_OPTIONS = { headerShown: false } as const;
+
+/** The app's screens as a stack, the first route at the bottom; on a phone, the native stack. */
+export function AppStack(props: { routes: ReadonlyMap<RouteName, ComponentType> }) {
+  return (
+    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      {[...props.routes].map(([name, screen]) => (
+        <Stack.Screen key={name} name={name} component={screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
