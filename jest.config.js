@@ -8,6 +8,6 @@ module.exports = {
   testTimeout: 30_000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@native-html/.*|stringify-entities|character-entities-.*|react-native-svg|@react-navigation/.*|expo(nent)?|expo-.*|@expo(nent)?/.*|@expo-google-fonts/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@native-html/.*|stringify-entities|character-entities-.*|react-native-svg|@react-navigation/.*|expo(nent)?|expo-.*|@expo(nent)?/.*|@expo-google-fonts/.*|@exodus/bytes))',
   ],
 };

@@ -1,6 +1,6 @@
 import { decodeBody, type HttpClient } from './httpClient';
 
-/** GETs `url` and decodes its body; any status but 200 fails with `failureMessage`, undecoded. */
+/** GETs `url` and decodes its body; any status but 200 fails with `failureMessage`, unread. */
 export async function fetchBodyText(
   client: HttpClient,
   url: string,

@@ -1,6 +1,43 @@
-// Labels read as Latin-1 proper: the platform TextDecoder would map them to windows-1252.
-const LATIN1_LABELS = new Set(['iso-8859-1', 'latin1', 'latin-1', 'l1', 'iso_8859-1']);
-const ASCII_LABELS = new Set(['us-ascii', 'ascii']);
+import { StandardTextDecoder } from './textDecoder';
+
+// Latin-1 proper under every name it has: the Encoding Standard reads these as windows-1252.
+const LATIN1_LABELS = new Set([
+  'iso-8859-1',
+  'iso8859-1',
+  'iso88591',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'latin-1',
+  'l1',
+  'cp819',
+  'ibm819',
+  'csisolatin1',
+]);
+// US-ASCII under its registered names; the Encoding Standard reads some as windows-1252.
+const ASCII_LABELS = new Set([
+  'us-ascii',
+  'ascii',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso-ir-6',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'us',
+  'ibm367',
+  'cp367',
+  'csascii',
+]);
+// Encodings a browser refuses to read (they served to smuggle markup): the body is never text.
+const REPLACEMENT_LABELS = new Set([
+  'replacement',
+  'csiso2022kr',
+  'hz-gb-2312',
+  'iso-2022-cn',
+  'iso-2022-cn-ext',
+  'iso-2022-kr',
+]);
 const CHARSET_PARAMETER = /;\s*charset\s*=\s*"?([^";\s]*)/i;
 // String.fromCharCode takes the bytes as arguments: stay well below engines' argument limits.
 const CHARS_PER_CALL = 4096;
@@ -11,15 +48,16 @@ export class DecodeError extends Error {
 }
 
 /**
- * The body as text in the character set its content type names: Latin-1 and US-ASCII by their
- * names, UTF-8 for every other name and when none is given. Invalid bytes fail.
+ * The body as text in the character set its content type names: strict UTF-8 when it names none,
+ * Latin-1 and US-ASCII by their own names, every other encoding of the Encoding Standard by that
+ * standard, and Latin-1 for a name no standard knows. Invalid bytes fail.
  */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
-  if (charset !== undefined && LATIN1_LABELS.has(charset)) {
+  const label = charsetOf(contentType) ?? 'utf-8';
+  if (LATIN1_LABELS.has(label)) {
     return bytesToCodePoints(body);
   }
-  if (charset !== undefined && ASCII_LABELS.has(charset)) {
+  if (ASCII_LABELS.has(label)) {
     const bad = body.findIndex((byte) => byte > 0x7f);
     if (bad >= 0) {
       throw new DecodeError(
@@ -28,12 +66,32 @@ export function decodeBody(body: Uint8Array, contentType: string | null): string
     }
     return bytesToCodePoints(body);
   }
-  return decodeUtf8(body);
+  if (REPLACEMENT_LABELS.has(label)) {
+    throw new DecodeError(`Body is in ${label}, which is never read as text`);
+  }
+  const decoder = decoderFor(label);
+  if (decoder === undefined) {
+    return bytesToCodePoints(body);
+  }
+  try {
+    return decoder.decode(body);
+  } catch (error) {
+    throw new DecodeError(`Body is not valid ${decoder.encoding.toUpperCase()}`, { cause: error });
+  }
 }
 
 function charsetOf(contentType: string | null): string | undefined {
   const match = contentType === null ? null : CHARSET_PARAMETER.exec(contentType);
-  return match === null ? undefined : match[1].toLowerCase();
+  return match === null || match[1] === '' ? undefined : match[1].toLowerCase();
+}
+
+/** A strict decoder of the standard's encoding of that label; none for a label it lacks. */
+function decoderFor(label: string): TextDecoder | undefined {
+  try {
+    return new StandardTextDecoder(label, { fatal: true });
+  } catch {
+    return undefined;
+  }
 }
 
 function bytesToCodePoints(body: Uint8Array): string {
@@ -42,12 +100,4 @@ function bytesToCodePoints(body: Uint8Array): string {
     text += String.fromCharCode(...body.subarray(start, start + CHARS_PER_CALL));
   }
   return text;
-}
-
-function decodeUtf8(body: Uint8Array): string {
-  try {
-    return new TextDecoder('utf-8', { fatal: true }).decode(body);
-  } catch (error) {
-    throw new DecodeError('Body is not valid UTF-8', { cause: error });
-  }
 }

@@ -39,11 +39,15 @@ describe('HttpClient.get', () => {
     expect(response.url).toBe(`${url}/feed`);
   });
 
-  it('returns an error status as a response', async () => {
-    const { url, client } = await serve(always(404, 'not here', null));
+  it('returns an error status at once, its body unread', async () => {
+    const { url, client } = await serve((_request, response) => {
+      response.writeHead(404, { 'Content-Length': '1000' });
+      response.write('not here');
+    });
     const response = await client.get(url);
     expect(response.status).toBe(404);
     expect(response.contentType).toBeNull();
+    expect(response.body).toHaveLength(0);
   });
 
   it('follows a redirect', async () => {

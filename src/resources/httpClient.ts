@@ -1,4 +1,4 @@
-/** One answered GET: status, declared content type, the body bytes and the final address. */
+/** One answered GET: status, declared content type, the body bytes (of a 200 only) and the final address. */
 export interface HttpResponse {
   readonly status: number;
   readonly contentType: string | null;
@@ -43,7 +43,10 @@ export class HttpClient {
     this.totalTimeoutMs = options.totalTimeoutMs ?? DEFAULT_TOTAL_TIMEOUT_MS;
   }
 
-  /** Sends a GET of `url`, following redirects, and reads the whole body. */
+  /**
+   * Sends a GET of `url`, following redirects, and reads the whole body of a 200 answer. Any
+   * other status comes back as soon as it arrives, with an empty body that was never downloaded.
+   */
   async get(url: string): Promise<HttpResponse> {
     if (this.closed) {
       throw new HttpError('HTTP client is closed');
@@ -54,14 +57,18 @@ export class HttpClient {
       const response = await transfer.watch(
         fetch(url, { redirect: 'follow', signal: transfer.signal }),
       );
-      transfer.restart();
-      const body = await this.readBody(response, transfer);
-      return {
+      const head = {
         status: response.status,
         contentType: response.headers.get('content-type'),
-        body,
         url: response.url || url,
       };
+      if (response.status !== 200) {
+        // A failure's body may be huge or never end: it is not waited for.
+        transfer.drop();
+        return { ...head, body: new Uint8Array(0) };
+      }
+      transfer.restart();
+      return { ...head, body: await this.readBody(response, transfer) };
     } catch (error) {
       // A timeout or close that came first stays the reported cause.
       throw transfer.abort(asHttpError(error));
@@ -169,6 +176,12 @@ class Transfer {
   finish(): void {
     this.stop();
     clearTimeout(this.deadline);
+  }
+
+  /** Hangs up on a transfer whose body is not wanted; nothing waits on it. */
+  drop(): void {
+    this.finish();
+    this.controller.abort();
   }
 
   /** Ends the transfer with `error` unless it has already failed; gives the first failure. */

@@ -1,0 +1,104 @@
+import { captureLog } from '../helpers/log';
+import { always, startTestServer, type TestServer } from '../testing/testServer';
+import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
+import { HttpClient } from './httpClient';
+import { NewsApiProvider } from './newsApiProvider';
+
+const client = new HttpClient({ idleTimeoutMs: 2000 });
+let server: TestServer | undefined;
+let log: ReturnType<typeof captureLog>;
+
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(async () => {
+  log.restore();
+  await server?.close();
+  server = undefined;
+});
+afterAll(() => client.close());
+
+const ascii = (text: string) => Buffer.from(text, 'latin1');
+
+/** A body of `before`, the title's bytes, then `after`; UTF-16 encodes it whole. */
+type Encode = (before: string, after: string) => Uint8Array;
+
+/** ASCII JSON around the title's own bytes, as any ASCII-compatible charset has it. */
+const around =
+  (titleHex: string): Encode =>
+  (before, after) =>
+    Buffer.concat([ascii(before), Buffer.from(titleHex, 'hex'), ascii(after)]);
+
+const utf16 =
+  (title: string, littleEndian: boolean): Encode =>
+  (before, after) => {
+    const text = before + title + after;
+    const body = new Uint8Array(text.length * 2);
+    const view = new DataView(body.buffer);
+    for (let i = 0; i < text.length; i++) view.setUint16(i * 2, text.charCodeAt(i), littleEndian);
+    return body;
+  };
+
+const Fails = (message: string) => ({ fails: message });
+type Outcome = string | { readonly fails: string };
+
+const CASES: readonly (readonly [charset: string | null, encode: Encode, outcome: Outcome])[] = [
+  ['windows-1251', around('cff0e8e2e5f2'), 'Привет'],
+  ['koi8-r', around('f0d2c9d7c5d4'), 'Привет'],
+  ['iso-8859-5', around('bfe0d8d2d5e2'), 'Привет'],
+  ['utf-16le', utf16('Привет', true), 'Привет'],
+  ['utf-16be', utf16('Привет', false), 'Привет'],
+  ['shift_jis', around('93fa967b'), '日本'],
+  ['euc-jp', around('c6fccbdc'), '日本'],
+  ['iso-2022-jp', around('1b2442467c4b5c1b2842'), '日本'],
+  ['gbk', around('d6d0cec4'), '中文'],
+  ['gb18030', around('d6d0cec4a2e3'), '中文€'],
+  ['big5', around('a4a4a4e5'), '中文'],
+  ['euc-kr', around('c7d1b1b9'), '한국'],
+  ['windows-1252', around('80e9'), '€é'],
+  ['cp819', around('80e9'), '\u0080é'],
+  ['"ISO_8859-1:1987"', around('80e9'), '\u0080é'],
+  ['x-klingon', around('80e9'), '\u0080é'],
+  ['utf-8', around('d0af'), 'Я'],
+  [null, around('d0af'), 'Я'],
+  [null, around('e9'), Fails('Body is not valid UTF-8')],
+  ['utf-8', around('e9'), Fails('Body is not valid UTF-8')],
+  ['us-ascii', around('e9'), Fails('Body is not valid US-ASCII')],
+  ['shift_jis', around('8120'), Fails('Body is not valid SHIFT_JIS')],
+  ['iso-2022-kr', around('41'), Fails('never read as text')],
+];
+
+const contentTypeOf = (charset: string | null) =>
+  charset === null ? 'application/json' : `application/json; charset=${charset}`;
+
+async function serve(body: Uint8Array, charset: string | null): Promise<string> {
+  server = await startTestServer(always(200, body, contentTypeOf(charset)));
+  return server.url;
+}
+
+async function expectOutcome(title: Promise<string | undefined>, outcome: Outcome) {
+  if (typeof outcome === 'string') {
+    await expect(title).resolves.toBe(outcome);
+  } else {
+    await expect(title).rejects.toThrow(outcome.fails);
+  }
+}
+
+describe.each(CASES)('a body served as %s', (charset, encode, outcome) => {
+  const expected = typeof outcome === 'string' ? JSON.stringify(outcome) : outcome.fails;
+
+  it(`gives the feed title ${expected}`, async () => {
+    const url = await serve(encode('{"news":[{"code":"1","nomi":"', '"}]}'), charset);
+    const title = new NewsApiProvider(client, url).fetchNewsList().then((news) => news[0].nomi);
+    await expectOutcome(title, outcome);
+  });
+
+  it(`gives the article title ${expected}`, async () => {
+    const url = await serve(encode('{"code":"1","nomi":"', '"}'), charset);
+    const provider = new ArticleApiProvider(client, url + ARTICLE_PATH);
+    await expectOutcome(
+      provider.fetchArticle('1').then((article) => article.nomi),
+      outcome,
+    );
+  });
+});
