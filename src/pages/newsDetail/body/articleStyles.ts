@@ -86,13 +86,14 @@ function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
 // False when the element is hidden and must go.
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if ('hidden' in element.attribs) return false;
-  const { declarations: cascaded, customProperties } = resolveCustomProperties(
-    cascade(pass.matched.get(element) ?? [], element.attribs.style ?? '', [
-      ...pass.handedDown,
-      ...presentationalHints(element),
-    ]),
-    pass.customProperties,
-  );
+  const matched = pass.matched.get(element);
+  const style = element.attribs.style;
+  const hints = [...pass.handedDown, ...presentationalHints(element)];
+  // Most elements carry no CSS at all: nothing to cascade.
+  const { declarations: cascaded, customProperties } =
+    matched === undefined && style === undefined && hints.length === 0
+      ? { declarations: [], customProperties: pass.customProperties }
+      : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveElementFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
