@@ -2,9 +2,10 @@ import {
   type CustomBlockRenderer,
   type CustomMixedRenderer,
   type TNode,
+  TNodeChildrenRenderer,
   useContentWidth,
 } from '@native-html/render';
-import { createContext, useContext, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, type ViewProps, type ViewStyle } from 'react-native';
 
 import { useAnchorTarget } from '../anchors';
@@ -36,6 +37,7 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
       <TableLayoutContext.Provider value={layout}>
         <TDefaultRenderer
           {...props}
+          TNodeChildrenRenderer={KeptChildren}
           style={[props.style, layout.tableStyle]}
           viewProps={{ ...props.viewProps, ...target }}
         />
@@ -43,6 +45,12 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
     </ScrollView>
   );
 };
+
+/**
+ * The content of a table or cell, redrawn only when its node or what it is given changes: once
+ * measured, a table resizes its own and its cells' boxes without drawing their content again.
+ */
+const KeptChildren = memo(TNodeChildrenRenderer);
 
 const DrawnCell = anchorable();
 
@@ -52,7 +60,7 @@ export const TableCellRenderer: CustomMixedRenderer = (props) => {
   const own = layout?.cellProps(props.tnode);
   if (!own) return <DrawnCell {...props} />;
   const viewProps = { ...props.viewProps, ...own, style: [props.viewProps?.style, own.style] };
-  return <DrawnCell {...props} viewProps={viewProps} />;
+  return <DrawnCell {...props} TNodeChildrenRenderer={KeptChildren} viewProps={viewProps} />;
 };
 
 interface Measured {
