@@ -2,7 +2,6 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { firstCardWatch, storySelector } from './appDom';
 import type { BenchSite } from './benchSite';
 import { BENCH_SITE_URL } from './benchSite';
 import type { CorpusBody } from './corpus';
@@ -54,14 +53,15 @@ export async function appBodyTimes(
 ): Promise<BodyTimes> {
   site.serve({ dataDir: corpusFolder(bodies), webRoot: appDir });
   const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', {
-    home: firstCardWatch(corpusTitle(bodies[0])),
+    home: { text: corpusTitle(bodies[0]) },
     first: { text: body.first },
     last: { text: body.last },
   });
   return measured(phone, async () => {
     await paintedAt(phone.page, 'home');
+    // A card is named by all it shows, its title first.
     await phone.page
-      .locator(storySelector(corpusTitle(body)))
+      .getByRole('button', { name: new RegExp(`^${escapeRegExp(corpusTitle(body))}`) })
       .last()
       .click();
     return publishedAt(phone.page, 'LoadedArticle');
@@ -93,4 +93,8 @@ async function measured(phone: PhonePage, inHand: () => Promise<number>): Promis
   } finally {
     await phone.close();
   }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
