@@ -8,8 +8,10 @@
 import { type RowFailure, formatTable } from './lib/table';
 import type { BenchRow, RowResult } from './lib/row';
 import { articleFirstPaintRow } from './rows/articleFirstPaint';
+import { androidBundleRow } from './rows/androidBundle';
 import { articleLayoutRow } from './rows/articleLayout';
 import { bundleRow } from './rows/bundle';
+import { cheapPhoneRow } from './rows/cheapPhone';
 import { coldStartRow } from './rows/coldStart';
 import { firstCardRow } from './rows/firstCard';
 import { listRowsRow } from './rows/listRows';
@@ -25,6 +27,8 @@ const ROWS: readonly BenchRow[] = [
   scrollRow,
   bundleRow,
   coldStartRow,
+  cheapPhoneRow,
+  androidBundleRow,
   articleFirstPaintRow,
   articleLayoutRow,
   memoryRow,

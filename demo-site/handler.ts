@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
 import { articleFile, FEED_FILE, IMAGES_DIR } from './dataFolder';
+import { webFilePolicy } from './http/cachePolicy';
 import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';
 import { resolveInside } from './http/safePath';
 import { sendFile } from './http/sendFile';
@@ -35,27 +36,35 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
   const { dataDir, webRoot } = folders;
   const { path, query } = splitTarget(req.url ?? '/');
   if (path === FEED_PATH) {
-    return sendFile(req, res, dataDir, join(dataDir, FEED_FILE), JSON_TYPE);
+    return sendFile(req, res, dataDir, join(dataDir, FEED_FILE), JSON_TYPE, 'revalidate');
   }
   if (path === ARTICLE_PATH) {
     const file = articleFile(dataDir, query.get('id'));
-    return file !== null && sendFile(req, res, dataDir, file, JSON_TYPE);
+    return file !== null && sendFile(req, res, dataDir, file, JSON_TYPE, 'revalidate');
   }
   if (path.startsWith('/api/')) return false;
   if (path.startsWith(IMAGES_PREFIX)) {
     const root = join(dataDir, IMAGES_DIR);
     const file = resolveInside(root, path.slice(IMAGES_PREFIX.length));
     const type = file === null ? undefined : contentTypeOf(file);
-    return file !== null && isPictureType(type) && sendFile(req, res, root, file, type);
+    return (
+      file !== null && isPictureType(type) && sendFile(req, res, root, file, type, 'revalidate')
+    );
   }
   if (webRoot === undefined) return false;
-  const file = path === '/' ? null : resolveInside(webRoot, path.slice(1));
+  const webPath = path.slice(1);
+  const file = path === '/' ? null : resolveInside(webRoot, webPath);
   const type = file === null ? undefined : contentTypeOf(file);
-  if (file !== null && type !== undefined && (await sendFile(req, res, webRoot, file, type))) {
+  if (
+    file !== null &&
+    type !== undefined &&
+    (await sendFile(req, res, webRoot, file, type, webFilePolicy(webPath)))
+  ) {
     return true;
   }
-  // A single-page app: every other path is one of its routes.
-  return sendFile(req, res, webRoot, join(webRoot, 'index.html'), 'text/html; charset=utf-8');
+  // A single-page app: every other path is one of its routes, and its page changes with each build.
+  const page = join(webRoot, 'index.html');
+  return sendFile(req, res, webRoot, page, 'text/html; charset=utf-8', 'revalidate');
 }
 
 /** The request handler of a demo site serving `folders`. */

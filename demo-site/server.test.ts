@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDemoSite, type DemoSite } from './server';
 
@@ -11,27 +12,43 @@ interface Answer {
   type: string | undefined;
   cors: string | undefined;
   body: string;
+  /** The body as sent, before any decoding. */
+  bytes: Buffer;
+  headers: IncomingHttpHeaders;
 }
 
-// node:http, not fetch: fetch would fold "../" before sending and hide the attempts under test.
-function get(site: DemoSite, path: string, method = 'GET'): Promise<Answer> {
+// node:http, not fetch: fetch would fold "../" before sending and hide the attempts under test,
+// and would decode compressed bodies.
+function get(
+  site: DemoSite,
+  path: string,
+  method = 'GET',
+  headers: OutgoingHttpHeaders = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: site.port, path, method }, (res) => {
+    const req = request({ host: '127.0.0.1', port: site.port, path, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
         resolve({
           status: res.statusCode ?? 0,
           type: res.headers['content-type'],
           cors: res.headers['access-control-allow-origin'],
-          body: Buffer.concat(chunks).toString('utf8'),
-        }),
-      );
+          body: bytes.toString('utf8'),
+          bytes,
+          headers: res.headers,
+        });
+      });
     });
     req.on('error', reject);
     req.end();
   });
 }
+
+// A content-hashed script of a web build, long enough to be worth compressing.
+const ENTRY_PATH = '_expo/static/js/web/entry-0a1b2c.js';
+const ENTRY_SCRIPT = 'function item(n) { return "story " + n; }\n'.repeat(200);
 
 // tmp/secret.*, tmp/site (a data folder), tmp/web (a web build): secrets sit right beside both.
 let tmp: string;
@@ -53,6 +70,10 @@ beforeAll(async () => {
   mkdirSync(web);
   writeFileSync(join(web, 'index.html'), '<html>app</html>');
   writeFileSync(join(web, 'app.js'), 'run()');
+  mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(web, ENTRY_PATH), ENTRY_SCRIPT);
+  mkdirSync(join(web, 'assets'));
+  writeFileSync(join(web, 'assets', 'logo.9f8e.png'), 'PNG');
   sample = await startDemoSite({ port: 0 });
   custom = await startDemoSite({ port: 0, dataDir: site, webRoot: web });
 });
@@ -183,5 +204,158 @@ describe('the web build', () => {
 
   it('is not served when no build is given', async () => {
     expect((await get(sample, '/category')).status).toBe(404);
+  });
+});
+
+describe('as a real host', () => {
+  const entry = `/${ENTRY_PATH}`;
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+  };
+
+  it.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=1, br;q=0.5', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['BR', 'br'],
+    ['*', 'br'],
+    ['*;q=0.5, br;q=0', 'gzip'],
+    ['deflate', undefined],
+    ['identity', undefined],
+    ['br;q=0, gzip;q=0', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('answers Accept-Encoding %p with coding %p', async (accept, coding) => {
+    const headers = accept === undefined ? {} : { 'Accept-Encoding': accept };
+    const answer = await get(custom, entry, 'GET', headers);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.bytes.length);
+    const decode = coding === undefined ? (bytes: Buffer) => bytes : decoders[coding];
+    expect(decode(answer.bytes).toString('utf8')).toBe(ENTRY_SCRIPT);
+    if (coding !== undefined) expect(answer.bytes.length).toBeLessThan(ENTRY_SCRIPT.length / 4);
+  });
+
+  it.each([
+    ['the feed', () => sample, '/api/news/read.php'],
+    ['an article', () => sample, '/api/news/item.php?id=1001'],
+  ])('compresses %s', async (_what, site, path) => {
+    const answer = await get(site(), path, 'GET', { 'Accept-Encoding': 'gzip, br' });
+    expect(answer.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(answer.bytes).toString('utf8')).toBe(
+      (await get(site(), path)).body,
+    );
+  });
+
+  it.each([
+    ['pictures', () => sample, '/images/qala.jpg'],
+    ['a file that compressing would not shrink', () => custom, '/'],
+  ])('sends %s as they are', async (_what, site, path) => {
+    const answer = await get(site(), path, 'GET', { 'Accept-Encoding': 'br, gzip' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
+  });
+
+  it('answers HEAD with the headers of the compressed form and no body', async () => {
+    const accept = { 'Accept-Encoding': 'br' };
+    const full = await get(custom, entry, 'GET', accept);
+    const head = await get(custom, entry, 'HEAD', accept);
+    expect(head.bytes.length).toBe(0);
+    expect(head.headers).toMatchObject({
+      'content-encoding': 'br',
+      'content-length': String(full.bytes.length),
+      etag: full.headers.etag,
+    });
+  });
+
+  it.each([
+    [entry, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.9f8e.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/category', 'no-cache'],
+    ['/_expo/static/js/web/gone-1234.js', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/api/news/read.php', 'no-cache'],
+    ['/api/news/item.php?id=7', 'no-cache'],
+    ['/images/a.png', 'no-cache'],
+  ])('caches %s with %p and tags it', async (path, cacheControl) => {
+    const answer = await get(custom, path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+    expect(answer.headers.etag).toMatch(/^"[\w-]+"$/);
+  });
+
+  it('keeps no caching headers on a 404', async () => {
+    const answer = await get(custom, '/api/news/item.php?id=404');
+    expect(answer.status).toBe(404);
+    expect(answer.headers['cache-control']).toBeUndefined();
+    expect(answer.headers.etag).toBeUndefined();
+  });
+
+  describe.each([
+    ['the app page', '/'],
+    ['the feed', '/api/news/read.php'],
+    ['an article', '/api/news/item.php?id=7'],
+    ['a hashed script', entry],
+  ])('a conditional request for %s', (_what, path) => {
+    it.each([
+      ['its tag', (tag: string) => tag],
+      ['its tag among others', (tag: string) => `"other", ${tag}`],
+      ['its tag made weak', (tag: string) => `W/${tag}`],
+      ['any tag', () => '*'],
+    ])('gets 304 without a body for %s', async (_case, ifNoneMatch) => {
+      const first = await get(custom, path, 'GET', { 'Accept-Encoding': 'gzip' });
+      const tag = String(first.headers.etag);
+      const again = await get(custom, path, 'GET', {
+        'Accept-Encoding': 'gzip',
+        'If-None-Match': ifNoneMatch(tag),
+      });
+      expect(again.status).toBe(304);
+      expect(again.bytes.length).toBe(0);
+      expect(again.headers).toMatchObject({
+        etag: tag,
+        'cache-control': first.headers['cache-control'],
+      });
+      expect(again.cors).toBe('*');
+    });
+
+    it('gets the whole answer for another tag', async () => {
+      const answer = await get(custom, path, 'GET', { 'If-None-Match': '"not-this-one"' });
+      expect(answer.status).toBe(200);
+      expect(answer.bytes.length).toBeGreaterThan(0);
+    });
+  });
+
+  it('tags each coding apart, so a cached form is never taken for another', async () => {
+    const tags = await Promise.all(
+      ['br', 'gzip', 'identity'].map(
+        async (coding) =>
+          (await get(custom, entry, 'GET', { 'Accept-Encoding': coding })).headers.etag,
+      ),
+    );
+    expect(new Set(tags).size).toBe(3);
+    const brTag = { 'If-None-Match': String(tags[0]) };
+    expect((await get(custom, entry, 'GET', { ...brTag, 'Accept-Encoding': 'br' })).status).toBe(
+      304,
+    );
+    expect((await get(custom, entry, 'GET', brTag)).status).toBe(200);
+  });
+
+  it('gives a changed file a new tag and its new content', async () => {
+    const file = join(tmp, 'site', 'articles', '8.json');
+    writeFileSync(file, '{"code":"8","v":1}');
+    const before = await get(custom, '/api/news/item.php?id=8');
+    writeFileSync(file, '{"code":"8","v":2}');
+    const after = await get(custom, '/api/news/item.php?id=8', 'GET', {
+      'If-None-Match': String(before.headers.etag),
+    });
+    expect(after.status).toBe(200);
+    expect(after.body).toBe('{"code":"8","v":2}');
+    expect(after.headers.etag).not.toBe(before.headers.etag);
   });
 });

@@ -6,6 +6,7 @@ import { parseArgs } from 'node:util';
 import { DEMO_SITE_URL } from '../src/siteDefaults';
 import { DEFAULT_DATA_DIR } from './dataFolder';
 import { createHandler } from './handler';
+import { precompressWebBuild } from './http/precompress';
 
 /** How to start a demo site; every field has a default. */
 export interface DemoSiteOptions {
@@ -34,11 +35,13 @@ export const DEFAULT_PORT = Number(new URL(DEMO_SITE_URL).port);
 /** Starts a demo site and resolves once it listens. */
 export function startDemoSite(options: DemoSiteOptions = {}): Promise<DemoSite> {
   const host = options.host ?? '127.0.0.1';
-  const handler = createHandler({
-    dataDir: resolve(options.dataDir ?? DEFAULT_DATA_DIR),
-    webRoot: options.webRoot === undefined ? undefined : resolve(options.webRoot),
-  });
+  const webRoot = options.webRoot === undefined ? undefined : resolve(options.webRoot);
+  const handler = createHandler({ dataDir: resolve(options.dataDir ?? DEFAULT_DATA_DIR), webRoot });
   const server = createServer(handler);
+  if (webRoot !== undefined) {
+    // Compressed ahead of the first visit; a file that fails here is read again when asked for.
+    precompressWebBuild(webRoot).catch(() => undefined);
+  }
   return new Promise((resolveStart, rejectStart) => {
     server.once('error', rejectStart);
     server.listen(options.port ?? DEFAULT_PORT, host, () => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './harness';
+import { storyName } from './journeys';
 
 // Sample articles: 1001 has the picture, the wide table and every kind of link; 1017 tries to
 // run script through a link, an image error and a script element; 1002 is the next story.
@@ -44,7 +45,7 @@ async function openArticle(article: { nomi: string }): Promise<Page> {
 
 // Taps a story's card in the list; the home header repeats the newest title above the cards.
 async function tapCard(page: Page, title: string): Promise<void> {
-  const card = page.getByRole('button', { name: title, exact: true });
+  const card = page.getByRole('button', { name: storyName(title) });
   await page.getByRole('button').first().waitFor();
   for (let screens = 0; (await card.count()) === 0; screens++) {
     if (screens === MAX_LIST_SCREENS) throw new Error(`no card for "${title}"`);
@@ -87,6 +88,23 @@ describe('an article in the browser', () => {
     for (const name of ['Back', 'Favourite', 'Share']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
+  });
+
+  it("draws the body with the article's own style element under the app's rules", async () => {
+    const page = await openArticle(RICH);
+    const article = page.getByTestId('articlePage');
+    const note = article.getByText(/^Жадвалдаги маблағлар/);
+    const heading = article.getByText('Йўлнинг янги харитаси', { exact: true });
+    const computed = (element: Element) => {
+      const style = getComputedStyle(element);
+      return { fontStyle: style.fontStyle, color: style.color, letterSpacing: style.letterSpacing };
+    };
+    // .izoh asks for italic grey: the paragraph rule keeps its colour, the italic stays.
+    expect(await note.evaluate(computed)).toMatchObject({
+      fontStyle: 'italic',
+      color: 'rgba(0, 0, 0, 0.87)',
+    });
+    expect(await heading.evaluate(computed)).toMatchObject({ letterSpacing: '1px' });
   });
 
   it('drags the wide table sideways while the page itself scrolls up and down', async () => {

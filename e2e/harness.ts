@@ -30,6 +30,10 @@ export interface OpenAppOptions {
   readonly noNavigation?: boolean;
   /** Extra Chromium flags for this session. */
   readonly browserArgs?: readonly string[];
+  /** The browser's zoom, e.g. 2 for 200%: the same phone screen, fewer CSS pixels (default 1). */
+  readonly zoom?: number;
+  /** Whether the system asks for reduced motion (default: no preference). */
+  readonly reducedMotion?: boolean;
 }
 
 // Resource-load failures are the browser's network log, not the app's console: a dead
@@ -44,8 +48,14 @@ const NETWORK_NOISE = /^Failed to load resource/;
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const site = await startDemoSite({ port: 0, dataDir: options.dataDir, webRoot: WEB_BUILD_DIR });
   const browser = await launchChromium(options.browserArgs);
+  const zoom = options.zoom ?? 1;
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport: {
+      width: Math.round(PHONE_VIEWPORT.width / zoom),
+      height: Math.round(PHONE_VIEWPORT.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
     timezoneId: TIME_ZONE,
     locale: 'en-US',
     hasTouch: true,

@@ -14,6 +14,7 @@ import {
 } from './data/hostile/vectors';
 import { type AppSession, openApp } from './harness';
 import { backToList, tapCard } from './listSteps';
+import { storyName } from './journeys';
 
 const DATA_DIR = path.join(__dirname, 'data', 'hostile');
 // What a tap can reach in an article body: links, pictures and the text blocks around them.
@@ -86,7 +87,7 @@ describe.each(VECTORS.map((vector): [string, Vector] => [vector.name, vector]))(
       expect(await tapEverything(page)).toBeGreaterThanOrEqual(2);
       await backToList(page);
       await page
-        .getByRole('button', { name: titleOf(VECTORS[0]), exact: true })
+        .getByRole('button', { name: storyName(titleOf(VECTORS[0])) })
         .first()
         .waitFor();
       expect(await traces(page)).toEqual(CLEAN);

@@ -31,6 +31,11 @@ export function sampleTitlesNewestFirst(): string[] {
   return [...feed.news].sort((a, b) => Number(b.sana) - Number(a.sana)).map((story) => story.nomi);
 }
 
+/** The accessible name of a story's control: its title, then what else it shows (views, date). */
+export function storyName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+}
+
 /** Holds every feed request until `release` is called; later requests pass at once. */
 export async function holdFeed(context: BrowserContext): Promise<{ release: () => void }> {
   let release = () => {};
@@ -53,7 +58,7 @@ export function fakeFeed(status: number, body: string) {
 /** The colour a tab icon of the bottom bar is drawn in. */
 export function tabColour(page: Page, label: 'Home' | 'Info'): Promise<string> {
   return page
-    .getByRole('button', { name: label, exact: true })
+    .getByRole('tab', { name: label, exact: true })
     .locator('div')
     .first()
     .evaluate((icon) => getComputedStyle(icon).color);

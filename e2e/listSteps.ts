@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './browser';
+import { storyName } from './journeys';
 
 // The list builds its cards as they come near: a far one takes many screens of scrolling.
 const MAX_LIST_SCREENS = 60;
 
 /** A story's card; the newest story is also the home header, so its card is the last of two. */
 export function cardOf(page: Page, title: string): Locator {
-  return page.getByRole('button', { name: title, exact: true }).last();
+  return page.getByRole('button', { name: storyName(title) }).last();
 }
 
 /**
@@ -90,8 +91,9 @@ export async function listSettled(page: Page, frames = 30): Promise<void> {
         let same = 0;
         let last = '';
         const look = () => {
-          const cards = Array.from(document.querySelectorAll('[role="button"]'), (button) =>
-            button.getAttribute('aria-label'),
+          const cards = Array.from(
+            document.querySelectorAll('[role="button"]'),
+            (button) => button.textContent,
           ).join('\n');
           same = cards === last ? same + 1 : 0;
           last = cards;

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import type { Locator } from 'playwright-core';
+
 import { type AppSession, openApp, type OpenAppOptions } from './harness';
 import {
   CATEGORY_LABELS,
@@ -10,6 +12,7 @@ import {
   sampleTitlesNewestFirst,
   SELECTED,
   SPLASH_HEADLINE,
+  storyName,
   swipe,
   tabColour,
   UNSELECTED,
@@ -57,17 +60,19 @@ describe('start-up and the home list', () => {
     });
     await page.getByText(SPLASH_HEADLINE).waitFor();
     await page.getByText('TOBREVAN.UZ').waitFor();
-    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(0);
 
     release();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await page.getByText(SPLASH_HEADLINE).count()).toBe(0);
     const titles = sampleTitlesNewestFirst();
     const rows = await page
       .getByRole('button')
-      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+      .evaluateAll((buttons) => buttons.map((b) => b.textContent ?? ''));
     // The newest story is the header and the first card too.
-    expect(rows.slice(0, 4)).toEqual([titles[0], titles[0], titles[1], titles[2]]);
+    [titles[0], titles[0], titles[1], titles[2]].forEach((title, row) =>
+      expect(rows[row].startsWith(title)).toBe(true),
+    );
     await page.getByText('2026-05-14 – 24:30').waitFor();
   });
 
@@ -115,7 +120,7 @@ describe('start-up and the home list', () => {
   ])('shows its text for %s, with the bar', async (_name, options, text) => {
     const { page } = await open(options);
     await page.getByText(text, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Info', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Info', exact: true }).waitFor();
   });
 });
 
@@ -125,36 +130,36 @@ describe('the tab shell', () => {
     const info = page.getByText('Тобреван вилояти ҳокимлигининг расмий веб сайти', {
       exact: false,
     });
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
 
-    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
     await info.waitFor();
-    await settledAt(page, '[role="link"]');
+    await settledAt(page.getByRole('link'));
     await expectColour(page, 'Info', SELECTED);
     expect(await tabColour(page, 'Home')).toBe(UNSELECTED);
 
     await swipe(page, 60, 360);
-    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    await settledAt(secondCard(page));
     expect(await tabColour(page, 'Info')).toBe(SELECTED);
 
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
     await expectColour(page, 'Home', SELECTED);
     expect(await tabColour(page, 'Info')).toBe(UNSELECTED);
   });
 
   it('moves to Info on a swipe that starts on a card, without opening the story', async () => {
     const { page } = await open();
-    await settledAt(page, '[aria-label="' + sampleTitlesNewestFirst()[1] + '"]');
+    await settledAt(secondCard(page));
     await swipe(page, 330, 30);
-    await settledAt(page, '[role="link"]');
+    await settledAt(page.getByRole('link'));
     expect(page.url()).not.toContain('/detail');
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
   });
 
   it('opens the site from the Info link in a new page', async () => {
     const { page, context } = await open();
-    await page.getByRole('button', { name: 'Info', exact: true }).click();
+    await page.getByRole('tab', { name: 'Info', exact: true }).click();
     const popup = context.waitForEvent('page');
     await page.getByRole('link', { name: 'tobrevan.uz' }).click();
     expect((await popup).url()).toMatch(/^http:\/\/127\.0\.0\.1:8787\/?$/);
@@ -170,15 +175,15 @@ describe('screens opened by their address', () => {
 
   it('shows the home list without the shell under /home', async () => {
     const { page } = await open({ path: '/home' });
-    await page.getByRole('button', { name: sampleTitlesNewestFirst()[1], exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: 'Home', exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) }).waitFor();
+    expect(await page.getByRole('tab', { name: 'Home', exact: true }).count()).toBe(0);
   });
 });
 
 describe('the category screen', () => {
   it('shows nine tiles; Sport reloads the feed and puts the highlight on Home', async () => {
     const { page, context } = await open();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     await openCategoryRoute(page);
     for (const label of CATEGORY_LABELS) {
       await page.getByRole('button', { name: label, exact: true }).waitFor();
@@ -191,7 +196,7 @@ describe('the category screen', () => {
     await page.goBack();
     await page.getByText(SPLASH_HEADLINE).waitFor();
     release();
-    await page.getByRole('button', { name: 'Home', exact: true }).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
     expect(await tabColour(page, 'Home')).toBe(SELECTED);
     await expectInView(page, sampleTitlesNewestFirst()[1]);
   });
@@ -214,22 +219,26 @@ async function expectColour(page: AppSession['page'], tab: 'Home' | 'Info', colo
   );
 }
 
+function secondCard(page: AppSession['page']): Locator {
+  return page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) });
+}
+
 /** Waits until the element is on screen and has not moved between two frames. */
-async function settledAt(page: AppSession['page'], selector: string) {
+async function settledAt(locator: Locator) {
+  const handle = await locator.elementHandle();
   // Plain code only: this runs in the page.
-  await page.waitForFunction((css) => {
-    const element = document.querySelector(css);
+  await locator.page().waitForFunction((element) => {
     if (element === null) return false;
     const left = element.getBoundingClientRect().left;
     const memory = window as unknown as { lastLeft?: number };
     const still = memory.lastLeft === left;
     memory.lastLeft = left;
     return still && left >= 0 && left < 390;
-  }, selector);
+  }, handle);
 }
 
 async function expectInView(page: AppSession['page'], title: string) {
-  const card = page.getByRole('button', { name: title, exact: true });
+  const card = page.getByRole('button', { name: storyName(title) });
   await card.waitFor();
   const box = await card.boundingBox();
   expect(box).not.toBeNull();

@@ -23,7 +23,7 @@ class WatchingDelegate extends SimpleBlocDelegate {
   readonly screens: string[] = [];
 
   override onTransition(bloc: AnyBloc, transition: Transition<unknown, unknown>): void {
-    const home = screen.queryByRole('button', { name: 'Home' });
+    const home = screen.queryByRole('tab', { name: 'Home' });
     this.screens.push(
       [
         screen.queryByText('Null block') ? 'Null block' : 'no Null block',
@@ -56,6 +56,6 @@ describe('MyApp', () => {
       'Transition { currentState: null, event: Fetch General news, nextState: Loading }',
       'Transition { currentState: Loading, event: Fetch General news, nextState: Failure }',
     ]);
-    expect(screen.getByRole('button', { name: 'Info' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Info' })).toBeOnTheScreen();
   });
 });

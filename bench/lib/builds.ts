@@ -1,12 +1,17 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { precompressWebBuild } from '../../demo-site/http/precompress';
 
 import { BENCH_SITE_URL } from './benchSite';
 import { OUT_DIR, REPO_DIR } from './paths';
 
-/** The web builds the rows run: the app and the two floors made of bare Expo apps. */
+/** The builds the rows run: the app and the two floors made of bare Expo apps. */
 export type BuildName = 'app' | 'baseline' | 'plainRenderer';
+
+/** What a build is for: the browser, or the Hermes bytecode a phone starts from. */
+export type BuildPlatform = 'web' | 'android';
 
 const SOURCES: Record<BuildName, string> = {
   app: REPO_DIR,
@@ -14,42 +19,72 @@ const SOURCES: Record<BuildName, string> = {
   plainRenderer: path.join(REPO_DIR, 'bench', 'plainRenderer'),
 };
 
-const pending = new Map<BuildName, Promise<string>>();
+// Expo's tree shaking of production exports, as the project's build scripts use it: the app
+// and its floors are built alike, so the ratios compare the code and not the toolchain.
+const EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+const pending = new Map<string, Promise<string>>();
 
 /**
  * The folder of a web build made by this bench run (once per run; BENCH_REUSE_BUILDS=1 keeps
- * an earlier one). The app is built for the bench site's address.
+ * an earlier one made the same way), with its compressed forms ready for the bench site.
+ * The app is built for the bench site's address.
  */
 export function webBuild(name: BuildName): Promise<string> {
-  let build = pending.get(name);
+  return once(name, 'web', async (dir) => {
+    await precompressWebBuild(dir);
+    return dir;
+  });
+}
+
+/** The folder of an Android export made by this bench run (see webBuild). */
+export function androidBuild(name: BuildName): Promise<string> {
+  return once(name, 'android', async (dir) => dir);
+}
+
+function once(
+  name: BuildName,
+  platform: BuildPlatform,
+  ready: (dir: string) => Promise<string>,
+): Promise<string> {
+  const key = `${platform}-${name}`;
+  let build = pending.get(key);
   if (build === undefined) {
-    build = exportWeb(name);
-    pending.set(name, build);
+    build = exportBuild(name, platform).then(ready);
+    pending.set(key, build);
   }
   return build;
 }
 
-async function exportWeb(name: BuildName): Promise<string> {
-  const outDir = path.join(OUT_DIR, `web-${name}`);
-  // A kept app build must ask this run's bench site: one made for another port is rebuilt.
+// What a kept build must have been made with: a build for another port or without the same
+// flags is made again.
+function stampOf(): string {
+  return JSON.stringify({ site: BENCH_SITE_URL, env: EXPORT_ENV });
+}
+
+async function exportBuild(name: BuildName, platform: BuildPlatform): Promise<string> {
+  const outDir = path.join(OUT_DIR, `${platform}-${name}`);
+  const stampFile = `${outDir}.stamp.json`;
   const isKept =
-    existsSync(path.join(outDir, 'index.html')) && (name !== 'app' || embedsSiteUrl(outDir));
+    existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stampOf() && existsSync(outDir);
   if (process.env.BENCH_REUSE_BUILDS === '1' && isKept) {
     return outDir;
   }
   rmSync(outDir, { recursive: true, force: true });
-  process.stderr.write(`bench: building ${name} for the web …\n`);
+  rmSync(stampFile, { force: true });
+  process.stderr.write(`bench: building ${name} for ${platform} …\n`);
   // Metro's transform cache does not key on the embedded app config: a cache shared with
   // builds for another address would hand back theirs. The bench keeps its own, per address.
   const tmpDir = path.join(OUT_DIR, `tmp-${new URL(BENCH_SITE_URL).port}`);
   mkdirSync(tmpDir, { recursive: true });
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: SOURCES[name],
-    env: { ...process.env, SITE_BASE_URL: BENCH_SITE_URL, TMPDIR: tmpDir, CI: '1' },
+    env: { ...process.env, ...EXPORT_ENV, SITE_BASE_URL: BENCH_SITE_URL, TMPDIR: tmpDir, CI: '1' },
   });
-  if (name === 'app' && !embedsSiteUrl(outDir)) {
+  if (platform === 'web' && name === 'app' && !embedsSiteUrl(outDir)) {
     throw new Error(`the app build in ${outDir} does not ask ${BENCH_SITE_URL}`);
   }
+  writeFileSync(stampFile, stampOf());
   return outDir;
 }
 

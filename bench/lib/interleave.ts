@@ -25,19 +25,30 @@ export function pairCount(defaults: PairCount): PairCount {
  * Takes ours, floor, ours, floor, … so that both sides see the same machine load, until the
  * ratio of the medians settles or `max` pairs are taken.
  */
-export async function interleaved(
+export function interleaved(
   count: PairCount,
   ours: () => Promise<number>,
   floor: () => Promise<number>,
 ): Promise<Samples> {
+  return interleavedRuns(count, ours, floor, (figure) => figure);
+}
+
+/** Runs that each give several figures: taken as `interleaved` does, settled on `settleOn`. */
+export async function interleavedRuns<T>(
+  count: PairCount,
+  ours: () => Promise<T>,
+  floor: () => Promise<T>,
+  settleOn: (run: T) => number,
+): Promise<{ readonly ours: T[]; readonly floor: T[] }> {
   const { min, max } = pairCount(count);
-  const samples: Samples = { ours: [], floor: [] };
-  while (samples.ours.length < max) {
-    samples.ours.push(await ours());
-    samples.floor.push(await floor());
-    if (samples.ours.length >= min && isSettled(samples)) break;
+  const runs = { ours: [] as T[], floor: [] as T[] };
+  while (runs.ours.length < max) {
+    runs.ours.push(await ours());
+    runs.floor.push(await floor());
+    const figures = { ours: runs.ours.map(settleOn), floor: runs.floor.map(settleOn) };
+    if (runs.ours.length >= min && isSettled(figures)) break;
   }
-  return samples;
+  return runs;
 }
 
 /** Repeats one measurement `times` times (BENCH_RUNS overrides), for a measure without a floor run. */

@@ -39,11 +39,15 @@ export async function withBrowser<T>(work: (bench: BrowserBench) => Promise<T>):
   }
 }
 
+/** Work on a new page before it navigates, e.g. throttling it. */
+export type BeforeVisit = (context: BrowserContext, page: Page) => Promise<void>;
+
 /** A 390×844 touch page in the test zone with the probe armed, opened at `url`. */
 export async function openPhonePage(
   browser: Browser,
   url: string,
   watches: Readonly<Record<string, WatchSpec>>,
+  beforeVisit?: BeforeVisit,
 ): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -52,9 +56,31 @@ export async function openPhonePage(
     hasTouch: true,
   });
   await context.addInitScript(probeScript(watches));
+  return visit(context, url, beforeVisit);
+}
+
+/**
+ * The same phone (its cache, storage and cookies) opening `url` again in a new page, as a
+ * returning visitor does; the earlier page is closed first. The probe is armed afresh.
+ */
+export async function visitAgain(
+  phone: PhonePage,
+  url: string,
+  beforeVisit?: BeforeVisit,
+): Promise<PhonePage> {
+  await phone.page.close();
+  return visit(phone.context, url, beforeVisit);
+}
+
+async function visit(
+  context: BrowserContext,
+  url: string,
+  beforeVisit: BeforeVisit | undefined,
+): Promise<PhonePage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await beforeVisit?.(context, page);
   await page.goto(url);
   return { context, page, errors, close: () => context.close() };
 }

@@ -114,3 +114,16 @@ export async function markedAt(page: Page, name: string): Promise<number> {
   const expression = `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime`;
   return waitFor(page, expression, `the mark "${name}"`);
 }
+
+/**
+ * Bytes that came over the network (compressed bodies and headers: the Resource Timing
+ * transferSize, 0 for a cache hit) in the page's loads that ended by `time`, the page itself
+ * included.
+ */
+export async function bytesTransferredBy(page: Page, time: number): Promise<number> {
+  return (await page.evaluate(`[
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ].filter((entry) => entry.responseEnd <= ${time})
+   .reduce((sum, entry) => sum + entry.transferSize, 0)`)) as number;
+}

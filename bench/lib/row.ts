@@ -13,6 +13,8 @@ export interface RowResult {
   /** The target as the table shows it, e.g. "<= 1.3x". */
   readonly target: string;
   readonly pass: boolean;
+  /** A stricter, long-run target shown beside the current one, and whether it is met. */
+  readonly aim?: { readonly target: string; readonly met: boolean };
   /** Anything the reader needs beside the figures (printed under the table). */
   readonly note?: string;
 }
@@ -24,20 +26,30 @@ export interface BenchRow {
   run(): Promise<RowResult[]>;
 }
 
-/** A row whose figure is median ours / median floor and passes at or under `limit`. */
+/**
+ * A row whose figure is median ours / median floor and passes at or under `limit`; `aim`, when
+ * given, is the lower ratio the row is meant to reach in the long run.
+ */
 export function ratioResult(args: {
   measure: string;
   unit: string;
   ours: readonly number[];
   floor: readonly number[];
   limit: number;
+  aim?: number;
   note?: string;
 }): RowResult {
+  const { limit, aim, ...shown } = args;
   const ratio = median(args.ours) / median(args.floor);
   return {
-    ...args,
+    ...shown,
     ratio,
-    target: `<= ${Number.isInteger(args.limit) ? args.limit.toFixed(1) : args.limit}x`,
-    pass: ratio <= args.limit,
+    target: atMost(limit),
+    pass: ratio <= limit,
+    ...(aim === undefined ? {} : { aim: { target: atMost(aim), met: ratio <= aim } }),
   };
+}
+
+function atMost(ratio: number): string {
+  return `<= ${Number.isInteger(ratio) ? ratio.toFixed(1) : ratio}x`;
 }

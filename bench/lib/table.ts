@@ -7,7 +7,7 @@ export interface RowFailure {
   readonly error: string;
 }
 
-const HEADINGS = ['measure', 'ours', 'floor', 'ratio', 'target', 'result'];
+const HEADINGS = ['measure', 'ours', 'floor', 'ratio', 'target', 'result', 'long-run aim'];
 
 /** The whole table as text: one line a measure, figures as "median (min–max) unit". */
 export function formatTable(
@@ -21,9 +21,10 @@ export function formatTable(
     r.ratio.toFixed(2) + 'x',
     r.target,
     r.pass ? 'PASS' : 'MISS',
+    r.aim ? `${r.aim.target} ${r.aim.met ? 'met' : 'not yet'}` : '',
   ]);
   for (const failure of failures) {
-    lines.push([failure.name, '-', '-', '-', '-', 'ERROR']);
+    lines.push([failure.name, '-', '-', '-', '-', 'ERROR', '']);
   }
   const widths = HEADINGS.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const format = (cells: readonly string[]) =>

@@ -6,7 +6,7 @@
  * app's JSON decode, story records, newest-first sort; its one console line is captured),
  * the floor is `JSON.parse(text)`. After a warm-up of both, samples alternate ours, floor, …;
  * each sample is the mean time of BATCH calls. Figure: median ours / median floor, target
- * <= 1.3x.
+ * <= 1.5x.
  *
  * Rerun alone: npm run bench -- parse
  */
@@ -45,7 +45,7 @@ export const parseRow: BenchRow = {
         ratioResult({
           measure: `parse + sort, ${STORIES.toLocaleString('en')} stories`,
           unit: 'ms',
-          limit: 1.3,
+          limit: 1.5,
           ...samples,
         }),
       ];

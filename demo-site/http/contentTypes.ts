@@ -34,3 +34,11 @@ export function contentTypeOf(file: string): string | undefined {
 export function isPictureType(type: string | undefined): type is string {
   return type?.startsWith('image/') === true;
 }
+
+// Text, and fonts that are not compressed inside already (woff and woff2 are).
+const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml|font\/(ttf|otf))/;
+
+/** Whether answers of a content type are worth compressing. */
+export function isCompressible(type: string | undefined): boolean {
+  return type !== undefined && COMPRESSIBLE.test(type);
+}

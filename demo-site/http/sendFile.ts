@@ -1,8 +1,11 @@
-import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sep } from 'node:path';
-import { pipeline } from 'node:stream/promises';
+
+import { CACHE_CONTROL, type CachePolicy } from './cachePolicy';
+import { isCompressible } from './contentTypes';
+import { chooseForm, hasCompressedForm } from './encoding';
+import { etagOf, formsOf, matchesEtag } from './fileForms';
 
 async function realInside(root: string, file: string): Promise<string | null> {
   try {
@@ -15,8 +18,9 @@ async function realInside(root: string, file: string): Promise<string | null> {
 }
 
 /**
- * Answers 200 with the file's bytes as `type` when `file` is a regular file inside `root`;
- * returns false, having sent nothing, otherwise.
+ * Answers with the file as `type` when `file` is a regular file inside `root`: compressed as
+ * the request accepts, tagged with an ETag, cached by `policy`, and 304 without a body when
+ * the request already holds that tag. Returns false, having sent nothing, otherwise.
  */
 export async function sendFile(
   req: IncomingMessage,
@@ -24,16 +28,30 @@ export async function sendFile(
   root: string,
   file: string,
   type: string,
+  policy: CachePolicy,
 ): Promise<boolean> {
   const real = await realInside(root, file);
   if (real === null) return false;
-  const stats = await stat(real);
+  const stats = await stat(real, { bigint: true });
   if (!stats.isFile()) return false;
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': stats.size });
-  if (req.method === 'HEAD') {
-    res.end();
+  const forms = await formsOf(real, stats, isCompressible(type), policy);
+  const { coding, form } = chooseForm(req.headers['accept-encoding'], forms.bytes);
+  const etag = etagOf(forms, coding);
+  const headers: Record<string, string | number> = {
+    ETag: etag,
+    'Cache-Control': CACHE_CONTROL[policy],
+    ...(hasCompressedForm(forms.bytes) ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (matchesEtag(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
     return true;
   }
-  await pipeline(createReadStream(real), res);
+  res.writeHead(200, {
+    ...headers,
+    'Content-Type': type,
+    'Content-Length': form.length,
+    ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : form);
   return true;
 }

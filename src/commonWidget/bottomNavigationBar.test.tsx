@@ -34,7 +34,7 @@ function renderBar() {
   );
 }
 
-const tab = (name: 'Home' | 'Info') => screen.getByRole('button', { name });
+const tab = (name: 'Home' | 'Info') => screen.getByRole('tab', { name });
 const iconOf = (name: 'Home' | 'Info') => within(tab(name)).getByText(/./);
 
 async function tap(name: 'Home' | 'Info') {

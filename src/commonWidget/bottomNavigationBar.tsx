@@ -32,13 +32,13 @@ export function BottomNavigationBarWidget(props: { pageController: PageControlle
   };
 
   return (
-    <View style={[styles.bar, { backgroundColor: argb(palette.bottomBar) }]}>
+    <View role="tablist" style={[styles.bar, { backgroundColor: argb(palette.bottomBar) }]}>
       {ITEMS.map((item, index) => {
         const selected = index === state.index;
         return (
           <InkWell
             key={item.label}
-            accessibilityRole="button"
+            role="tab"
             accessibilityLabel={item.label}
             aria-selected={selected}
             onPress={() => onTap(index)}

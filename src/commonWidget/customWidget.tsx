@@ -73,6 +73,8 @@ function NetworkPicture(props: {
         source={failed ? APP_PICTURE : customAdvanceNetworkImage(url)}
         contentFit={fit}
         contentPosition="center"
+        // Every network picture decorates a control or a story that names itself.
+        accessibilityLabel=""
         // The browser would hold a picture off screen back, while its time already runs.
         loading="eager"
         style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}

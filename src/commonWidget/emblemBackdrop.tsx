@@ -27,6 +27,7 @@ export function EmblemBackdrop(props: {
         contentPosition="center"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
       />
       {props.children}
     </LinearGradient>

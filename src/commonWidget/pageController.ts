@@ -1,5 +1,7 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
+import { reducedMotion, type ReducedMotion } from './reducedMotion';
+
 /** How a pager moves to a page: how long and along which curve. */
 export interface PageAnimation {
   readonly duration: number;
@@ -14,13 +16,33 @@ export class PageController {
   /** 0 shows the first page, 1 the second; fractions while moving. */
   readonly position: Animated.Value;
 
-  /** A controller opening on `initialPage`. */
-  constructor(initialPage = 0) {
+  private readonly motion: ReducedMotion;
+  private latest: number;
+
+  /** A controller opening on `initialPage`; `motion` says when moves skip their animation. */
+  constructor(initialPage = 0, motion: ReducedMotion = reducedMotion) {
     this.position = new Animated.Value(initialPage);
+    this.latest = initialPage;
+    this.position.addListener(({ value }) => (this.latest = value));
+    this.motion = motion;
+    motion.watch();
   }
 
-  /** Moves to `page` over the animation; resolves when it has ended or was cut short. */
+  /** Where the pager stands now, in pages, without stopping a move. */
+  get currentPosition(): number {
+    return this.latest;
+  }
+
+  /**
+   * Moves to `page` over the animation, or at once when the system asks for reduced motion;
+   * resolves when it has ended or was cut short.
+   */
   animateToPage(page: number, animation: PageAnimation): Promise<void> {
+    if (this.motion.isReduced) {
+      this.stop();
+      this.jumpTo(page);
+      return Promise.resolve();
+    }
     return new Promise((resolve) => {
       Animated.timing(this.position, {
         toValue: page,

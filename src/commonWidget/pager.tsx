@@ -1,4 +1,11 @@
-import { Children, type ReactNode, useMemo, useState } from 'react';
+import {
+  Children,
+  type ReactNode,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +17,7 @@ import {
   View,
 } from 'react-native';
 
+import { awayProps } from './keyboardFocus';
 import type { PageAnimation, PageController } from './pageController';
 
 // A drag becomes a swipe once it has gone this far, and more sideways than up or down.
@@ -47,6 +55,7 @@ export function Pager(props: { controller: PageController; children: ReactNode }
     () => Animated.multiply(controller.position, -width),
     [controller, width],
   );
+  const away = useAwayPages(controller, pageCount);
   const swipe = useMemo(
     () => swipeResponder(controller, width, pageCount),
     [controller, width, pageCount],
@@ -60,13 +69,31 @@ export function Pager(props: { controller: PageController; children: ReactNode }
         style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <View key={index} style={[styles.page, { width }]} {...awayProps(away[index])}>
             {page}
           </View>
         ))}
       </Animated.View>
     </View>
   );
+}
+
+/** For each page, whether it is wholly off screen: then neither Tab nor a screen reader goes there. */
+function useAwayPages(controller: PageController, pageCount: number): boolean[] {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const id = controller.position.addListener(onChange);
+      return () => controller.position.removeListener(id);
+    },
+    [controller],
+  );
+  // A text of one flag per page, so that a move within the same pages redraws nothing.
+  const flags = useSyncExternalStore(subscribe, () =>
+    Array.from({ length: pageCount }, (_, page) =>
+      Math.abs(controller.currentPosition - page) >= 1 ? '1' : '0',
+    ).join(''),
+  );
+  return Array.from(flags, (flag) => flag === '1');
 }
 
 // A swipe moves the pager only; it sends no event, so the tab state stays as it was.

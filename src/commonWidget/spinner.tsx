@@ -33,6 +33,7 @@ export function Spinner(props: { size: number; strokeWidth: number; color: numbe
     <Animated.View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       style={{
         width: size,
         height: size,

@@ -25,6 +25,7 @@ import { NewsApp } from './newsApp';
 const FEED = JSON.stringify({ news: [{ code: '7', nomi: 'Янгилик', sana: '1614850830' }] });
 const HEADLINE = 'TOBREVAN VILOYAT HOKIMLIGI';
 const hangs: TestHandler = () => {};
+const INCLUDING_HIDDEN = { includeHiddenElements: true } as const;
 
 let server: TestServer;
 let client: HttpClient;
@@ -37,7 +38,7 @@ async function openShell(handler: TestHandler) {
   renderScreens(machinesAround(news), [['/', NewsApp]]);
 }
 
-const tab = (name: 'Home' | 'Info') => screen.queryByRole('button', { name });
+const tab = (name: 'Home' | 'Info') => screen.queryByRole('tab', { name });
 
 beforeEach(() => {
   log = captureLog();
@@ -53,19 +54,24 @@ describe('NewsApp', () => {
   it('shows the pager and the bar before the feed has any state', async () => {
     await openShell(always(200, FEED));
     expect(screen.getByText('Null block')).toBeOnTheScreen();
-    expect(screen.getByText(/Тобреван вилояти/)).toBeOnTheScreen();
+    expect(screen.getByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it('shows the splash, and no bar or pager, while the feed loads', async () => {
     await openShell(hangs);
     act(() => news.add(new Fetch('General')));
-    expect(await screen.findByText(HEADLINE)).toBeOnTheScreen();
-    expect(screen.getByText(siteDomainLabel.toUpperCase())).toBeOnTheScreen();
+    expect(await screen.findByText(HEADLINE, INCLUDING_HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByText(siteDomainLabel.toUpperCase(), INCLUDING_HIDDEN)).toBeOnTheScreen();
+    // Screen readers hear the site once: one picture named by both texts, the texts silent.
+    expect(
+      screen.getByRole('image', { name: `${HEADLINE}, ${siteDomainLabel.toUpperCase()}` }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(HEADLINE)).toBeNull();
     expect(tab('Home')).toBeNull();
     expect(tab('Info')).toBeNull();
-    expect(screen.queryByText(/Тобреван вилояти/)).toBeNull();
+    expect(screen.queryByText(/Тобреван вилояти/, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it.each<[string, TestHandler, string]>([
@@ -77,7 +83,7 @@ describe('NewsApp', () => {
     await act(() => news.whenIdle());
     expect(screen.getAllByText(shown)[0]).toBeOnTheScreen();
     expect(tab('Home')).toBeSelected();
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE, INCLUDING_HIDDEN)).toBeNull();
   });
 
   it('selects a tapped tab and pages to it', async () => {
@@ -85,6 +91,16 @@ describe('NewsApp', () => {
     fireEvent.press(tab('Info') as NonNullable<ReturnType<typeof tab>>);
     await waitFor(() => expect(tab('Info')).toBeSelected());
     await waitFor(() => expect(pagerOffset()).toBe(-Dimensions.get('window').width));
+  });
+
+  it("keeps the page off screen out of screen readers' reach, and brings it back when shown", async () => {
+    await openShell(always(200, FEED));
+    expect(screen.getByText('Null block')).toBeOnTheScreen();
+    expect(screen.queryByText(/Тобреван вилояти/)).toBeNull();
+
+    fireEvent.press(tab('Info') as NonNullable<ReturnType<typeof tab>>);
+    expect(await screen.findByText(/Тобреван вилояти/)).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByText('Null block')).toBeNull());
   });
 
   it('gives the system bars the background colour of the palette', async () => {

@@ -48,21 +48,27 @@ export function NewsApp() {
   );
 }
 
+const HEADLINE = 'TOBREVAN VILOYAT HOKIMLIGI';
+
 function _splash(window: ScaledSize) {
   const width = fullWidth(window);
+  const domain = siteDomainLabel.toUpperCase();
+  // One picture for screen readers: the site's name and domain said once, together.
   return (
-    <EmblemBackdrop
-      colors={[SKY_BLUE, WHITE, SKY_BLUE]}
-      locations={[0, 0.5, 1]}
-      style={styles.frame}
-    >
-      <View style={[styles.headlineBox, { top: fullHeight(window) / 5, width }]}>
-        <Text style={[styles.splashText, styles.headline]}>TOBREVAN VILOYAT HOKIMLIGI</Text>
-      </View>
-      <View style={[styles.domainBox, { width }]}>
-        <Text style={[styles.splashText, styles.domain]}>{siteDomainLabel.toUpperCase()}</Text>
-      </View>
-    </EmblemBackdrop>
+    <View accessible role="img" aria-label={`${HEADLINE}, ${domain}`} style={styles.frame}>
+      <EmblemBackdrop
+        colors={[SKY_BLUE, WHITE, SKY_BLUE]}
+        locations={[0, 0.5, 1]}
+        style={styles.frame}
+      >
+        <View aria-hidden style={[styles.headlineBox, { top: fullHeight(window) / 5, width }]}>
+          <Text style={[styles.splashText, styles.headline]}>{HEADLINE}</Text>
+        </View>
+        <View aria-hidden style={[styles.domainBox, { width }]}>
+          <Text style={[styles.splashText, styles.domain]}>{domain}</Text>
+        </View>
+      </EmblemBackdrop>
+    </View>
   );
 }
 

@@ -59,7 +59,12 @@ export function CategoryPage(props: { pageController?: PageController }) {
     <View style={[styles.page, { backgroundColor: argb(palette.background) }]}>
       <View style={{ backgroundColor: argb(palette.bottomBar), paddingTop: insets.top }}>
         <View style={styles.toolbar}>
-          <Text style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}>
+          <Text
+            role="heading"
+            aria-level={1}
+            testID="categoryTitle"
+            style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}
+          >
             News Category
           </Text>
           <InkWell
@@ -104,7 +109,10 @@ function _categoryCard(
         backing={palette.primary}
       />
       <View pointerEvents="none" style={styles.labelLayer}>
-        <Text style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}>
+        <Text
+          testID="categoryLabel"
+          style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}
+        >
           {category.label}
         </Text>
       </View>

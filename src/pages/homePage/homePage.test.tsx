@@ -100,7 +100,7 @@ describe('HomePage', () => {
     await openHome(feed(STORIES));
     await load();
     const rows = screen.getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+    expect(rows.map((row) => within(row).getAllByText(/./)[0].props.children)).toEqual([
       'Учинчи',
       'Учинчи',
       'Иккинчи',

@@ -27,7 +27,7 @@ import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
-import { useOpenStory } from './widget/useOpenStory';
+import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
 type KeptScroll = ReturnType<typeof useKeptScrollOffset<Article>>;
 
@@ -46,6 +46,7 @@ export function HomePage() {
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
   const kept = useKeptScrollOffset<Article>();
+  useFocusReturn();
 
   return (
     <SafeAreaView
@@ -61,15 +62,30 @@ function pageFor(
   state: NewsState | undefined,
   palette: Palette,
   width: number,
-  openStory: (article: Article) => void,
+  openStory: OpenStory,
   kept: KeptScroll,
 ): ReactElement {
   // The feed's texts take the palette's plain-text style, whatever the white page behind.
   const plainText = plainTextStyle(palette);
-  if (state === undefined) return centred(<Text style={plainText}>Null block</Text>);
-  if (state instanceof Failure) return centred(<Text style={plainText}>Something went wrong</Text>);
+  if (state === undefined)
+    return centred(
+      <Text testID="feedStateText" style={plainText}>
+        Null block
+      </Text>,
+    );
+  if (state instanceof Failure)
+    return centred(
+      <Text testID="feedStateText" style={plainText}>
+        Something went wrong
+      </Text>,
+    );
   if (state instanceof Loaded) {
-    if (state.items.length === 0) return <Text style={plainText}>No content avilable</Text>;
+    if (state.items.length === 0)
+      return (
+        <Text testID="feedStateText" style={plainText}>
+          No content avilable
+        </Text>
+      );
     const header = _headerNews(state.items[0], palette, width, openStory);
     return _body(state.items, header, width, kept);
   }
@@ -93,6 +109,7 @@ function _body(
       keyExtractor={storyKey}
       renderItem={renderStory}
       ListHeaderComponent={header}
+      role="list"
       getItemLayout={(_data, index) => ({
         length: STORY_ROW_HEIGHT,
         offset: headerHeight + STORY_ROW_HEIGHT * index,
@@ -112,30 +129,41 @@ function _headerNews(
   article: Article,
   palette: Palette,
   width: number,
-  openStory: (article: Article) => void,
+  openStory: OpenStory,
 ): ReactElement {
   const onSurface = { color: argb(palette.scheme.onSurface) };
+  const time = article.getTime();
+  // The list's first item: the newest story as the page's heading, which opens it.
   return (
-    <InkWell
-      accessibilityRole="button"
-      accessibilityLabel={article.nomi}
-      onPress={() => openStory(article)}
-      style={[styles.header, { width, height: width / HEADER_ASPECT }]}
-    >
-      <Image source={APP_PICTURE} contentFit="contain" style={StyleSheet.absoluteFill} />
-      <View style={[styles.veil, { maxWidth: width }]}>
-        <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
-        <Text style={[AppTheme.subTitleStyle, onSurface]}>{article.getTime()}</Text>
+    <View role="listitem">
+      <View role="heading" aria-level={1}>
+        <InkWell
+          // Named by the texts it shows, title and time, read as one control.
+          accessibilityRole="button"
+          onPress={(event) => openStory(article, event)}
+          style={[styles.header, { width, height: width / HEADER_ASPECT }]}
+        >
+          <Image
+            source={APP_PICTURE}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
+          />
+          <View style={[styles.veil, { maxWidth: width }]}>
+            <Text style={[AppTheme.h1Style, onSurface]}>{article.nomi}</Text>
+            <Text style={[AppTheme.subTitleStyle, onSurface]}>{time}</Text>
+          </View>
+        </InkWell>
       </View>
-    </InkWell>
+    </View>
   );
 }
 
 const renderStory: ListRenderItem<Article> = ({ item }) => (
-  <>
+  <View role="listitem">
     <NewsCard article={item} />
     <View style={styles.divider} />
-  </>
+  </View>
 );
 
 // Stories carry no unique key of their own: the code may be absent or repeated.

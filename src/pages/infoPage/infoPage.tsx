@@ -22,6 +22,7 @@ export function InfoPage() {
         <Text style={styles.plain}>Тобреван вилояти ҳокимлигининг расмий веб сайти </Text>
         <Text
           accessibilityRole="link"
+          testID="siteLink"
           style={styles.link}
           onPress={() => openExternal(siteBaseUrl)}
         >

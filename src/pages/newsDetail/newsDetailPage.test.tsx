@@ -153,11 +153,16 @@ describe('the article view', () => {
     });
   });
 
-  it('shows a missing title and view count as empty texts and no body without content', () => {
-    renderArticle(new LoadedArticle(article({ sana: '1700000000' })));
+  it.each<[string, Record<string, string>]>([
+    ['missing', {}],
+    ['empty', { nomi: '' }],
+  ])('shows a %s title and view count as empty texts and no body without content', (_c, title) => {
+    renderArticle(new LoadedArticle(article({ sana: '1700000000', ...title })));
     expect(screen.getByText('2023-11-15 – 03:13')).toBeOnTheScreen();
     expect(screen.queryByTestId('html')).toBeNull();
-    expect(screen.getAllByText('')).toHaveLength(2);
+    expect(screen.getAllByText('')).toHaveLength(1);
+    // The title's line keeps its height: a text of one line with nothing to see in it.
+    expect(styleOf(screen.getByText('\u200b'))).toMatchObject({ fontSize: 24 });
   });
 
   it('goes back to the opening screen, and the machine keeps its article', () => {

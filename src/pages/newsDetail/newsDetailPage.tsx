@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
 import { AppIcon } from '../../commonWidget/appIcon';
 import { fullWidth } from '../../commonWidget/customWidget';
+import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
 import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
@@ -22,6 +23,8 @@ import { HeaderPicture } from './widget/headerPicture';
 
 const TEXT_INSET = 20;
 const META_ICON_SIZE = 14;
+// An empty text has no height on the web: without a title the line still takes its place.
+const EMPTY_LINE = '\u200b';
 
 /** What the article view is built from: the palette, the way back and the page's scroller. */
 interface DetailContext {
@@ -41,9 +44,11 @@ export function NewsDetailPage() {
   const window = useWindowDimensions();
   // Kept for the screen's life: the body's link handler and the engine are built round it.
   const [scroller] = useState(() => new AnchorScroller());
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useEscapeKey(goBack);
   const context: DetailContext = {
     palette,
-    goBack: () => navigation.goBack(),
+    goBack,
     scroller,
     textWidth: fullWidth(window) - insets.left - insets.right - 2 * TEXT_INSET,
   };
@@ -75,16 +80,32 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
         {_headerNews(context, article)}
         <View style={styles.textBlock}>
           <View style={styles.gap} />
-          <Text style={styles.title}>{article.nomi ?? ''}</Text>
+          <Text ref={focusOnArrival} role="heading" aria-level={1} style={styles.title}>
+            {article.nomi || EMPTY_LINE}
+          </Text>
           <View style={styles.gap} />
           <View style={styles.metaRow}>
             <View style={styles.metaHalf}>
-              <AppIcon name="remove-red-eye" size={META_ICON_SIZE} color={argb(SECONDARY_TEXT)} />
-              <Text style={styles.metaText}>{article.see ?? ''}</Text>
+              <AppIcon
+                aria-hidden
+                name="remove-red-eye"
+                size={META_ICON_SIZE}
+                color={argb(SECONDARY_TEXT)}
+              />
+              <Text testID="storyMeta" style={styles.metaText}>
+                {article.see ?? ''}
+              </Text>
             </View>
             <View style={styles.metaHalf}>
-              <AppIcon name="calendar-today" size={META_ICON_SIZE} color={argb(SECONDARY_TEXT)} />
-              <Text style={styles.metaText}>{article.getTime()}</Text>
+              <AppIcon
+                aria-hidden
+                name="calendar-today"
+                size={META_ICON_SIZE}
+                color={argb(SECONDARY_TEXT)}
+              />
+              <Text testID="storyMeta" style={styles.metaText}>
+                {article.getTime()}
+              </Text>
             </View>
           </View>
           <View style={styles.divider}>

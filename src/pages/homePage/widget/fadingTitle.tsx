@@ -17,7 +17,7 @@ export function FadingTitle(props: { text?: string; height: number; style: TextS
   const onLayout = (event: LayoutChangeEvent) =>
     setOverflows(event.nativeEvent.layout.height > props.height);
   return (
-    <View style={[styles.box, { height: props.height }]}>
+    <View testID="cardTitle" style={[styles.box, { height: props.height }]}>
       <Text style={[props.style, styles.text]} onLayout={onLayout}>
         {props.text}
       </Text>

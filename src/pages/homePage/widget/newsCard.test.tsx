@@ -13,6 +13,8 @@ import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
 
 import { NewsCard } from './newsCard';
 
+// The icon font draws its glyphs from the private-use area.
+const ICON_GLYPH = /^[\uE000-\uF8FF]$/u;
 const client = new HttpClient();
 afterAll(() => client.close());
 
@@ -27,6 +29,9 @@ describe('NewsCard', () => {
   it('reads as one button named by the title, with the views and the date', () => {
     renderCard({ img: '/img/a.jpg' });
     expect(screen.getByRole('button', { name: 'Сарлавҳа' })).toBeOnTheScreen();
+    // The icons' glyphs are not read out with the texts.
+    expect(screen.queryAllByText(ICON_GLYPH)).toHaveLength(0);
+    expect(screen.getAllByText(ICON_GLYPH, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByText('Сарлавҳа')).toHaveStyle({ color: argb(BLACK), fontSize: 14 });
     for (const meta of ['42', '2021-03-04']) {
       expect(screen.getByText(meta)).toHaveStyle({ color: argb(SECONDARY_TEXT), fontSize: 12 });

@@ -28,12 +28,13 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
   const palette = usePalette();
   const openStory = useOpenStory();
   const picture = article.img;
+  const date = article.getDateOnly();
 
   return (
     <InkWell
+      // Named by the texts it shows, title, views and date, read as one control.
       accessibilityRole="button"
-      accessibilityLabel={article.nomi}
-      onPress={() => openStory(article)}
+      onPress={(event) => openStory(article, event)}
     >
       <View style={[styles.card, { width }]}>
         <View style={styles.thumbnail}>
@@ -47,17 +48,21 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
             height={TITLE_HEIGHT}
             style={{ color: argb(BLACK), fontSize: palette.bodyTextSize }}
           />
-          <View style={styles.infoLine}>
+          <View testID="storyMetaLine" style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
-              <AppIcon name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon aria-hidden name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
-              <Text style={AppTheme.subTitleStyle}>{article.see}</Text>
+              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
+                {article.see}
+              </Text>
             </View>
             <View style={styles.half}>
-              <AppIcon name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon aria-hidden name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
               <View style={styles.gap} />
-              <Text style={AppTheme.subTitleStyle}>{article.getDateOnly()}</Text>
+              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
+                {date}
+              </Text>
             </View>
           </View>
         </View>

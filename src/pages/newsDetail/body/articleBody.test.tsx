@@ -58,12 +58,12 @@ describe('tables', () => {
   const row = (tag: string, n: number) =>
     `<tr style="border-bottom-width: 4px; border-bottom-color: red; border-top: 2px solid red">${Array.from({ length: n }, (_, i) => `<${tag} style="padding:0">c${i}</${tag}>`).join('')}</tr>`;
 
-  it('lays a wide table out as rows in a sideways scroll view, at 100 per column or more', () => {
+  it('lays a table out as rows in a sideways scroll view', () => {
     renderBody(`<table><tbody>${row('th', 6)}${row('td', 6)}</tbody></table>`);
     const scroll = screen.getByTestId('tableScroll');
     expect(scroll.props.horizontal).toBe(true);
     const table = screen.getByTestId('table');
-    expect(styleOf(table)).toMatchObject({ minWidth: 600, backgroundColor: argb(0x50eeeeee) });
+    expect(styleOf(table)).toMatchObject({ backgroundColor: argb(0x50eeeeee) });
     const rows = screen.getAllByTestId('tr');
     expect(rows).toHaveLength(2);
     for (const tr of rows) {

@@ -3,17 +3,26 @@ import {
   RenderHTMLSource,
   type RenderersProps,
   TRenderEngineProvider,
+  useAmbientTRenderEngine,
 } from '@native-html/render';
-import { type ReactNode, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
 
 import { AnchorContext, type AnchorScroller } from './anchors';
-import { articleDomVisitors, IGNORED_DOM_TAGS } from './articleDom';
+import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
+import { applyArticleStyles } from './articleStyles';
 import { BODY_TAGS_STYLES, bodyBaseStyle } from './bodyStyles';
 import { ARTICLE_ELEMENT_MODELS } from './elementModels';
+import { INERT_ELEMENT_MODELS } from './inertModels';
 import { linkPressHandler } from './linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
+
+const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
+
+// The base font size of the bodies below a provider.
+const RootSizeContext = createContext(14);
 
 /**
  * The HTML engine and rules of article bodies, built once for the screen below it; `scroller`
@@ -30,7 +39,6 @@ export function ArticleBodyProvider(props: {
   const { palette, scroller, children } = props;
   // Every prop below is stable: a changed one would rebuild the engine and every tree.
   const baseStyle = useMemo(() => bodyBaseStyle(palette), [palette]);
-  const domVisitors = useMemo(() => articleDomVisitors(palette.bodyTextSize), [palette]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: linkPressHandler(scroller) } }),
     [scroller],
@@ -39,12 +47,14 @@ export function ArticleBodyProvider(props: {
     <TRenderEngineProvider
       baseStyle={baseStyle}
       tagsStyles={BODY_TAGS_STYLES}
-      customHTMLElementModels={ARTICLE_ELEMENT_MODELS}
-      domVisitors={domVisitors}
+      customHTMLElementModels={ELEMENT_MODELS}
+      domVisitors={ARTICLE_DOM_VISITORS}
       ignoredDomTags={IGNORED_DOM_TAGS}
     >
       <RenderHTMLConfigProvider renderers={ARTICLE_RENDERERS} renderersProps={renderersProps}>
-        <AnchorContext.Provider value={scroller}>{children}</AnchorContext.Provider>
+        <RootSizeContext.Provider value={palette.bodyTextSize}>
+          <AnchorContext.Provider value={scroller}>{children}</AnchorContext.Provider>
+        </RootSizeContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
@@ -55,6 +65,23 @@ export function ArticleBodyProvider(props: {
  * page scrolls it). Needs `ArticleBodyProvider` above it.
  */
 export function ArticleBody(props: { html: string; width: number }) {
-  const source = useMemo(() => ({ html: props.html }), [props.html]);
+  const { html } = props;
+  const engine = useAmbientTRenderEngine();
+  const rootPx = useContext(RootSizeContext);
+  const window = useWindowDimensions();
+  // Only an article with media queries is styled again when the window changes.
+  const hasMedia = html.includes('@media');
+  const screenWidth = hasMedia ? window.width : 0;
+  const screenHeight = hasMedia ? window.height : 0;
+  const source = useMemo(() => {
+    const models = engine.getHTMLElementsModels();
+    const dom = engine.parseDocument(html);
+    applyArticleStyles(dom, {
+      rootPx,
+      screen: { width: screenWidth, height: screenHeight },
+      isKnownTag: (tag) => tag in models,
+    });
+    return { dom };
+  }, [engine, html, rootPx, screenWidth, screenHeight]);
   return <RenderHTMLSource source={source} contentWidth={props.width} />;
 }

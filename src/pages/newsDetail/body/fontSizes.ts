@@ -1,3 +1,8 @@
+import { defaultHTMLElementModels } from '@native-html/render';
+
+import { BODY_TAGS_STYLES } from './bodyStyles';
+import type { Declaration } from './inlineCss';
+
 // Absolute sizes as the renderer reads them (CSS pixels at 96 per inch).
 const UNIT_PX: Readonly<Record<string, number>> = {
   px: 1,
@@ -49,4 +54,38 @@ export function resolveFontSize(
   if (unit in RELATIVE_UNITS)
     return { px: amount * RELATIVE_UNITS[unit] * parentPx, relative: true };
   return { px: amount * UNIT_PX[unit], relative: false };
+}
+
+// The renderer's own sizes for headings, small, big and so on (relative ones among them).
+const UA_FONT_SIZES = new Map<string, string | number>(
+  Object.entries(defaultHTMLElementModels).flatMap(([tag, model]) => {
+    const size = model.mixedUAStyles?.fontSize;
+    return size === undefined ? [] : [[tag, size] as const];
+  }),
+);
+
+/**
+ * The element's font size in pixels; a relative size in `declarations` is rewritten in pixels
+ * on the way, and a relative default size of its tag added as one.
+ */
+export function resolveElementFontSize(
+  tag: string,
+  declarations: Declaration[],
+  parentPx: number,
+  rootPx: number,
+): number {
+  const at = declarations.findLastIndex((d) => d.name === 'font-size');
+  const own = at < 0 ? undefined : resolveFontSize(declarations[at].value, parentPx, rootPx);
+  if (own) {
+    if (own.relative) declarations[at] = { name: 'font-size', value: `${own.px}px` };
+    return own.px;
+  }
+  const ruled = BODY_TAGS_STYLES[tag]?.fontSize;
+  if (ruled !== undefined) return resolveFontSize(ruled, parentPx, rootPx)?.px ?? parentPx;
+  const defaultSize = UA_FONT_SIZES.get(tag);
+  const byDefault =
+    defaultSize === undefined ? undefined : resolveFontSize(defaultSize, parentPx, rootPx);
+  if (!byDefault) return parentPx;
+  if (byDefault.relative) declarations.push({ name: 'font-size', value: `${byDefault.px}px` });
+  return byDefault.px;
 }

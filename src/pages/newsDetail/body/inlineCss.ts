@@ -17,6 +17,14 @@ export function parseDeclarations(style: string): Declaration[] {
   return declarations;
 }
 
+const IMPORTANT = /\s*!\s*important\s*$/i;
+
+/** A declaration's value without its "!important" mark, and whether it had one. */
+export function splitImportant(value: string): { value: string; important: boolean } {
+  const bare = value.replace(IMPORTANT, '');
+  return { value: bare, important: bare !== value };
+}
+
 /** The "style" attribute text of these declarations. */
 export function formatDeclarations(declarations: readonly Declaration[]): string {
   return declarations.map((d) => `${d.name}: ${d.value}`).join('; ');

@@ -83,11 +83,13 @@ describe('links of the body', () => {
   });
 });
 
-it('draws links underlined in blue, and an anchor without an address as plain text', () => {
-  renderBody(ARTICLE);
-  expect(styleOf(screen.getByText('Outside'))).toMatchObject({
-    color: argb(SPINNER_BLUE),
-    textDecorationLine: 'underline',
-  });
-  expect(styleOf(screen.getByText('A link without an address')).textDecorationLine).toBeUndefined();
-});
+it.each(['Outside', 'Relative', 'A link without an address', 'An empty address'])(
+  'draws the link "%s" underlined in blue',
+  (text) => {
+    renderBody(ARTICLE);
+    expect(styleOf(screen.getByText(text))).toMatchObject({
+      color: argb(SPINNER_BLUE),
+      textDecorationLine: 'underline',
+    });
+  },
+);

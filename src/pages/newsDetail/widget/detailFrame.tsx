@@ -29,7 +29,11 @@ export function DetailSpinner() {
 
 /** The text the article screen shows when it has nothing to show. */
 export function DetailFailure() {
-  return <Text style={plainTextStyle(usePalette())}>Something went wrong</Text>;
+  return (
+    <Text testID="articleStateText" style={plainTextStyle(usePalette())}>
+      Something went wrong
+    </Text>
+  );
 }
 
 /** The article screen before its code has arrived: the same page and spinner as while loading. */

@@ -1,17 +1,24 @@
-import type {
-  CustomMixedRenderer,
-  CustomRendererProps,
-  TBlock,
-  TPhrasing,
-  TText,
+import {
+  type CustomMixedRenderer,
+  type CustomRendererProps,
+  getNativePropsForTNode,
+  type InternalRendererProps,
+  type TBlock,
+  type TPhrasing,
+  type TText,
 } from '@native-html/render';
-import type { TextProps } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text, type TextProps, View } from 'react-native';
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { targetIdOf } from '../linkTargets';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
 
-type DrawnProps = CustomRendererProps<TBlock | TPhrasing | TText>;
+type DrawnNode = TBlock | TPhrasing | TText;
+type DrawnProps = CustomRendererProps<DrawnNode>;
+// The renderer's own renderers all end in its default one, which draws given children instead.
+type WithChildren = ComponentType<InternalRendererProps<DrawnNode> & { children?: ReactNode }>;
 
 /**
  * A renderer that draws the element as the renderer itself would, and makes an element with an
@@ -19,19 +26,20 @@ type DrawnProps = CustomRendererProps<TBlock | TPhrasing | TText>;
  * block that holds a long body draws its children in slices.
  */
 export function anchorable(textProps?: TextProps): CustomMixedRenderer {
-  // Most blocks have no id: they are drawn straight away, without a hook or new props.
+  // Most elements are no link's target: they are drawn straight away, without a hook or new props.
   return function Anchorable(props) {
-    return props.tnode.id ? (
-      <AnchorTarget drawn={props} textProps={textProps} />
+    const id = targetIdOf(props.tnode);
+    return id ? (
+      <AnchorTarget drawn={props} id={id} textProps={textProps} />
     ) : (
       draw(props, textProps, undefined)
     );
   };
 }
 
-// A component of its own, so that the hook runs only for elements with an id.
-function AnchorTarget(props: { drawn: DrawnProps; textProps?: TextProps }) {
-  const target = useAnchorTarget(props.drawn.tnode.id);
+// A component of its own, so that the hook runs only for link targets.
+function AnchorTarget(props: { drawn: DrawnProps; id: string; textProps?: TextProps }) {
+  const target = useAnchorTarget(props.id);
   return draw(props.drawn, props.textProps, target);
 }
 
@@ -40,18 +48,56 @@ function draw(
   textProps: TextProps | undefined,
   target: AnchorTargetProps | undefined,
 ) {
+  if (props.type === 'text') {
+    const ownTextProps = textProps ? { ...props.textProps, ...textProps } : props.textProps;
+    if (!target) return asRendererDraws(InternalRenderer, { ...props, textProps: ownTextProps });
+    const Marked: WithChildren = InternalRenderer;
+    return (
+      <Marked {...props} textProps={ownTextProps}>
+        {markedChildren(props, target)}
+      </Marked>
+    );
+  }
   const viewProps = target ? { ...props.viewProps, ...target } : props.viewProps;
-  const ownTextProps =
-    textProps || target ? { ...props.textProps, ...textProps, ...target } : props.textProps;
   const plan = slicePlanOf(props.tnode);
   if (plan) {
     // A wrapper block: drawn as the renderer would, with its children coming in slices.
     const { TDefaultRenderer } = props;
     return (
-      <TDefaultRenderer {...props} viewProps={viewProps} textProps={ownTextProps}>
+      <TDefaultRenderer {...props} viewProps={viewProps}>
         <SlicedChildren plan={plan} />
       </TDefaultRenderer>
     );
   }
-  return <InternalRenderer {...props} viewProps={viewProps} textProps={ownTextProps} />;
+  return asRendererDraws(InternalRenderer, { ...props, viewProps });
+}
+
+/**
+ * The element drawn as the renderer would. Where that is its plain text or view, it is made here,
+ * without a component of the renderer's in between: bodies hold thousands of such elements.
+ */
+function asRendererDraws(
+  InternalRenderer: DrawnProps['InternalRenderer'],
+  props: Omit<DrawnProps, 'InternalRenderer'>,
+) {
+  if (InternalRenderer !== props.TDefaultRenderer) return <InternalRenderer {...props} />;
+  if (props.type === 'text') return <Text {...getNativePropsForTNode(props)} />;
+  const viewProps = getNativePropsForTNode(props);
+  // A pressable block keeps the renderer's own pressable.
+  return viewProps.onPress ? <InternalRenderer {...props} /> : <View {...viewProps} />;
+}
+
+/**
+ * A run of text is no view of its own on a phone, so it cannot be measured: an empty inline view
+ * at its start stands for it, laid out by the text where the run begins.
+ */
+function markedChildren(props: Omit<DrawnProps, 'InternalRenderer'>, target: AnchorTargetProps) {
+  const { tnode, TNodeChildrenRenderer } = props;
+  const content = tnode.type === 'text' ? tnode.data : <TNodeChildrenRenderer tnode={tnode} />;
+  return (
+    <>
+      <View {...target} testID="anchorMark" />
+      {content}
+    </>
+  );
 }

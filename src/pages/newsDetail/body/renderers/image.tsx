@@ -9,6 +9,8 @@ import {
   useIMGElementState,
 } from '@native-html/render';
 
+import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { targetIdOf } from '../linkTargets';
 import { Spinner } from '../../../../commonWidget/spinner';
 import { SPINNER_BLUE } from '../../../../theme/colors';
 
@@ -26,16 +28,20 @@ function isDrawableSource(src: string | undefined): boolean {
  */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
   const imageProps = useIMGElementProps(props);
-  return isDrawableSource(props.tnode.attributes.src) ? <BodyPicture {...imageProps} /> : null;
+  const target = useAnchorTarget(targetIdOf(props.tnode));
+  return isDrawableSource(props.tnode.attributes.src) ? (
+    <BodyPicture {...imageProps} target={target} />
+  ) : null;
 };
 
-function BodyPicture(props: IMGElementProps) {
+function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTargetProps }) {
   const state = useIMGElementState(props);
   if (state.type === 'error' && !state.alt) return null;
   return (
     <IMGElementContainer
       testID={props.testID}
       {...props.containerProps}
+      {...target}
       style={state.containerStyle}
     >
       {state.type === 'success' ? (

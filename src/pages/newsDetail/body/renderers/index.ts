@@ -8,10 +8,12 @@ import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
 import { ImageRenderer } from './image';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
-import { TableRenderer } from './table';
+import { TableCellRenderer, TableRenderer } from './table';
 
 const OWN_RENDERERS: CustomTagRendererRecord = {
   table: TableRenderer,
+  td: TableCellRenderer,
+  th: TableCellRenderer,
   img: ImageRenderer,
   bird: BirdRenderer,
   'react-native': ReactNativeLogoRenderer,
@@ -20,11 +22,19 @@ const OWN_RENDERERS: CustomTagRendererRecord = {
 
 const asDrawn = anchorable();
 
-/** Renderers of the body, by tag: the app's own, and every other block so that "#id" can reach it. */
+const DRAWN_CONTENT = new Set([
+  HTMLContentModel.block,
+  HTMLContentModel.textual,
+  HTMLContentModel.mixed,
+]);
+// The renderer always draws line breaks itself, whatever is registered for them.
+const LINE_BREAKS = new Set(['br', 'wbr']);
+
+/** Renderers of the body, by tag: the app's own, and every other drawn tag so that "#id" can reach it. */
 export const ARTICLE_RENDERERS: CustomTagRendererRecord = {
   ...Object.fromEntries(
     Object.entries(defaultHTMLElementModels)
-      .filter(([, model]) => model.contentModel === HTMLContentModel.block)
+      .filter(([tag, model]) => DRAWN_CONTENT.has(model.contentModel) && !LINE_BREAKS.has(tag))
       .map(([tag]) => [tag, asDrawn]),
   ),
   ...OWN_RENDERERS,

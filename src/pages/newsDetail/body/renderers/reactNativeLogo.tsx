@@ -1,5 +1,5 @@
-import type { CustomTextualRenderer } from '@native-html/render';
-import { type ColorValue, View } from 'react-native';
+import type { CustomTextualRenderer, TNode } from '@native-html/render';
+import { type ColorValue, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Text as SvgText } from 'react-native-svg';
 
 import { argb, PAGE_TEXT } from '../../../../theme/colors';
@@ -15,26 +15,44 @@ const FALLBACK_COLOR = argb(PAGE_TEXT);
 /**
  * The toolkit's logo in place of a "react-native" element, in a square of 5 × the element's font
  * size: the emblem alone, or with "horizontal" the emblem beside the word mark in the text colour.
+ * The square sits in a box that carries the element's own style.
  */
 export const ReactNativeLogoRenderer: CustomTextualRenderer = ({ tnode }) => {
   const flow = tnode.styles.nativeTextFlow;
   const side = SIDE_PER_FONT_SIZE * (flow.fontSize ?? FALLBACK_FONT_SIZE);
   const horizontal = 'horizontal' in tnode.attributes;
   return (
-    <View
-      testID={horizontal ? 'reactNativeLogoHorizontal' : 'reactNativeLogo'}
-      style={{ width: side, height: side }}
-      accessibilityRole="image"
-      accessibilityLabel="React Native"
-    >
-      {horizontal ? (
-        <WideLogo side={side} color={flow.color ?? FALLBACK_COLOR} />
-      ) : (
-        <Emblem side={side} />
-      )}
+    <View testID="react-native" style={boxStyle(tnode)}>
+      <View
+        testID={horizontal ? 'reactNativeLogoHorizontal' : 'reactNativeLogo'}
+        style={{ width: side, height: side }}
+        accessibilityRole="image"
+        accessibilityLabel="React Native"
+      >
+        {horizontal ? (
+          <WideLogo side={side} color={flow.color ?? FALLBACK_COLOR} />
+        ) : (
+          <Emblem side={side} />
+        )}
+      </View>
     </View>
   );
 };
+
+const ALIGN_ITEMS: Readonly<Record<string, ViewStyle['alignItems']>> = {
+  center: 'center',
+  right: 'flex-end',
+};
+
+// Background, border, padding, margin and size as the element sets them; its text alignment
+// places the logo in the box, as it would place any inline content.
+function boxStyle(tnode: TNode): ViewStyle {
+  const align = tnode.styles.nativeTextFlow.textAlign;
+  return {
+    ...tnode.styles.nativeBlockRet,
+    alignItems: (align && ALIGN_ITEMS[align]) ?? 'flex-start',
+  };
+}
 
 function Emblem({ side }: { side: number }) {
   return (

@@ -1,0 +1,17 @@
+import { firstCardWatch } from './appDom';
+import type { BuildName } from './builds';
+import { firstTitle, newestTitle } from './feedTitles';
+import type { WatchSpec } from './probe';
+
+/**
+ * What shows that a start-up is done, for the app (the newest story's card) and the bare
+ * baseline (the feed's first title), on a data folder.
+ */
+export function startTargets(
+  dataDir: string,
+): Record<Extract<BuildName, 'app' | 'baseline'>, WatchSpec> {
+  return {
+    app: firstCardWatch(newestTitle(dataDir)),
+    baseline: { text: firstTitle(dataDir) },
+  };
+}

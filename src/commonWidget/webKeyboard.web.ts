@@ -1,0 +1,32 @@
+import { argb, PAGE_TEXT } from '../theme/colors';
+
+// Inside the control's edge, so that rounded clips and the pager's clip do not cut it; outside
+// for a link, which is a run of text. Only for keyboard focus: a tap draws no ring.
+const RULES = `
+:focus-visible { outline: 3px solid ${argb(PAGE_TEXT)}; outline-offset: -3px; }
+[role="link"]:focus-visible { outline-offset: 2px; }
+`;
+
+/** Keyboard use of the web page: a focus ring, keys on links and tabs. Phones have their own. */
+export function installKeyboardSupport(): void {
+  if (document.getElementById('focusRing')) return;
+  const style = document.createElement('style');
+  style.id = 'focusRing';
+  style.textContent = RULES;
+  document.head.appendChild(style);
+  document.addEventListener('keydown', pressOnKey);
+}
+
+// Links drawn as text are spans that hear only clicks, and tabs hear Enter but not Space: a
+// link opens on Enter, a tab on either key.
+function pressOnKey(event: KeyboardEvent): void {
+  const target = event.target;
+  if (event.defaultPrevented || !(target instanceof HTMLElement)) return;
+  const role = target.getAttribute('role');
+  const opens =
+    (role === 'link' && event.key === 'Enter' && !(target instanceof HTMLAnchorElement)) ||
+    (role === 'tab' && event.key === ' ' && !(target instanceof HTMLButtonElement));
+  if (!opens) return;
+  event.preventDefault();
+  target.click();
+}

@@ -1,0 +1,196 @@
+import { screen } from '@testing-library/react-native';
+
+import { argb, PAGE_TEXT } from '../../../theme/colors';
+
+import { renderBody, styleOf, textStyleOf } from './testBody';
+
+const PAGE_TEXT_CSS = argb(PAGE_TEXT);
+
+/** The style of the run `words`. */
+const runStyle = (words: string) => styleOf(screen.getByText(words));
+
+describe("the article's style elements", () => {
+  it('colour a span and italicise a class', () => {
+    renderBody(
+      '<style>span{color:#f00} .izoh{font-style:italic}</style><p>a <span>red</span> <i class="x izoh">note</i></p>',
+    );
+    expect(runStyle('red').color).toBe('#f00');
+    expect(runStyle('note').fontStyle).toBe('italic');
+  });
+
+  it.each([
+    ['the more specific selector', '#s{color:blue} .c{color:red} span{color:green}', '', 'blue'],
+    ['the later of equal ones', 'span.c{color:red} span.c{color:blue}', '', 'blue'],
+    ['the style attribute over rules', '#s.c{color:red}', 'color:blue', 'blue'],
+    ['an important rule over the attribute', 'span{color:red !important}', 'color:blue', 'red'],
+    ['an important attribute over it', '#s{color:red!important}', 'color:blue !important', 'blue'],
+    ['unlayered rules over layered', '@layer base{#s{color:red}} span{color:blue}', '', 'blue'],
+    ['a rule after one that fails to parse', 'span{color:red} } ;; {{ x', '', 'red'],
+    [
+      'rules around unusable at-rules',
+      '@import url(a.css); @font-face{src:url(f)} span{color:red}',
+      '',
+      'red',
+    ],
+    ['rules inside an old comment wrapper', '<!-- span{color:red} -->', '', 'red'],
+    [
+      'a screen media block that holds',
+      '@media screen and (min-width: 300px){span{color:red}}',
+      '',
+      'red',
+    ],
+  ])('let %s win', (_case, css, inline, color) => {
+    renderBody(
+      `<style>${css}</style><section><span id="s" class="c" style="${inline}">w</span></section>`,
+    );
+    expect(runStyle('w').color).toBe(color);
+  });
+
+  it.each([
+    ['a media block for narrower screens', '@media (max-width: 300px){span{color:red}}'],
+    ['a print block', '@media print{span{color:red}}'],
+    ['a pseudo-class that needs a pointer', 'span:hover{color:red}'],
+    ['a pseudo-element', 'span::before{color:red}'],
+    ['a feature query', '@supports (display:grid){span{color:red}}'],
+  ])('ignore %s', (_case, css) => {
+    renderBody(`<style>${css}</style><section><span>w</span></section>`);
+    expect(runStyle('w').color).not.toBe('red');
+  });
+
+  describe('match selectors as a browser does', () => {
+    const FIXTURE =
+      '<section id="top" class="outer"><h2>t</h2><p class="lead">x <span data-k="v">w</span></p></section>';
+    it.each([
+      '#top span',
+      '.outer > p > span',
+      'h2 + p span',
+      'h2 ~ p span',
+      'span[data-k="v"]',
+      'p:not(.x) span',
+      'section p:first-of-type span',
+      ':root span',
+      'body span',
+      '* > span',
+      'p.lead span:only-child',
+      ':is(.nope, .lead) span',
+    ])('%s matches', (selector) => {
+      renderBody(`<style>${selector}{color:red}</style>${FIXTURE}`);
+      expect(runStyle('w').color).toBe('red');
+    });
+
+    it.each(['.outer > span', 'h2 > span', '#top ~ p span', 'span[data-k="w"]', 'p + h2 span'])(
+      '%s does not',
+      (selector) => {
+        renderBody(`<style>${selector}{color:red}</style>${FIXTURE}`);
+        expect(runStyle('w').color).not.toBe('red');
+      },
+    );
+  });
+
+  it.each([
+    ['for print', '<style media="print">span{color:red}</style>'],
+    ['in another language', '<style type="text/less">span{color:red}</style>'],
+  ])('apply nothing when they are %s', (_case, style) => {
+    renderBody(`${style}<section><span>w</span></section>`);
+    expect(runStyle('w').color).not.toBe('red');
+  });
+
+  it.each([
+    ['a value from the root', ':root{--accent:#c00} span{color:var(--accent)}', '', '#c00'],
+    ['a fallback', 'span{color:var(--missing, blue)}', '', 'blue'],
+    ['a nested fallback', 'span{color:var(--a, var(--b, green))}', '', 'green'],
+    [
+      'a value from a parent, in the style attribute',
+      'section{--tone:red}',
+      'color:var(--tone)',
+      'red',
+    ],
+  ])('resolve custom properties: %s', (_case, css, inline, color) => {
+    renderBody(`<style>${css}</style><section><span style="${inline}">w</span></section>`);
+    expect(runStyle('w').color).toBe(color);
+  });
+
+  it('hand colours down, and sizes relative to the parent', () => {
+    renderBody(
+      '<style>.box{color:red;font-size:10px} .big{font-size:2em}</style><section class="box"><span class="big">w</span></section>',
+    );
+    expect(runStyle('w')).toMatchObject({ color: 'red', fontSize: 20 });
+  });
+
+  it('space a heading', () => {
+    renderBody('<style>h4 {letter-spacing: 2px}</style><h4>Heading</h4>');
+    expect(textStyleOf('h4').letterSpacing).toBe(2);
+  });
+
+  it('lose to the tag table for what it sets, and keep the rest', () => {
+    renderBody('<style>p{color:red;font-size:30px;font-style:italic}</style><p>w</p>');
+    expect(textStyleOf('p')).toMatchObject({
+      color: PAGE_TEXT_CSS,
+      fontSize: 14,
+      fontStyle: 'italic',
+    });
+  });
+
+  it('hide what they hide', () => {
+    renderBody('<style>.ad{display:none}</style><p>kept</p><div class="ad">advert</div>');
+    expect(screen.getByText('kept')).toBeOnTheScreen();
+    expect(screen.queryByText('advert')).toBeNull();
+  });
+
+  it('fetch nothing: declarations with addresses are dropped', () => {
+    renderBody(
+      '<style>span{background-image:url(https://example.com/t.png);color:red}</style><section><span>w</span></section>',
+    );
+    expect(runStyle('w').color).toBe('red');
+    expect(JSON.stringify(screen.toJSON())).not.toContain('example.com');
+  });
+});
+
+describe('content that carries its own documents', () => {
+  it('draws every text in document order', () => {
+    renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');
+    expect(screen.getByTestId('body')).toHaveTextContent('beforeHelloafter');
+  });
+
+  it("draws nothing of the head but applies its style, and the body's class", () => {
+    renderBody(
+      '<html><head><title>Page title</title><meta name="x" content="y"><style>.dark b{color:red}</style></head>' +
+        '<body class="dark"><p><b>w</b></p></body></html>',
+    );
+    expect(screen.queryByText('Page title')).toBeNull();
+    expect(runStyle('w').color).toBe('red');
+  });
+});
+
+describe('the font shorthand', () => {
+  it('keeps on a paragraph what the tag table does not set', () => {
+    renderBody('<p style="font: italic bold 20px serif">w</p>');
+    expect(textStyleOf('p')).toMatchObject({
+      fontSize: 14,
+      fontStyle: 'italic',
+      fontWeight: 'bold',
+      fontFamily: expect.stringMatching(/./),
+    });
+  });
+
+  it.each([
+    ['a style attribute', '', 'font: italic 2em serif'],
+    ['a style element', 'span{font: italic 2em serif}', ''],
+  ])('in %s sizes relative to the parent', (_where, css, inline) => {
+    renderBody(
+      `<style>${css}</style><section style="font-size:10px"><span style="${inline}">w</span></section>`,
+    );
+    expect(runStyle('w')).toMatchObject({ fontSize: 20, fontStyle: 'italic' });
+  });
+});
+
+describe('old presentational elements', () => {
+  it('draw the words of unknown tags, font and center', () => {
+    renderBody(
+      '<p>a <o:p>office</o:p> <font color="#00ff00" size="5">big</font></p><center>middle</center>',
+    );
+    expect(screen.getByText('office')).toBeOnTheScreen();
+    expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 20 });
+    expect(textStyleOf('center').textAlign).toBe('center');
+  });
+});

@@ -1,0 +1,129 @@
+import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
+
+import { BODY_TAGS_STYLES } from './bodyStyles';
+import { setChildren } from './domTree';
+import { cascade, indexRules, matchRules } from './css/cascade';
+import { type MediaScreen, mediaHolds } from './css/mediaQueries';
+import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
+import { collectStyleRules, type StyleRule } from './css/styleSheets';
+import { resolveElementFontSize } from './fontSizes';
+import { type Declaration, formatDeclarations } from './inlineCss';
+import { presentationalHints } from './presentationalHints';
+import { overriddenCssNames, withoutOverridden } from './precedence';
+
+/** What styling an article depends on besides its HTML. */
+export interface ArticleStyleSettings {
+  /** The document's base font size. */
+  readonly rootPx: number;
+  /** The screen that the article's media queries ask about. */
+  readonly screen: MediaScreen;
+  /** Whether the renderer draws elements of this tag; the others are drawn as plain text runs. */
+  readonly isKnownTag: (tagName: string) => boolean;
+}
+
+const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+
+// What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
+const INHERITED = new Set([
+  'color',
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-variant',
+  'font-weight',
+  'letter-spacing',
+  'line-height',
+  'text-align',
+  'text-transform',
+  'white-space',
+  'word-spacing',
+]);
+
+/**
+ * Styles a parsed article as a browser would, in place: the rules of its style elements, then
+ * each element's "style" attribute, are written into that attribute in cascade order; the app's
+ * tag rules then win for the properties they set, relative font sizes are resolved against the
+ * parent (the renderer would take them against the root), and what the CSS hides goes.
+ */
+export function applyArticleStyles(
+  document: Document | Element,
+  settings: ArticleStyleSettings,
+): void {
+  const root = isDomElement(document) ? document : document.children.find(isDomElement);
+  if (!root) return;
+  const texts = styleTexts(root, settings.screen);
+  const index = indexRules(texts.length === 0 ? [] : collectStyleRules(texts, settings.screen));
+  // Every selector is tried before any element changes, so that none sees another's result.
+  const matched = index.size > 0 ? matchRules(root, index) : new Map<Element, StyleRule[]>();
+  const rootStyle = resolveCustomProperties(
+    cascade(matched.get(root) ?? [], root.attribs.style ?? ''),
+    new Map(),
+  );
+  const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  styleChildren(root, settings.rootPx, {
+    matched,
+    settings,
+    handedDown,
+    customProperties: rootStyle.customProperties,
+  });
+}
+
+interface Pass {
+  readonly matched: ReadonlyMap<Element, StyleRule[]>;
+  readonly settings: ArticleStyleSettings;
+  /** Declarations the next element takes below its own (the root's, for the body). */
+  readonly handedDown: readonly Declaration[];
+  readonly customProperties: CustomProperties;
+}
+
+function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
+  const kept = parent.children.filter(
+    (node) => !isDomElement(node) || styleElement(node, parentPx, pass),
+  );
+  if (kept.length !== parent.children.length) setChildren(parent, kept);
+}
+
+// False when the element is hidden and must go.
+function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
+  if ('hidden' in element.attribs) return false;
+  const matched = pass.matched.get(element);
+  const style = element.attribs.style;
+  const hints = [...pass.handedDown, ...presentationalHints(element)];
+  // Most elements carry no CSS at all: nothing to cascade.
+  const { declarations: cascaded, customProperties } =
+    matched === undefined && style === undefined && hints.length === 0
+      ? { declarations: [], customProperties: pass.customProperties }
+      : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
+  if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
+  const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
+  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
+  if (declarations.length === 0) delete element.attribs.style;
+  else element.attribs.style = formatDeclarations(declarations);
+  // An element the renderer does not know would vanish with its words: a browser shows them.
+  if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
+  styleChildren(element, px, { ...pass, handedDown: [], customProperties });
+  return true;
+}
+
+// The CSS of the style elements that apply: those for this screen, in CSS (no other type).
+function styleTexts(root: Element, screen: MediaScreen): string[] {
+  const texts: string[] = [];
+  const visit = (nodes: readonly Node[]) => {
+    for (const node of nodes) {
+      if (node.type === 'style' && 'attribs' in node) {
+        const { media, type } = (node as Element).attribs;
+        if (media !== undefined && !mediaHolds(media, screen)) continue;
+        if (type !== undefined && type.trim() !== '' && type.trim().toLowerCase() !== 'text/css') {
+          continue;
+        }
+        texts.push(textOf(node as Element));
+      } else if (isDomElement(node)) visit(node.children);
+    }
+  };
+  visit([root]);
+  return texts;
+}
+
+function textOf(element: Element): string {
+  return element.children.map((child) => ('data' in child ? String(child.data) : '')).join('');
+}

@@ -1,0 +1,42 @@
+import { type Document, Element, isDomElement } from '@native-html/render';
+
+import { type ChildNode, setChildren } from './domTree';
+
+// Elements that only frame a document: what they hold is drawn where they stand.
+const FRAMES: ReadonlySet<string> = new Set(['html', 'head', 'body']);
+
+/**
+ * Turns content that carries its own documents (CMS exports do) into one document, as a
+ * browser's parser does: every `html`, `head` and `body` gives way to what it holds, in document
+ * order, under a single `html` > `body`, and each lends the attributes that those two do not have
+ * yet. Titles draw nothing.
+ */
+export function unwrapNestedDocuments(document: Document): void {
+  const htmlAttribs: Record<string, string> = {};
+  const bodyAttribs: Record<string, string> = {};
+  const content = flatten(document.children, (element) => {
+    const target = element.name === 'html' ? htmlAttribs : bodyAttribs;
+    for (const [name, value] of Object.entries(element.attribs)) {
+      if (!(name in target)) target[name] = value;
+    }
+  });
+  const body = new Element('body', bodyAttribs);
+  setChildren(body, content);
+  const html = new Element('html', htmlAttribs);
+  setChildren(html, [body]);
+  setChildren(document, [html]);
+}
+
+function flatten(nodes: readonly ChildNode[], lend: (frame: Element) => void): ChildNode[] {
+  return nodes.flatMap((node) => {
+    if (!isDomElement(node)) return [node];
+    if (node.name === 'title') return [];
+    const children = flatten(node.children, lend);
+    if (FRAMES.has(node.name)) {
+      if (node.name !== 'head') lend(node);
+      return children;
+    }
+    setChildren(node, children);
+    return [node];
+  });
+}

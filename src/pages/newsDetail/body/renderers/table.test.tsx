@@ -1,0 +1,100 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BODY_WIDTH, renderBody, styleOf } from '../testBody';
+
+describe('table cells', () => {
+  it('sets header cells at the left edge, centred vertically, and data cells at the top left', () => {
+    renderBody('<table><tr><th>Head</th><td>Data<br>on two lines</td></tr></table>');
+    expect(styleOf(screen.getByTestId('th'))).toMatchObject({
+      justifyContent: 'center',
+      alignItems: 'flex-start',
+    });
+    expect(styleOf(screen.getByTestId('td'))).toMatchObject({
+      justifyContent: 'flex-start',
+      alignItems: 'flex-start',
+    });
+    // Cells are as tall as their row, so that the header's centring shows.
+    expect(styleOf(screen.getByTestId('tr')).alignItems ?? 'stretch').toBe('stretch');
+  });
+
+  it("lets an article's own alignment of a header cell win", () => {
+    renderBody('<table><tr><th style="align-items:center">Head</th></tr></table>');
+    expect(styleOf(screen.getByTestId('th')).alignItems).toBe('center');
+  });
+});
+
+describe('the width of a table', () => {
+  // The natural width each cell reports once drawn, in document order.
+  function measure(widths: readonly number[]): void {
+    const cells = screen.getAllByTestId(/^t[dh]$/);
+    expect(cells).toHaveLength(widths.length);
+    cells.forEach((cell, k) =>
+      fireEvent(cell, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: widths[k], height: 20 } },
+      }),
+    );
+  }
+  const cellWidths = () => screen.getAllByTestId(/^t[dh]$/).map((cell) => styleOf(cell).width);
+  const tableWidth = () => styleOf(screen.getByTestId('table')).width;
+  const cells = (n: number, tag = 'td') =>
+    Array.from({ length: n }, (_, i) => `<${tag}>${i}</${tag}>`).join('');
+
+  it('first draws each cell at its natural width, no wider than the body, and the table at least as wide', () => {
+    renderBody(`<table><tr>${cells(6)}</tr></table>`);
+    expect(styleOf(screen.getByTestId('table')).minWidth).toBe(BODY_WIDTH);
+    for (const cell of screen.getAllByTestId('td')) {
+      expect(styleOf(cell)).toMatchObject({ flex: -1, maxWidth: BODY_WIDTH });
+      expect(styleOf(cell).minWidth).toBeUndefined();
+    }
+  });
+
+  it('spreads six short columns over the body: nothing to drag', () => {
+    renderBody(`<table><tr>${cells(6, 'th')}</tr><tr>${cells(6)}</tr></table>`);
+    measure(Array.from({ length: 12 }, () => 30));
+    expect(tableWidth()).toBeCloseTo(BODY_WIDTH);
+    for (const width of cellWidths()) expect(width).toBeCloseTo(BODY_WIDTH / 6);
+  });
+
+  it('takes the width its columns need when that is wider than the body', () => {
+    renderBody(`<table><tr>${cells(3)}</tr><tr>${cells(3)}</tr></table>`);
+    measure([200, 150, 300, 120, 180, 40]);
+    expect(cellWidths()).toEqual([200, 180, 300, 200, 180, 300]);
+    expect(tableWidth()).toBe(680);
+    expect(screen.getByTestId('tableScroll').props.horizontal).toBe(true);
+  });
+
+  it('gives every column the width of its widest cell, widened in proportion to fill the body', () => {
+    renderBody(`<table><tr>${cells(2)}</tr><tr>${cells(2)}</tr></table>`);
+    measure([50, 120, 100, 40]);
+    const [first, second] = cellWidths();
+    expect(first).toBeCloseTo((BODY_WIDTH * 100) / 220);
+    expect(second).toBeCloseTo((BODY_WIDTH * 120) / 220);
+    expect(cellWidths().slice(2)).toEqual([first, second]);
+  });
+
+  it('widens the columns under a spanning cell evenly when they are too narrow for it', () => {
+    renderBody(
+      '<table><tr><th colspan="2">Head</th><th>x</th></tr><tr>' + cells(3) + '</tr></table>',
+    );
+    measure([500, 60, 50, 50, 60]);
+    // Columns 250, 250, 60: the head spans the first two.
+    expect(cellWidths()).toEqual([500, 60, 250, 250, 60]);
+    expect(tableWidth()).toBe(560);
+  });
+
+  it('sizes a nested table on its own', () => {
+    renderBody(
+      `<table><tr><td>Outer<table><tr>${cells(2)}</tr></table></td><td>B</td></tr></table>`,
+    );
+    const [outer, inner1, inner2, outerB] = screen.getAllByTestId('td');
+    const layout = (cell: typeof outer, width: number) =>
+      fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    layout(inner1, 40);
+    layout(inner2, 40);
+    layout(outer, 400);
+    layout(outerB, 100);
+    const [outerTable, innerTable] = screen.getAllByTestId('table');
+    expect(styleOf(outerTable).width).toBe(500);
+    expect(styleOf(innerTable).width).toBeCloseTo(BODY_WIDTH);
+  });
+});
