@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { auditPage, type KnownException } from './axe';
-import { type AppSession, openApp, type OpenAppOptions } from './harness';
+import { type OpenAppOptions, sessionsOfEachTest } from './harness';
 import { fakeFeed, holdFeed, sampleTitlesNewestFirst, SPLASH_HEADLINE } from './journeys';
 import { openCategoryRoute, tapCard } from './listSteps';
 
@@ -137,19 +137,13 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
+const sessions = sessionsOfEachTest();
 
 describe('the accessibility audit', () => {
   it.each(SCREENS.map((screen) => [screen.name, screen] as const))(
     'finds nothing serious on %s',
     async (_name, screen) => {
-      session = await openApp(screen.options);
+      const session = await sessions.open(screen.options);
       const { page } = session;
       await screen.reach(page);
       const findings = await auditPage(page, KNOWN_COLOURS);
@@ -168,7 +162,7 @@ describe('the accessibility audit', () => {
 
 describe('what a screen reader finds', () => {
   it('on home: the header story as a heading, a list of one control per story, a tab bar', async () => {
-    session = await openApp();
+    const session = await sessions.open();
     const { page } = session;
     const titles = sampleTitlesNewestFirst();
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
@@ -190,7 +184,9 @@ describe('what a screen reader finds', () => {
   });
 
   it('on the splash: the site named once, in one picture', async () => {
-    session = await openApp({ beforeOpen: async (context) => void (await holdFeed(context)) });
+    const session = await sessions.open({
+      beforeOpen: async (context) => void (await holdFeed(context)),
+    });
     const { page } = session;
     await page.getByText(SPLASH_HEADLINE).waitFor();
     expect(await page.locator('body').ariaSnapshot()).toBe(
@@ -199,7 +195,7 @@ describe('what a screen reader finds', () => {
   });
 
   it('on an article: its title as the heading', async () => {
-    session = await openApp();
+    const session = await sessions.open();
     const { page } = session;
     await tapCard(page, RICH_TITLE);
     await page

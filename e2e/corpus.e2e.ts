@@ -116,7 +116,8 @@ async function appBodyText(session: AppSession): Promise<string> {
       new Promise<{ text: string; still: boolean } | null>((resolve) => {
         // The body is the last block under the title's column (title, meta row, divider, body).
         const titleBox = Array.from(
-          document.querySelectorAll('[data-testid="articlePage"] div'),
+          // Any element: the title is a heading, drawn as h1 on the web.
+          document.querySelectorAll('[data-testid="articlePage"] *'),
         ).find((element) => element.childElementCount === 0 && element.textContent === title);
         const column = titleBox?.parentElement;
         // Text laid out in no box of any size, or under a see-through ancestor, is not shown:

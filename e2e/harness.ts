@@ -93,6 +93,28 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   };
 }
 
+/**
+ * For every test of the calling file: `open` starts a session as `openApp` does; after the test
+ * every session it opened is closed, and the test fails on any page error or error-level console
+ * line of theirs.
+ */
+export function sessionsOfEachTest(): { open(options?: OpenAppOptions): Promise<AppSession> } {
+  const opened: AppSession[] = [];
+  afterEach(async () => {
+    const sessions = opened.splice(0);
+    const errors = sessions.flatMap((session) => session.errors);
+    await Promise.all(sessions.map((session) => session.close()));
+    expect(errors).toEqual([]);
+  });
+  return {
+    async open(options) {
+      const session = await openApp(options);
+      opened.push(session);
+      return session;
+    },
+  };
+}
+
 function watch(page: Page, errors: string[]): void {
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
   page.on('console', (message) => {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { tabUntil } from './focusSteps';
-import { type AppSession, openApp } from './harness';
+import { sessionsOfEachTest } from './harness';
 import { sampleTitlesNewestFirst } from './journeys';
 import { openCategoryRoute, tapCard } from './listSteps';
 
@@ -64,13 +64,7 @@ const SCREENS: readonly Screen[] = [
   },
 ];
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
+const sessions = sessionsOfEachTest();
 
 beforeAll(() => mkdirSync(SHOTS_DIR, { recursive: true }));
 
@@ -79,7 +73,7 @@ describe('large text: the browser zoomed to 200%', () => {
     'cuts no text on %s that is not cut by design, overlaps nothing and reaches every control',
     async (name, screen) => {
       for (const zoom of [1, 2]) {
-        session = await openApp({ zoom });
+        const session = await sessions.open({ zoom });
         const { page } = session;
         await screen.reach(page);
         await settled(page);
@@ -90,8 +84,6 @@ describe('large text: the browser zoomed to 200%', () => {
           const stops = await tabUntil(page, (stop) => stop.name === screen.lastControl);
           expect(stops.filter((stop) => !stop.inView).map((stop) => stop.name)).toEqual([]);
         }
-        await session.close();
-        session = undefined;
       }
     },
   );

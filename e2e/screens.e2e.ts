@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp, type OpenAppOptions } from './harness';
+import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './harness';
 import {
   CATEGORY_LABELS,
   fakeFeed,
@@ -19,13 +19,7 @@ import {
 } from './journeys';
 import { openCategoryRoute } from './listSteps';
 
-let session: AppSession | undefined;
-afterEach(async () => {
-  const errors = session?.errors ?? [];
-  await session?.close();
-  session = undefined;
-  expect(errors).toEqual([]);
-});
+const sessions = sessionsOfEachTest();
 
 // The chunk of the article screen and its HTML renderer.
 const ARTICLE_CODE = /\/_expo\/static\/js\/web\/newsDetailPage-[0-9a-f]+\.js$/;
@@ -48,8 +42,7 @@ function noteFirstCard(title: string): void {
 }
 
 async function open(options: OpenAppOptions = {}): Promise<AppSession> {
-  session = await openApp(options);
-  return session;
+  return sessions.open(options);
 }
 
 describe('start-up and the home list', () => {
