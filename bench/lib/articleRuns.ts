@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
+import { storyButtons } from './appDom';
 import type { BenchSite } from './benchSite';
 import { BENCH_SITE_URL } from './benchSite';
 import type { CorpusBody } from './corpus';
@@ -60,10 +61,7 @@ export async function appBodyTimes(
   return measured(phone, async () => {
     await paintedAt(phone.page, 'home');
     // A card is named by all it shows, its title first.
-    await phone.page
-      .getByRole('button', { name: new RegExp(`^${escapeRegExp(corpusTitle(body))}`) })
-      .last()
-      .click();
+    await storyButtons(phone.page, corpusTitle(body)).last().click();
     return publishedAt(phone.page, 'LoadedArticle');
   });
 }
@@ -93,8 +91,4 @@ async function measured(phone: PhonePage, inHand: () => Promise<number>): Promis
   } finally {
     await phone.close();
   }
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

@@ -10,13 +10,6 @@ function storiesOf(dataDir: string): Story[] {
     .news;
 }
 
-/** The title the app puts first: the story with the latest "sana". */
-export function newestTitle(dataDir: string): string {
-  const stories = storiesOf(dataDir);
-  const newest = stories.reduce((a, b) => (Number(b.sana) > Number(a.sana) ? b : a));
-  return newest.nomi ?? '';
-}
-
 /** The title of the feed's first story as sent (what the bare baseline shows). */
 export function firstTitle(dataDir: string): string {
   return storiesOf(dataDir)[0].nomi ?? '';

@@ -1,6 +1,6 @@
-import { firstCardWatch } from './appDom';
+import { FIRST_CARD_WATCH } from './appDom';
 import type { BuildName } from './builds';
-import { firstTitle, newestTitle } from './feedTitles';
+import { firstTitle } from './feedTitles';
 import type { WatchSpec } from './probe';
 
 /**
@@ -11,7 +11,7 @@ export function startTargets(
   dataDir: string,
 ): Record<Extract<BuildName, 'app' | 'baseline'>, WatchSpec> {
   return {
-    app: firstCardWatch(newestTitle(dataDir)),
+    app: FIRST_CARD_WATCH,
     baseline: { text: firstTitle(dataDir) },
   };
 }

@@ -10,11 +10,10 @@
  *
  * Rerun alone: npm run bench -- firstCard
  */
-import { firstCardWatch } from '../lib/appDom';
+import { FIRST_CARD_WATCH } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { feedFolder } from '../lib/dataFolders';
-import { newestTitle } from '../lib/feedTitles';
 import { interleaved } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
 import { paintedAt, publishedAt } from '../lib/probe';
@@ -30,7 +29,7 @@ export const firstCardRow: BenchRow = {
         const dataDir = feedFolder(count);
         site.serve({ dataDir, webRoot: app });
         const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', {
-          card: firstCardWatch(newestTitle(dataDir)),
+          card: FIRST_CARD_WATCH,
         });
         try {
           const painted = await paintedAt(phone.page, 'card');

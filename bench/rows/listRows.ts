@@ -10,11 +10,10 @@
  *
  * Rerun alone: npm run bench -- listRows
  */
-import { cardCountExpression, firstCardWatch } from '../lib/appDom';
+import { cardCountExpression, FIRST_CARD_WATCH } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { feedFolder } from '../lib/dataFolders';
-import { newestTitle } from '../lib/feedTitles';
 import { repeated } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
 import { paintedAt } from '../lib/probe';
@@ -34,13 +33,12 @@ export const listRowsRow: BenchRow = {
       const mounted = async (count: number) => {
         const dataDir = feedFolder(count);
         site.serve({ dataDir, webRoot: app });
-        const title = newestTitle(dataDir);
         const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', {
-          card: firstCardWatch(title),
+          card: FIRST_CARD_WATCH,
         });
         try {
           await paintedAt(phone.page, 'card');
-          return await settledCount(() => phone.page.evaluate(cardCountExpression(title)));
+          return await settledCount(() => phone.page.evaluate(cardCountExpression()));
         } finally {
           await phone.close();
         }

@@ -15,7 +15,7 @@
  */
 import type { CDPSession, Page } from 'playwright-core';
 
-import { firstCardWatch, revealCardExpression, storySelector } from '../lib/appDom';
+import { FIRST_CARD_WATCH, revealCardExpression, storyButtons } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { type CorpusBody, readCorpus } from '../lib/corpus';
@@ -49,7 +49,7 @@ export const memoryRow: BenchRow = {
       site.serve({ dataDir, webRoot: app });
       const runs = await repeated(RUNS, async () => {
         const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', {
-          home: firstCardWatch(titleOf(1)),
+          home: FIRST_CARD_WATCH,
         });
         try {
           const cdp = await phone.context.newCDPSession(phone.page);
@@ -85,8 +85,7 @@ async function openArticle(page: Page, title: string, body: CorpusBody, k: numbe
       throw new Error(`the card of "${title}" never came into view`);
     }
     // The list may redraw the card under the pointer; a tap that got through counts.
-    await page
-      .locator(storySelector(title))
+    await storyButtons(page, title)
       .last()
       .click({ timeout: CLICK_TIMEOUT_MS })
       .catch((error: unknown) => {

@@ -11,11 +11,10 @@
  *
  * Rerun alone: npm run bench -- scroll
  */
-import { firstCardWatch, steadyScrollExpression } from '../lib/appDom';
+import { FIRST_CARD_WATCH, steadyScrollExpression } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { feedFolder } from '../lib/dataFolders';
-import { newestTitle } from '../lib/feedTitles';
 import { repeated } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
 import { paintedAt } from '../lib/probe';
@@ -38,18 +37,17 @@ export const scrollRow: BenchRow = {
   async run() {
     const app = await webBuild('app');
     const dataDir = feedFolder(10_000);
-    const title = newestTitle(dataDir);
     return withBrowser(async ({ browser, site }) => {
       site.serve({ dataDir, webRoot: app });
       const ratios = await repeated(RUNS, async () => {
         const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', {
-          card: firstCardWatch(title),
+          card: FIRST_CARD_WATCH,
         });
         try {
           await paintedAt(phone.page, 'card');
           await phone.page.waitForTimeout(PAUSE_MS);
           const run = (await phone.page.evaluate(
-            steadyScrollExpression(title, ROWS, ROWS_PER_SECOND),
+            steadyScrollExpression(ROWS, ROWS_PER_SECOND),
           )) as ScrollRun;
           if (Math.abs(run.moved - run.distance) > 1) {
             throw new Error(`the list scrolled ${run.moved} px of ${run.distance}`);
