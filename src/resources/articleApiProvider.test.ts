@@ -1,8 +1,10 @@
-import { captureLog } from '../helpers/log';
 import { siteBaseUrl } from '../settings';
-import { always, startTestServer, type TestServer } from '../testing/testServer';
+import { httpOfEachTest } from '../testing/httpOfEachTest';
+import { always } from '../testing/testServer';
 import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
-import { HttpClient } from './httpClient';
+
+const http = httpOfEachTest({ idleTimeoutMs: 2000 });
+const { client } = http;
 
 const ARTICLE = JSON.stringify({
   code: '123',
@@ -12,31 +14,17 @@ const ARTICLE = JSON.stringify({
   content: '<p>Матн</p>',
 });
 
-let server: TestServer | undefined;
-const client = new HttpClient({ idleTimeoutMs: 2000 });
-let log: ReturnType<typeof captureLog>;
-
 async function providerFor(status: number, body: string | Uint8Array): Promise<ArticleApiProvider> {
-  server = await startTestServer(always(status, body));
+  const server = await http.serve(always(status, body));
   return new ArticleApiProvider(client, server.url + ARTICLE_PATH);
 }
-
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await server?.close();
-  server = undefined;
-});
-afterAll(() => client.close());
 
 describe('ArticleApiProvider.fetchArticle', () => {
   it('prints the address, GETs it and gives the article', async () => {
     const provider = await providerFor(200, ARTICLE);
     const article = await provider.fetchArticle('123');
-    expect(log.lines).toEqual([`${server?.url}/api/news/item.php?id=123`]);
-    expect(server?.requests).toEqual(['/api/news/item.php?id=123']);
+    expect(http.lines).toEqual([`${http.server?.url}/api/news/item.php?id=123`]);
+    expect(http.server?.requests).toEqual(['/api/news/item.php?id=123']);
     expect(article.nomi).toBe('Сарлавҳа');
     expect(article.img).toBe(`${siteBaseUrl}/u/1.jpg`);
     expect(article.getTime()).toBe('2021-03-04 – 14:40');
@@ -50,14 +38,14 @@ describe('ArticleApiProvider.fetchArticle', () => {
   ])('writes the code %j into the address as %s', async (code, written) => {
     const provider = await providerFor(200, ARTICLE);
     await provider.fetchArticle(code);
-    expect(log.lines).toEqual([`${server?.url}/api/news/item.php?id=${written}`]);
-    expect(server?.requests).toEqual([`/api/news/item.php?id=${written}`]);
+    expect(http.lines).toEqual([`${http.server?.url}/api/news/item.php?id=${written}`]);
+    expect(http.server?.requests).toEqual([`/api/news/item.php?id=${written}`]);
   });
 
   it('prints the address before the answer arrives', async () => {
     const provider = await providerFor(404, '');
     const pending = provider.fetchArticle('9');
-    expect(log.lines).toEqual([`${server?.url}/api/news/item.php?id=9`]);
+    expect(http.lines).toEqual([`${http.server?.url}/api/news/item.php?id=9`]);
     await expect(pending).rejects.toThrow();
   });
 

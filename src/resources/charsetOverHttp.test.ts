@@ -1,22 +1,10 @@
-import { captureLog } from '../helpers/log';
-import { always, startTestServer, type TestServer } from '../testing/testServer';
+import { httpOfEachTest } from '../testing/httpOfEachTest';
+import { always } from '../testing/testServer';
 import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
-import { HttpClient } from './httpClient';
 import { NewsApiProvider } from './newsApiProvider';
 
-const client = new HttpClient({ idleTimeoutMs: 2000 });
-let server: TestServer | undefined;
-let log: ReturnType<typeof captureLog>;
-
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await server?.close();
-  server = undefined;
-});
-afterAll(() => client.close());
+const http = httpOfEachTest({ idleTimeoutMs: 2000 });
+const { client } = http;
 
 const ascii = (text: string) => Buffer.from(text, 'latin1');
 
@@ -72,7 +60,7 @@ const contentTypeOf = (charset: string | null) =>
   charset === null ? 'application/json' : `application/json; charset=${charset}`;
 
 async function serve(body: Uint8Array, charset: string | null): Promise<string> {
-  server = await startTestServer(always(200, body, contentTypeOf(charset)));
+  const server = await http.serve(always(200, body, contentTypeOf(charset)));
   return server.url;
 }
 

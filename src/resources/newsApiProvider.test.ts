@@ -1,14 +1,10 @@
-import { captureLog } from '../helpers/log';
-import {
-  always,
-  reply,
-  startTestServer,
-  type TestHandler,
-  type TestServer,
-} from '../testing/testServer';
-import { HttpClient } from './httpClient';
+import { httpOfEachTest } from '../testing/httpOfEachTest';
+import { always, reply, startTestServer, type TestHandler } from '../testing/testServer';
 import { NewsApiProvider } from './newsApiProvider';
 import { Repository } from './repository';
+
+const http = httpOfEachTest({ idleTimeoutMs: 2000 });
+const { client } = http;
 
 const FEED = JSON.stringify({
   news: [
@@ -17,24 +13,10 @@ const FEED = JSON.stringify({
   ],
 });
 
-let server: TestServer | undefined;
-const client = new HttpClient({ idleTimeoutMs: 2000 });
-let log: ReturnType<typeof captureLog>;
-
 async function providerFor(handler: TestHandler): Promise<NewsApiProvider> {
-  server = await startTestServer(handler);
+  const server = await http.serve(handler);
   return new NewsApiProvider(client, server.url);
 }
-
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await server?.close();
-  server = undefined;
-});
-afterAll(() => client.close());
 
 describe('NewsApiProvider.fetchNewsList', () => {
   it('GETs the feed endpoint and gives its stories newest first', async () => {
@@ -44,8 +26,8 @@ describe('NewsApiProvider.fetchNewsList', () => {
       ['new', 'Янги'],
       ['old', 'Эски'],
     ]);
-    expect(server?.requests).toEqual(['/api/news/read.php']);
-    expect(log.lines).toEqual(['2021-03-04 14:40:30.000']);
+    expect(http.server?.requests).toEqual(['/api/news/read.php']);
+    expect(http.lines).toEqual(['2021-03-04 14:40:30.000']);
   });
 
   it('reads a body without a charset as UTF-8', async () => {
@@ -95,7 +77,7 @@ describe('NewsApiProvider.fetchNewsList', () => {
       always(status, Buffer.from([0xff, 0xfe]), 'application/json'),
     );
     await expect(provider.fetchNewsList()).rejects.toThrow(new Error('Failed to load post'));
-    expect(log.lines).toEqual([]);
+    expect(http.lines).toEqual([]);
   });
 
   it('follows a redirect to the feed', async () => {

@@ -1,26 +1,14 @@
-import { captureLog } from '../helpers/log';
-import { startTestServer, type TestHandler, type TestServer } from '../testing/testServer';
+import { httpOfEachTest } from '../testing/httpOfEachTest';
+import type { TestHandler } from '../testing/testServer';
 import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
-import { HttpClient } from './httpClient';
 import { NewsApiProvider } from './newsApiProvider';
 
 // Far below the time a stalled or endless body would take to trip a limit.
 const IDLE_MS = 5000;
-const client = new HttpClient({ idleTimeoutMs: IDLE_MS, maxBodyBytes: 1024 * 1024 });
-let server: TestServer | undefined;
-let log: ReturnType<typeof captureLog>;
+const http = httpOfEachTest({ idleTimeoutMs: IDLE_MS, maxBodyBytes: 1024 * 1024 });
+const { client } = http;
 /** Resolves when the server sees the client hang up on the answer. */
 let hungUp: Promise<void>;
-
-beforeEach(() => {
-  log = captureLog();
-});
-afterEach(async () => {
-  log.restore();
-  await server?.close();
-  server = undefined;
-});
-afterAll(() => client.close());
 
 const CHUNK = Buffer.alloc(64 * 1024, 'x');
 
@@ -70,7 +58,7 @@ const ANSWERS: readonly (readonly [number, string, (status: number) => TestHandl
 describe.each(ANSWERS)('a status %i answer with %s', (status, _what, handlerOf) => {
   const handler = handlerOf(status);
   it('fails the feed with "Failed to load post" and hangs up', async () => {
-    server = await startTestServer(handler);
+    const server = await http.serve(handler);
     await expect(new NewsApiProvider(client, server.url).fetchNewsList()).rejects.toThrow(
       /^Failed to load post$/,
     );
@@ -78,7 +66,7 @@ describe.each(ANSWERS)('a status %i answer with %s', (status, _what, handlerOf) 
   });
 
   it('fails the article with "Failed to load article" and hangs up', async () => {
-    server = await startTestServer(handler);
+    const server = await http.serve(handler);
     const provider = new ArticleApiProvider(client, server.url + ARTICLE_PATH);
     await expect(provider.fetchArticle('7')).rejects.toThrow(/^Failed to load article$/);
     await hungUp;
