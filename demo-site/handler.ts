@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { ARTICLE_CODE_PARAM, ARTICLE_ENDPOINT, FEED_PATH } from '../src/resources/endpoints';
+
 import { articleFile, FEED_FILE, IMAGES_DIR } from './dataFolder';
 import { webFilePolicy } from './http/cachePolicy';
 import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';
@@ -15,8 +17,6 @@ export interface SiteFolders {
   webRoot?: string;
 }
 
-const FEED_PATH = '/api/news/read.php';
-const ARTICLE_PATH = '/api/news/item.php';
 const IMAGES_PREFIX = '/images/';
 
 function sendText(res: ServerResponse, status: number, text: string): void {
@@ -38,8 +38,8 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
   if (path === FEED_PATH) {
     return sendFile(req, res, dataDir, join(dataDir, FEED_FILE), JSON_TYPE, 'revalidate');
   }
-  if (path === ARTICLE_PATH) {
-    const file = articleFile(dataDir, query.get('id'));
+  if (path === ARTICLE_ENDPOINT) {
+    const file = articleFile(dataDir, query.get(ARTICLE_CODE_PARAM));
     return file !== null && sendFile(req, res, dataDir, file, JSON_TYPE, 'revalidate');
   }
   if (path.startsWith('/api/')) return false;

@@ -1,7 +1,8 @@
 import { siteBaseUrl } from '../settings';
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
-import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
+import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });
 const { client } = http;

@@ -3,9 +3,6 @@ import { ArticleApiResponse, type FullArticle } from '../models/articleResponseM
 import { fetchBodyText } from './bodyText';
 import type { HttpClient } from './httpClient';
 
-/** The article endpoint below the site address; the story code follows it. */
-export const ARTICLE_PATH = '/api/news/item.php?id=';
-
 /** Downloads and parses one article by its story code. */
 export class ArticleApiProvider {
   constructor(

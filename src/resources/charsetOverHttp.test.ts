@@ -1,6 +1,7 @@
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
-import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
+import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 import { NewsApiProvider } from './newsApiProvider';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });

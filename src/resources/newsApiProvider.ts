@@ -1,10 +1,8 @@
 import { type Article, NewsApiResonse } from '../models/newsResponseModel';
 import { siteBaseUrl } from '../settings';
 import { fetchBodyText } from './bodyText';
+import { FEED_PATH } from './endpoints';
 import type { HttpClient } from './httpClient';
-
-/** The feed endpoint, below the site address. */
-export const NEWS_PATH = '/api/news/read.php';
 
 /** Downloads and parses the news feed. */
 export class NewsApiProvider {
@@ -15,7 +13,7 @@ export class NewsApiProvider {
 
   /** The feed's stories, newest first; fails with "Failed to load post" on a status other than 200. */
   async fetchNewsList(): Promise<readonly Article[]> {
-    const text = await fetchBodyText(this.client, this.siteUrl + NEWS_PATH, 'Failed to load post');
+    const text = await fetchBodyText(this.client, this.siteUrl + FEED_PATH, 'Failed to load post');
     return NewsApiResonse.fromRawJson(text).news;
   }
 }

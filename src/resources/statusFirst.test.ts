@@ -1,6 +1,7 @@
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import type { TestHandler } from '../testing/testServer';
-import { ARTICLE_PATH, ArticleApiProvider } from './articleApiProvider';
+import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 import { NewsApiProvider } from './newsApiProvider';
 
 // Far below the time a stalled or endless body would take to trip a limit.

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../helpers/log';
-import { ARTICLE_PATH, ArticleApiProvider } from '../../../resources/articleApiProvider';
+import { ArticleApiProvider } from '../../../resources/articleApiProvider';
+import { ARTICLE_PATH } from '../../../resources/endpoints';
 import { HttpClient } from '../../../resources/httpClient';
 import { siteBaseUrl } from '../../../settings';
 
