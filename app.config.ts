@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTs } from 'tsx/cjs/api';
 
 // JSON, not the TypeScript module: the config loader cannot require .ts files.
 import defaults from './src/siteDefaults.json';
+import type * as Colors from './src/theme/colors';
 
 // The two settings are fixed per build: SITE_BASE_URL / SITE_DOMAIN_LABEL at build time.
 const siteBaseUrl = (process.env.SITE_BASE_URL || defaults.siteBaseUrl).replace(/\/+$/, '');
@@ -9,6 +11,10 @@ const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || defaults.siteDomainLabe
 const title = siteDomainLabel.charAt(0).toUpperCase() + siteDomainLabel.slice(1);
 // English (United States) is the app's one locale, on every platform.
 const LOCALE = 'en-US';
+// The theme's colours, read from their source: the config loader itself requires only JavaScript.
+const { DARK_ROLES, hexRgb } = requireTs('./src/theme/colors.ts', __filename) as typeof Colors;
+// The palette the app shows: its background behind the app and in the browser's bars.
+const BACKGROUND = hexRgb(DARK_ROLES.background);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,14 +23,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#101010',
+  backgroundColor: BACKGROUND,
   android: { package: 'uz.tobrevan.news' },
   ios: { bundleIdentifier: 'uz.tobrevan.news', infoPlist: { CFBundleDevelopmentRegion: LOCALE } },
   web: {
     name: title,
     shortName: title,
     lang: LOCALE,
-    themeColor: '#101010',
+    themeColor: BACKGROUND,
     bundler: 'metro',
     output: 'single',
   },

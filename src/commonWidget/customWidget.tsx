@@ -3,7 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/httpClient';
-import { SPINNER_BLUE } from '../theme/colors';
+import { FixedColors } from '../theme/theme';
 
 import { Spinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
@@ -99,7 +99,7 @@ function NetworkPicture(props: {
       />
       {phase === 'downloading' ? (
         <View style={styles.centre}>
-          <Spinner size={20} strokeWidth={2} color={SPINNER_BLUE} />
+          <Spinner size={20} strokeWidth={2} color={FixedColors.pictureSpinner} />
         </View>
       ) : null}
     </View>

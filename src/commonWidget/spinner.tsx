@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { argb } from '../theme/colors';
-
 // The ring turns once a second.
 const TURN_MS = 1000;
 
 /**
- * An indeterminate ring spinner: `size` square, ring `strokeWidth` wide, in the ARGB `color`.
+ * An indeterminate ring spinner: `size` square, ring `strokeWidth` wide, in `color`.
  * The ring is a round border with one side left clear, so three quarters of it show; drawn
  * without a vector graphic, it needs no graphics library at start-up.
  */
-export function Spinner(props: { size: number; strokeWidth: number; color: number }) {
+export function Spinner(props: { size: number; strokeWidth: number; color: string }) {
   const { size, strokeWidth, color } = props;
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -39,7 +37,7 @@ export function Spinner(props: { size: number; strokeWidth: number; color: numbe
         height: size,
         borderRadius: size / 2,
         borderWidth: strokeWidth,
-        borderColor: argb(color),
+        borderColor: color,
         borderTopColor: 'transparent',
         transform: [{ rotate }],
       }}

@@ -9,7 +9,6 @@ import { Navigate } from '../../commonWidget/bloc/navigation_event';
 import { InkWell } from '../../commonWidget/inkWell';
 import { PAGE_ANIMATION, type PageController } from '../../commonWidget/pageController';
 import { usePalette } from '../../commonWidget/usePalette';
-import { argb } from '../../theme/colors';
 import { AppTheme, type Palette } from '../../theme/theme';
 import { NewsBloc } from '../homePage/bloc/news_bloc';
 import { Fetch } from '../homePage/bloc/news_event';
@@ -56,14 +55,14 @@ export function CategoryPage(props: { pageController?: PageController }) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: argb(palette.background) }]}>
-      <View style={{ backgroundColor: argb(palette.bottomBar), paddingTop: insets.top }}>
+    <View style={[styles.page, { backgroundColor: palette.colors.background }]}>
+      <View style={{ backgroundColor: palette.colors.bottomBar, paddingTop: insets.top }}>
         <View style={styles.toolbar}>
           <Text
             role="heading"
             aria-level={1}
             testID="categoryTitle"
-            style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}
+            style={[AppTheme.h2Style, styles.title, { color: palette.colors.primary }]}
           >
             News Category
           </Text>
@@ -73,7 +72,7 @@ export function CategoryPage(props: { pageController?: PageController }) {
             onPress={ignoreSearch}
             style={styles.iconButton}
           >
-            <AppIcon name="search" size={24} color={argb(palette.disabled)} />
+            <AppIcon name="search" size={24} color={palette.colors.disabled} />
           </InkWell>
         </View>
       </View>
@@ -106,12 +105,12 @@ function _categoryCard(
         url={category.picture}
         width={cell.width}
         height={cell.height}
-        backing={palette.primary}
+        backing={palette.colors.primary}
       />
       <View pointerEvents="none" style={styles.labelLayer}>
         <Text
           testID="categoryLabel"
-          style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}
+          style={[AppTheme.h2Style, { color: palette.colors.scheme.onSurface }]}
         >
           {category.label}
         </Text>

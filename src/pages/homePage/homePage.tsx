@@ -17,11 +17,9 @@ import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
 import { ALL_EDGES } from '../../commonWidget/safeArea';
 import { Spinner } from '../../commonWidget/spinner';
-import { useSystemBars } from '../../commonWidget/systemBars';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { Article } from '../../models/newsResponseModel';
-import { argb, HEADER_VEIL, SECONDARY_TEXT, WHITE } from '../../theme/colors';
-import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
+import { AppTheme, FixedColors, type Palette, plainTextStyle } from '../../theme/theme';
 
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
@@ -41,7 +39,6 @@ const HEADER_ASPECT =
 /** The feed page: the header story over every story's card, or what the feed state says. */
 export function HomePage() {
   const palette = usePalette();
-  useSystemBars(palette.background);
   const state = useBlocState(useBloc(NewsBloc));
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
@@ -51,7 +48,7 @@ export function HomePage() {
   return (
     <SafeAreaView
       edges={ALL_EDGES}
-      style={[styles.safeArea, { backgroundColor: argb(palette.background) }]}
+      style={[styles.safeArea, { backgroundColor: palette.colors.background }]}
     >
       <View style={styles.page}>{pageFor(state, palette, width, openStory, kept)}</View>
     </SafeAreaView>
@@ -89,7 +86,7 @@ function pageFor(
     const header = _headerNews(state.items[0], palette, width, openStory);
     return _body(state.items, header, width, kept);
   }
-  return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
+  return centred(<Spinner size={36} strokeWidth={4} color={palette.colors.accent} />);
 }
 
 function _body(
@@ -131,7 +128,7 @@ function _headerNews(
   width: number,
   openStory: OpenStory,
 ): ReactElement {
-  const onSurface = { color: argb(palette.scheme.onSurface) };
+  const onSurface = { color: palette.colors.scheme.onSurface };
   const time = article.getTime();
   // The list's first item: the newest story as the page's heading, which opens it.
   return (
@@ -177,16 +174,16 @@ function centred(child: ReactElement): ReactElement {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  page: { flex: 1, backgroundColor: argb(WHITE) },
+  page: { flex: 1, backgroundColor: FixedColors.page },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   veil: {
-    backgroundColor: argb(HEADER_VEIL),
+    backgroundColor: FixedColors.headerVeil,
     paddingLeft: 15,
     paddingTop: 15,
     paddingBottom: 15,
     paddingRight: 10,
   },
-  divider: { height: DIVIDER_HEIGHT, backgroundColor: argb(SECONDARY_TEXT) },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: FixedColors.secondaryText },
 });

@@ -3,8 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';
 import { openExternal } from '../../helpers/openExternal';
 import { siteBaseUrl, siteDomainLabel } from '../../settings';
-import { argb, PAGE_TEXT, SKY_BLUE, SPINNER_BLUE, WHITE } from '../../theme/colors';
-import { AppTheme } from '../../theme/theme';
+import { AppTheme, FixedColors } from '../../theme/theme';
 
 /** The info page: the site's name in a sentence, its domain a link to the site. */
 export function InfoPage() {
@@ -12,7 +11,7 @@ export function InfoPage() {
   return (
     <View style={styles.page}>
       <EmblemBackdrop
-        colors={[SKY_BLUE, WHITE]}
+        colors={[FixedColors.backdropSky, FixedColors.backdropWhite]}
         locations={[0, 1]}
         style={[styles.header, { height: headerHeight }]}
       />
@@ -35,11 +34,11 @@ export function InfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
+  page: { flex: 1, backgroundColor: FixedColors.page },
   header: { width: '100%' },
-  divider: { height: 1, backgroundColor: argb(PAGE_TEXT) },
+  divider: { height: 1, backgroundColor: FixedColors.pageText },
   gap: { height: 20 },
   paragraph: { padding: 10, textAlign: 'center' },
-  plain: { color: argb(PAGE_TEXT) },
-  link: { color: argb(SPINNER_BLUE) },
+  plain: { color: FixedColors.pageText },
+  link: { color: FixedColors.link },
 });

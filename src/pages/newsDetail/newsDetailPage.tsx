@@ -10,8 +10,7 @@ import { fullWidth } from '../../commonWidget/customWidget';
 import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
-import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
-import { AppTheme, type Palette } from '../../theme/theme';
+import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
@@ -90,7 +89,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
                 aria-hidden
                 name="remove-red-eye"
                 size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
+                color={FixedColors.secondaryText}
               />
               <Text testID="storyMeta" style={styles.metaText}>
                 {article.see ?? ''}
@@ -101,7 +100,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
                 aria-hidden
                 name="calendar-today"
                 size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
+                color={FixedColors.secondaryText}
               />
               <Text testID="storyMeta" style={styles.metaText}>
                 {article.getTime()}
@@ -109,7 +108,7 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
             </View>
           </View>
           <View style={styles.divider}>
-            <View style={[styles.dividerLine, { backgroundColor: argb(palette.divider) }]} />
+            <View style={[styles.dividerLine, { backgroundColor: palette.colors.divider }]} />
           </View>
           {article.content ? (
             <ArticleBody html={article.content} width={context.textWidth} />
@@ -145,12 +144,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
-    backgroundColor: argb(HEADER_VEIL),
+    backgroundColor: FixedColors.headerVeil,
   },
   spacer: { flex: 1 },
   textBlock: { paddingLeft: TEXT_INSET, paddingRight: TEXT_INSET },
   gap: { height: 10 },
-  title: { ...AppTheme.h1Style, color: argb(PAGE_TEXT) },
+  title: { ...AppTheme.h1Style, color: FixedColors.pageText },
   metaRow: { flexDirection: 'row' },
   metaHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   metaText: { ...AppTheme.subTitleStyle, fontSize: 14, marginLeft: 10, flexShrink: 1 },

@@ -9,7 +9,9 @@ import { CategoryPicture } from './categoryPicture';
 const CELL = { width: 130, height: 162.5 };
 
 function renderPicture() {
-  render(<CategoryPicture url="http://127.0.0.1:1/c.jpg" {...CELL} backing={0xffffffff} />);
+  render(
+    <CategoryPicture url="http://127.0.0.1:1/c.jpg" {...CELL} backing="rgba(255, 255, 255, 1)" />,
+  );
 }
 
 function box(): ViewStyle {

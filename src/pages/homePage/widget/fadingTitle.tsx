@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { argb, WHITE } from '../../../theme/colors';
+import { FixedColors } from '../../../theme/theme';
 
 // About one line: the part of the box over which a text that does not fit fades out.
 const FADE_HEIGHT = 16;
-const FADE_COLORS = [argb(WHITE & 0x00ffffff), argb(WHITE)] as const;
+const FADE_COLORS = [FixedColors.fadeFrom, FixedColors.fadeTo] as const;
 
 /**
  * A text in a box `height` high and only as wide as the text, wrapping as needed; what does

@@ -6,8 +6,7 @@ import { customImage } from '../../../commonWidget/customWidget';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { usePalette } from '../../../commonWidget/usePalette';
 import type { Article } from '../../../models/newsResponseModel';
-import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
-import { AppTheme } from '../../../theme/theme';
+import { AppTheme, FixedColors } from '../../../theme/theme';
 
 import { FadingTitle } from './fadingTitle';
 import { useOpenStory } from './useOpenStory';
@@ -16,7 +15,6 @@ const CARD_HEIGHT = 100;
 const CARD_MARGIN = 10;
 const TITLE_HEIGHT = 52;
 const META_ICON_SIZE = 12;
-const META_ICON = argb(SECONDARY_TEXT);
 
 /** The height a card takes in a list: the card and its margins above and below. */
 export const CARD_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
@@ -46,19 +44,29 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
           <FadingTitle
             text={article.nomi}
             height={TITLE_HEIGHT}
-            style={{ color: argb(BLACK), fontSize: palette.bodyTextSize }}
+            style={{ color: FixedColors.cardTitle, fontSize: palette.bodyTextSize }}
           />
           <View testID="storyMetaLine" style={styles.infoLine}>
             <View style={styles.half}>
               <View style={styles.leadGap} />
-              <AppIcon aria-hidden name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon
+                aria-hidden
+                name="remove-red-eye"
+                size={META_ICON_SIZE}
+                color={FixedColors.secondaryText}
+              />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {article.see}
               </Text>
             </View>
             <View style={styles.half}>
-              <AppIcon aria-hidden name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
+              <AppIcon
+                aria-hidden
+                name="calendar-today"
+                size={META_ICON_SIZE}
+                color={FixedColors.secondaryText}
+              />
               <View style={styles.gap} />
               <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
                 {date}

@@ -5,8 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ALL_EDGES } from '../../../commonWidget/safeArea';
 import { Spinner } from '../../../commonWidget/spinner';
 import { usePalette } from '../../../commonWidget/usePalette';
-import { argb, WHITE } from '../../../theme/colors';
-import { plainTextStyle } from '../../../theme/theme';
+import { FixedColors, plainTextStyle } from '../../../theme/theme';
 
 /** The article screen's page: white whatever the theme, inside the safe area. */
 export function DetailFrame(props: { children: ReactNode }) {
@@ -24,7 +23,7 @@ export function centred(child: ReactElement): ReactElement {
 
 /** The spinner the article screen shows while it has no article. */
 export function DetailSpinner() {
-  return <Spinner size={36} strokeWidth={4} color={usePalette().accent} />;
+  return <Spinner size={36} strokeWidth={4} color={usePalette().colors.accent} />;
 }
 
 /** The text the article screen shows when it has nothing to show. */
@@ -47,6 +46,6 @@ export function DetailFailurePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
+  page: { flex: 1, backgroundColor: FixedColors.page },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
