@@ -3,9 +3,7 @@ import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/httpClient';
-import { FixedColors } from '../theme/theme';
-
-import { Spinner } from './spinner';
+import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
 // Where the loader reports progress (the phones), a download silent this long has stalled.
@@ -99,7 +97,7 @@ function NetworkPicture(props: {
       />
       {phase === 'downloading' ? (
         <View style={styles.centre}>
-          <Spinner size={20} strokeWidth={2} color={FixedColors.pictureSpinner} />
+          <PictureSpinner />
         </View>
       ) : null}
     </View>

@@ -81,7 +81,6 @@ export function CategoryPage(props: { pageController?: PageController }) {
         numColumns={COLUMNS}
         keyExtractor={(category) => category.label}
         renderItem={({ item }) => _categoryCard(item, cell, palette, onChoose)}
-        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.grid}
       />
     </View>
@@ -122,10 +121,6 @@ function _categoryCard(
 // Search is not offered: the button shows its feedback and nothing follows.
 function ignoreSearch(): void {}
 
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
-
 function unsplash(photo: string): string {
   return `https://images.unsplash.com/photo-${photo}?w=400&q=80`;
 }
@@ -143,8 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grid: { paddingVertical: 20 },
-  rowGap: { height: 20 },
+  grid: { paddingVertical: 20, rowGap: 20 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   labelLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,6 @@ export function InfoPage() {
         style={[styles.header, { height: headerHeight }]}
       />
       <View style={styles.divider} />
-      <View style={styles.gap} />
       <Text style={[AppTheme.h4Style, styles.paragraph]}>
         <Text style={styles.plain}>Тобреван вилояти ҳокимлигининг расмий веб сайти </Text>
         <Text
@@ -37,8 +36,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: FixedColors.page },
   header: { width: '100%' },
   divider: { height: 1, backgroundColor: FixedColors.pageText },
-  gap: { height: 20 },
-  paragraph: { padding: 10, textAlign: 'center' },
+  paragraph: { marginTop: 20, padding: 10, textAlign: 'center' },
   plain: { color: FixedColors.pageText },
   link: { color: FixedColors.link },
 });

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
-import { AppIcon } from '../../commonWidget/appIcon';
 import { fullWidth } from '../../commonWidget/customWidget';
 import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
+import { MetaRow } from '../../commonWidget/metaRow';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
 import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
@@ -17,11 +17,11 @@ import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_st
 import { AnchorScroller } from './body/anchors';
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
 import { BarButton, BUTTON_SIZE } from './widget/barButton';
-import { centred, DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
+import { DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
 const TEXT_INSET = 20;
-const META_ICON_SIZE = 14;
+const META_SIZE = 14;
 // An empty text has no height on the web: without a title the line still takes its place.
 const EMPTY_LINE = '\u200b';
 
@@ -62,8 +62,8 @@ export function NewsDetailPage() {
 
 function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
   if (state instanceof LoadedArticle) return _body(context, state.article);
-  if (state instanceof FailureDetail) return centred(<DetailFailure />);
-  return centred(<DetailSpinner />);
+  if (state instanceof FailureDetail) return <DetailFailure />;
+  return <DetailSpinner />;
 }
 
 function _body(context: DetailContext, article: FullArticle): ReactElement {
@@ -78,35 +78,10 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
       <View ref={scroller.attachContent} collapsable={false}>
         {_headerNews(context, article)}
         <View style={styles.textBlock}>
-          <View style={styles.gap} />
           <Text ref={focusOnArrival} role="heading" aria-level={1} style={styles.title}>
             {article.nomi || EMPTY_LINE}
           </Text>
-          <View style={styles.gap} />
-          <View style={styles.metaRow}>
-            <View style={styles.metaHalf}>
-              <AppIcon
-                aria-hidden
-                name="remove-red-eye"
-                size={META_ICON_SIZE}
-                color={FixedColors.secondaryText}
-              />
-              <Text testID="storyMeta" style={styles.metaText}>
-                {article.see ?? ''}
-              </Text>
-            </View>
-            <View style={styles.metaHalf}>
-              <AppIcon
-                aria-hidden
-                name="calendar-today"
-                size={META_ICON_SIZE}
-                color={FixedColors.secondaryText}
-              />
-              <Text testID="storyMeta" style={styles.metaText}>
-                {article.getTime()}
-              </Text>
-            </View>
-          </View>
+          <MetaRow views={article.see ?? ''} date={article.getTime()} size={META_SIZE} wraps />
           <View style={styles.divider}>
             <View style={[styles.dividerLine, { backgroundColor: palette.colors.divider }]} />
           </View>
@@ -125,9 +100,10 @@ function _headerNews(context: DetailContext, article: FullArticle): ReactElement
       <HeaderPicture key={article.img ?? ''} url={article.img} />
       <View style={styles.bar}>
         <BarButton icon="arrow-back" label="Back" onPress={context.goBack} />
-        <View style={styles.spacer} />
-        <BarButton icon="favorite-border" label="Favourite" />
-        <BarButton icon="share" label="Share" />
+        <View style={styles.actions}>
+          <BarButton icon="favorite-border" label="Favourite" />
+          <BarButton icon="share" label="Share" />
+        </View>
       </View>
     </View>
   );
@@ -144,15 +120,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
+    justifyContent: 'space-between',
     backgroundColor: FixedColors.headerVeil,
   },
-  spacer: { flex: 1 },
+  actions: { flexDirection: 'row' },
   textBlock: { paddingLeft: TEXT_INSET, paddingRight: TEXT_INSET },
-  gap: { height: 10 },
-  title: { ...AppTheme.h1Style, color: FixedColors.pageText },
-  metaRow: { flexDirection: 'row' },
-  metaHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  metaText: { ...AppTheme.subTitleStyle, fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  title: { ...AppTheme.h1Style, color: FixedColors.pageText, marginVertical: 10 },
   divider: { height: 20, justifyContent: 'center' },
   dividerLine: { height: 1 },
 });

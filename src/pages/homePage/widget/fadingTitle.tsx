@@ -29,7 +29,8 @@ export function FadingTitle(props: { text?: string; height: number; style: TextS
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', overflow: 'hidden' },
+  // In the middle of the room its column leaves, across and up and down.
+  box: { alignSelf: 'center', marginVertical: 'auto', overflow: 'hidden' },
   // Keeps its own height, so the box can tell that it does not fit.
   text: { flexShrink: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },

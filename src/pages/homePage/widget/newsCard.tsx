@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../commonWidget/appIcon';
 import { customImage } from '../../../commonWidget/customWidget';
 import { InkWell } from '../../../commonWidget/inkWell';
+import { MetaRow } from '../../../commonWidget/metaRow';
 import { usePalette } from '../../../commonWidget/usePalette';
 import type { Article } from '../../../models/newsResponseModel';
-import { AppTheme, FixedColors } from '../../../theme/theme';
+import { FixedColors } from '../../../theme/theme';
 
 import { FadingTitle } from './fadingTitle';
 import { useOpenStory } from './useOpenStory';
@@ -14,7 +14,7 @@ import { useOpenStory } from './useOpenStory';
 const CARD_HEIGHT = 100;
 const CARD_MARGIN = 10;
 const TITLE_HEIGHT = 52;
-const META_ICON_SIZE = 12;
+const META_SIZE = 12;
 
 /** The height a card takes in a list: the card and its margins above and below. */
 export const CARD_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
@@ -26,7 +26,6 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
   const palette = usePalette();
   const openStory = useOpenStory();
   const picture = article.img;
-  const date = article.getDateOnly();
 
   return (
     <InkWell
@@ -38,41 +37,19 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
         <View style={styles.thumbnail}>
           {picture !== undefined && picture !== '' ? customImage(picture, 'cover') : null}
         </View>
-        <View style={styles.gap} />
         <View style={styles.column}>
-          <View />
           <FadingTitle
             text={article.nomi}
             height={TITLE_HEIGHT}
             style={{ color: FixedColors.cardTitle, fontSize: palette.bodyTextSize }}
           />
-          <View testID="storyMetaLine" style={styles.infoLine}>
-            <View style={styles.half}>
-              <View style={styles.leadGap} />
-              <AppIcon
-                aria-hidden
-                name="remove-red-eye"
-                size={META_ICON_SIZE}
-                color={FixedColors.secondaryText}
-              />
-              <View style={styles.gap} />
-              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
-                {article.see}
-              </Text>
-            </View>
-            <View style={styles.half}>
-              <AppIcon
-                aria-hidden
-                name="calendar-today"
-                size={META_ICON_SIZE}
-                color={FixedColors.secondaryText}
-              />
-              <View style={styles.gap} />
-              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
-                {date}
-              </Text>
-            </View>
-          </View>
+          <MetaRow
+            testID="storyMetaLine"
+            views={article.see}
+            date={article.getDateOnly()}
+            size={META_SIZE}
+            inset={20}
+          />
         </View>
       </View>
     </InkWell>
@@ -85,6 +62,7 @@ const styles = StyleSheet.create({
     marginVertical: CARD_MARGIN,
     paddingHorizontal: 20,
     flexDirection: 'row',
+    gap: 10,
   },
   thumbnail: {
     height: CARD_HEIGHT,
@@ -93,9 +71,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'transparent',
   },
-  gap: { width: 10 },
-  leadGap: { width: 20 },
-  column: { flex: 1, justifyContent: 'space-between' },
-  infoLine: { flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
 });
