@@ -1,3 +1,4 @@
+/** Widgets and helpers the screens share: pictures, spinners, state texts, the tab bar, the pager. */
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';

@@ -1,3 +1,4 @@
+/** The screens: the tab shell (here) over home and info, the article, the category grid. */
 import { useState } from 'react';
 import { type ScaledSize, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -22,16 +22,16 @@ export const SECONDARY_TEXT = 0xff797878;
 /** Black at 87%: text on the fixed white pages. */
 export const PAGE_TEXT = 0xdd000000;
 /** Black at 26%: the veil under overlays on header pictures. */
-export const HEADER_VEIL = 0x42000000;
+const HEADER_VEIL = 0x42000000;
 /** Black at 45%: the splash texts. */
-export const SPLASH_TEXT = 0x73000000;
+const SPLASH_TEXT = 0x73000000;
 /** Material blue 500: picture spinners and links. */
 export const SPINNER_BLUE = 0xff2196f3;
 /** Material red 500. */
-export const ERROR_RED = 0xfff44336;
+const ERROR_RED = 0xfff44336;
 /** The site's light blue: the bottom bar and the splash gradient. */
-export const SKY_BLUE = 0xff00ccff;
-export const WHITE = 0xffffffff;
+const SKY_BLUE = 0xff00ccff;
+const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;
 /** Grey of table headers and row lines. */
 const TABLE_GREY = 0xff9e9e9e;

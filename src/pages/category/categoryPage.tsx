@@ -1,3 +1,4 @@
+/** The category grid page. */
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,3 +1,4 @@
+/** The home feed page: its machine, its list and how it keeps its place. */
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';

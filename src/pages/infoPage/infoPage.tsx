@@ -1,3 +1,4 @@
+/** The info page. */
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';

@@ -1,3 +1,4 @@
+/** The article screen: its machine, its page, its HTML body (body/), its code loaded apart on the web. */
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -1,3 +1,4 @@
+/** The category grid's pieces: a tile's picture. */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 

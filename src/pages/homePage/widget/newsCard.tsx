@@ -1,3 +1,4 @@
+/** The home page's pieces: the story card, its fading title, opening a story. */
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 

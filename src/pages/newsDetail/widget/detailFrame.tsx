@@ -1,3 +1,4 @@
+/** The article screen's pieces: its frame and state views, the header picture, the bar buttons. */
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
