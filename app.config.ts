@@ -1,9 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { require as requireTs } from 'tsx/cjs/api';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
 // JSON, not the TypeScript module: the config loader cannot require .ts files.
 import defaults from './src/siteDefaults.json';
-import type * as Colors from './src/theme/colors';
 
 // The two settings are fixed per build: SITE_BASE_URL / SITE_DOMAIN_LABEL at build time.
 const siteBaseUrl = (process.env.SITE_BASE_URL || defaults.siteBaseUrl).replace(/\/+$/, '');
@@ -11,10 +10,13 @@ const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || defaults.siteDomainLabe
 const title = siteDomainLabel.charAt(0).toUpperCase() + siteDomainLabel.slice(1);
 // English (United States) is the app's one locale, on every platform.
 const LOCALE = 'en-US';
-// The theme's colours, read from their source: the config loader itself requires only JavaScript.
-const { DARK_ROLES, hexRgb } = requireTs('./src/theme/colors.ts', __filename) as typeof Colors;
+// The config loader compiles this file alone: tsx loads the theme's colours from their source.
+const colors: typeof import('./src/theme/colors') = requireTypeScript(
+  './src/theme/colors',
+  __filename,
+);
 // The palette the app shows: its background behind the app and in the browser's bars.
-const BACKGROUND = hexRgb(DARK_ROLES.background);
+const BACKGROUND = colors.hexRgb(colors.DARK_ROLES.background);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

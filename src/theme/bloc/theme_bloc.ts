@@ -1,4 +1,3 @@
-/** The theme machine: its events, its states, and the palette each state selects. */
 import { Bloc } from '../../bloc/bloc';
 import { AppTheme, type Palette } from '../theme';
 
