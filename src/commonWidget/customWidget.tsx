@@ -4,6 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/httpClient';
+
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
