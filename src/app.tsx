@@ -11,13 +11,15 @@ import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
-import { afterFeedShown } from './helpers/afterFeedShown';
-import { AppStack } from './helpers/appStack';
-import { preloadRoutes, type RootStackParamList, routePath, Routes } from './helpers/routes';
+import { AppStack } from './navigation/appStack';
+import { type RootStackParamList, routePath } from './navigation/routeNames';
+import { Routes } from './navigation/routes';
+import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
 import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
+import { preloadDetailPage } from './pages/newsDetail/detailRoute';
 import { HttpClient } from './resources/httpClient';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
@@ -33,7 +35,7 @@ const REGISTRATIONS = [
     const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
-    afterFeedShown(bloc, preloadRoutes);
+    afterFeedShown(bloc, preloadDetailPage);
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),

@@ -17,7 +17,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { FEED_FILE } from '../../demo-site/dataFolder';
-import { captureLog } from '../../src/helpers/log';
+import { captureLog } from '../../src/testing/captureLog';
 import { NewsApiResonse } from '../../src/models/newsResponseModel';
 import { feedFolder } from '../lib/dataFolders';
 import { interleaved } from '../lib/interleave';

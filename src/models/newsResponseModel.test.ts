@@ -1,4 +1,4 @@
-import { captureLog } from '../helpers/log';
+import { captureLog } from '../testing/captureLog';
 import { siteBaseUrl } from '../settings';
 import { FullArticle } from './articleResponseModel';
 import { Article, NewsApiResonse } from './newsResponseModel';

@@ -1,4 +1,4 @@
-import { log } from '../helpers/log';
+import { log } from '../lib/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
 import { newestFirst } from './newestFirst';

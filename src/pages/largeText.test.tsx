@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registerBloc } from '../bloc/blocProvider';
-import type { RootStackParamList } from '../helpers/routes';
+import type { RootStackParamList } from '../navigation/routeNames';
 import { FullArticle } from '../models/articleResponseModel';
 import { HttpClient } from '../resources/httpClient';
 import {

@@ -1,4 +1,4 @@
-import { log } from '../helpers/log';
+import { log } from '../lib/log';
 import { ArticleApiResponse, type FullArticle } from '../models/articleResponseModel';
 import { fetchBodyText } from './bodyText';
 import type { HttpClient } from './httpClient';

@@ -10,7 +10,7 @@ import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
-import type { RootStackParamList, RouteName } from '../helpers/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { Article } from '../models/newsResponseModel';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
 import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';

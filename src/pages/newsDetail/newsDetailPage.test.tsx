@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
-import { captureLog } from '../../helpers/log';
-import type { RootStackParamList } from '../../helpers/routes';
+import { captureLog } from '../../testing/captureLog';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { FullArticle } from '../../models/articleResponseModel';
 import { loaderPictures, renderScreens, story } from '../../testing/screenHarness';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';

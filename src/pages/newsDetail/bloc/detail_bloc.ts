@@ -1,5 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { log } from '../../../helpers/log';
+import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
 import { ARTICLE_PATH } from '../../../resources/endpoints';
 import { HttpClient } from '../../../resources/httpClient';
