@@ -23,7 +23,7 @@ import { preloadDetailPage } from './pages/newsDetail/detailRoute';
 import { HttpClient } from './resources/httpClient';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
-import { appTitle } from './settings';
+import { appTitle, siteBaseUrl } from './settings';
 import { ThemeBloc } from './theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
 import { argb } from './theme/colors';
@@ -32,13 +32,13 @@ import type { Palette } from './theme/theme';
 // Outermost first; each machine is made the first time a screen looks it up.
 const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
-    const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
+    const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient(), siteBaseUrl)));
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
     afterFeedShown(bloc, preloadDetailPage);
     return bloc;
   }),
-  registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),
+  registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),
   registerBloc(NavigationBloc, () => new NavigationBloc(new Opened(0))),
   registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
 ];

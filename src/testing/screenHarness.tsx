@@ -20,6 +20,7 @@ import { NewsApiProvider } from '../resources/newsApiProvider';
 import { Repository } from '../resources/repository';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
+import { siteBaseUrl } from '../settings';
 
 // Nothing listens there: a request fails at once.
 const DEAD_SITE = 'http://127.0.0.1:1';
@@ -33,7 +34,7 @@ beforeAll(() => AppIcon.loadFont());
 
 /** A story as the feed would give it. */
 export function story(fields: Record<string, string>): Article {
-  return Article.fromJson(fields);
+  return Article.fromJson(fields, siteBaseUrl);
 }
 
 /** A real feed machine whose feed comes from `siteUrl` (a test server), through a real client. */
