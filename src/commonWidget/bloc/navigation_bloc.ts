@@ -1,4 +1,4 @@
-import { SeededBloc } from '../../bloc/seededBloc';
+import { SeededBloc } from '../../bloc/bloc';
 
 import { Navigate, type NavigationEvent } from './navigation_event';
 import { Opened, type NavigationState } from './navigation_state';

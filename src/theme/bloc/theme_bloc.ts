@@ -1,4 +1,4 @@
-import { SeededBloc } from '../../bloc/seededBloc';
+import { SeededBloc } from '../../bloc/bloc';
 import { AppTheme, type Palette } from '../theme';
 
 import { SelectLight, type ThemeEvent } from './theme_event';
