@@ -1,4 +1,4 @@
-/** Navigation: the route table; the names, paths and stacks that show it sit beside it. */
+/** Navigation: the route table; the route names and the stacks that show it sit beside it. */
 import type { ComponentType } from 'react';
 
 import { CategoryPage } from '../pages/category/categoryPage';
@@ -6,19 +6,34 @@ import { HomePage } from '../pages/homePage/homePage';
 import { NewsApp } from '../pages/newsApp';
 import { DetailRoute } from '../pages/newsDetail/detailRoute';
 
-import { ROUTE_NAMES, type RouteName } from './routeNames';
+import type { RouteName } from './routeNames';
 
-const SCREENS: { readonly [Name in RouteName]: ComponentType } = {
-  '/': NewsApp,
-  '/home': HomePage,
-  '/detail': DetailRoute,
-  '/category': CategoryPage,
-};
+type RouteTable = readonly (readonly [RouteName, ComponentType])[];
+
+// In order: the first entry is the screen the app opens on.
+const ROUTE_TABLE = [
+  ['/', NewsApp],
+  ['/home', HomePage],
+  ['/detail', DetailRoute],
+  ['/category', CategoryPage],
+] as const satisfies RouteTable;
+
+type MustHold<Claim extends true> = Claim;
+
+/** Type-checks only while every route name has a screen in the table. */
+export type EveryRouteHasAScreen = MustHold<
+  [Exclude<RouteName, (typeof ROUTE_TABLE)[number][0]>] extends [never] ? true : false
+>;
 
 /** The app's route table. */
 export const Routes = {
   /** A new ordered table from route name to the screen it shows. */
   getRoute(): ReadonlyMap<RouteName, ComponentType> {
-    return new Map(ROUTE_NAMES.map((name) => [name, SCREENS[name]]));
+    return new Map(ROUTE_TABLE);
   },
 };
+
+/** The address path of a route on the web: "/" is the root, "/home" is "home". */
+export function routePath(name: RouteName): string {
+  return name.slice(1);
+}
