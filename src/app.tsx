@@ -13,7 +13,7 @@ import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
 import { AppStack } from './navigation/appStack';
 import type { RootStackParamList } from './navigation/routeNames';
-import { routePath, Routes } from './navigation/routes';
+import { Routes } from './navigation/routes';
 import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
@@ -43,14 +43,15 @@ const REGISTRATIONS = [
   registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
 ];
 
-// Each route has its own address on the web, so any screen can be opened by its path.
+// Each route has its own address on the web, so any screen can be opened by its path: the
+// route's name without its leading slash ("/" is the root, "/home" is "home").
 const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     // A screen opened by its address still has the tab shell beneath it to go back to.
     initialRouteName: '/',
     screens: Object.fromEntries(
-      [...Routes.getRoute().keys()].map((name) => [name, routePath(name)]),
+      [...Routes.getRoute().keys()].map((name) => [name, name.slice(1)]),
     ) as Record<keyof RootStackParamList, string>,
   },
 };

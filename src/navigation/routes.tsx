@@ -32,8 +32,3 @@ export const Routes = {
     return new Map(ROUTE_TABLE);
   },
 };
-
-/** The address path of a route on the web: "/" is the root, "/home" is "home". */
-export function routePath(name: RouteName): string {
-  return name.slice(1);
-}
