@@ -2,7 +2,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';
-import { openExternal } from '../../helpers/openExternal';
+import { openExternal } from '../../lib/openExternal';
 import { siteBaseUrl, siteDomainLabel } from '../../settings';
 import { AppTheme, FixedColors } from '../../theme/theme';
 
