@@ -14,7 +14,7 @@ const settings = shared.siteSettings({
 });
 // English (United States) is the app's one locale, on every platform.
 const LOCALE = 'en-US';
-// The config loader compiles this file alone: tsx loads the theme's colours from their source.
+// The theme's colours, from their source, the same way.
 const colors: typeof import('./src/theme/colors') = requireTypeScript(
   './src/theme/colors',
   __filename,
