@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from '../../e2e/browser';
+import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from '../../e2e/support/browser';
 
 import { type BenchSite, startBenchSite } from './benchSite';
 import { probeScript, type WatchSpec } from './probe';
