@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from '../../e2e/support/browser';
 
 import { type BenchSite, startBenchSite } from './benchSite';
-import { probeScript, type WatchSpec } from './probe';
+import { armProbe, type WatchSpec } from './probe';
 
 // Outside hosts (the corpus's pictures and links) fail at once, as if offline, for ours and
 // the floors alike, with no request routing through the test driver.
@@ -55,7 +55,7 @@ export async function openPhonePage(
     locale: 'en-US',
     hasTouch: true,
   });
-  await context.addInitScript(probeScript(watches));
+  await armProbe(context, watches);
   return visit(context, url, beforeVisit);
 }
 

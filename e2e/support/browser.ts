@@ -1,4 +1,4 @@
-/** Support shared by the browser tests and the benchmarks: the phone, Chromium, the app's screens seen from outside. */
+/** What the browser tests and the benchmarks share: the phone, Chromium, the app seen from outside. */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
