@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from '../../e2e/support/browser';
+import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 
 import { type BenchSite, startBenchSite } from './benchSite';
 import { armProbe, type WatchSpec } from './probe';
@@ -49,12 +49,7 @@ export async function openPhonePage(
   watches: Readonly<Record<string, WatchSpec>>,
   beforeVisit?: BeforeVisit,
 ): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    timezoneId: TIME_ZONE,
-    locale: 'en-US',
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser);
   await armProbe(context, watches);
   return visit(context, url, beforeVisit);
 }
