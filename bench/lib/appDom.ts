@@ -36,6 +36,40 @@ export async function cardCount(page: Page): Promise<number> {
   }
 }
 
+/**
+ * Scrolls the list until the card of `title` is wholly inside it, half a screen at a time until
+ * it is built, then to the middle; whether it got there.
+ */
+export async function revealCard(page: Page, title: string): Promise<boolean> {
+  const list = await storyList(page);
+  if (!list) return false;
+  try {
+    return await list.evaluate(
+      async (box, { buttons, title }) => {
+        for (let tries = 0; tries < 300; tries++) {
+          const frame = box.getBoundingClientRect();
+          const cards = Array.from(document.querySelectorAll(buttons)).filter((button) =>
+            button.textContent?.startsWith(title),
+          );
+          const card = cards[cards.length - 1];
+          if (card) {
+            const { top, bottom } = card.getBoundingClientRect();
+            if (top >= frame.top && bottom <= frame.bottom) return true;
+            box.scrollTop += top - (frame.top + frame.bottom) / 2;
+          } else {
+            box.scrollTop += frame.height / 2;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        return false;
+      },
+      { buttons: STORY_BUTTONS, title },
+    );
+  } finally {
+    await list.dispose();
+  }
+}
+
 /** One steady scroll of the list: frames drawn, its time, and the distance moved and asked. */
 export interface SteadyScroll {
   readonly frames: number;

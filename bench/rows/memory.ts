@@ -4,21 +4,20 @@
  *
  * Method: a data folder of 50 stories whose bodies cycle through ../shared/corpus/articles;
  * the 50th carries the first one's body, so that both measured heaps hold the same article.
- * In one browser context at 390×844 the app opens at "/"; for k = 1..50 story k's card is
- * tapped as the browser tests tap one (the list scrolled until the card is built, the card
- * scrolled into view), and once the body's last probe word is painted the page goes back.
- * After the 1st and after the 50th article (while it is open) a CDP session forces garbage
- * collection (HeapProfiler.collectGarbage, twice) and reads the used JS heap
- * (Runtime.getHeapUsage). Figure: heap after the 50th / after the 1st, median of RUNS runs;
- * target <= 1.10x (growth <= 10%).
+ * In one browser context at 390×844 the app opens at "/"; for k = 1..50 the list is scrolled
+ * until story k's card is in the middle of the screen, the card is tapped, and once the body's
+ * last probe word is painted the page goes back. After the 1st and after the 50th article
+ * (while it is open) a CDP session forces garbage collection (HeapProfiler.collectGarbage,
+ * twice) and reads the used JS heap (Runtime.getHeapUsage). Figure: heap after the 50th /
+ * after the 1st, median of RUNS runs; target <= 1.10x (growth <= 10%).
  *
  * Rerun alone: npm run bench -- memory
  */
 import type { Page } from 'playwright-core';
 
 import { heapAfterGc } from '../../e2e/support/heap';
-import { tapCard } from '../../e2e/support/listSteps';
-import { FIRST_CARD_WATCH } from '../lib/appDom';
+import { cardOf } from '../../e2e/support/listSteps';
+import { FIRST_CARD_WATCH, revealCard } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { type CorpusBody, readCorpus } from '../lib/corpus';
@@ -31,7 +30,8 @@ import { type BenchRow, ratioResult } from '../lib/row';
 const ARTICLES = 50;
 const RUNS = 2;
 const MB = 1024 * 1024;
-const TAP_ATTEMPTS = 3;
+const CLICK_TIMEOUT_MS = 5000;
+const CLICK_ATTEMPTS = 3;
 
 /** Heap after the 50th article against after the first. */
 export const memoryRow: BenchRow = {
@@ -82,10 +82,16 @@ export const memoryRow: BenchRow = {
 
 async function openArticle(page: Page, title: string, body: CorpusBody, k: number) {
   await watch(page, `body-${k}`, { text: body.last });
-  // The list may redraw the card under the finger; a tap that got through counts.
   for (let attempt = 1; (await publishedCount(page, 'LoadingDetail')) < k; attempt++) {
-    if (attempt > TAP_ATTEMPTS) throw new Error(`the card of "${title}" never opened`);
-    await tapCard(page, title);
+    if (!(await revealCard(page, title))) {
+      throw new Error(`the card of "${title}" never came into view`);
+    }
+    // The list may redraw the card under the pointer; a tap that got through counts.
+    await cardOf(page, title)
+      .click({ timeout: CLICK_TIMEOUT_MS })
+      .catch((error: unknown) => {
+        if (attempt >= CLICK_ATTEMPTS) throw error;
+      });
   }
   await paintedAt(page, `body-${k}`);
 }
