@@ -11,19 +11,10 @@ import {
 } from '../../testing/screenHarness';
 import { Fetch } from '../homePage/bloc/news_event';
 
+import { CATEGORIES } from './categories';
 import { CategoryPage } from './categoryPage';
 
-const TILES: readonly [string, string][] = [
-  ['Tech', 'technology'],
-  ['Economy', 'business'],
-  ['Sport', 'sports'],
-  ['Health', 'health'],
-  ['Fun', 'entertainment'],
-  ['Science', 'science'],
-  ['General', 'general'],
-  ['Music', ''],
-  ['Arts', ''],
-];
+const TILES = CATEGORIES.map(({ label, key }): [string, string] => [label, key]);
 
 const client = new HttpClient();
 let recorder: ReturnType<typeof recordEvents>;
