@@ -1,3 +1,4 @@
+/** Article bodies: HTML drawn under the app's rules and the article's CSS, "#id" links, slices. */
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,

@@ -35,15 +35,3 @@ export const RestOfBodyContext = createContext<RestOfBody | null>(null);
  * rest was drawn.
  */
 export const PaintedBodyContext = createContext(true);
-
-/** Calls `then` once the coming frame has been painted; the result cancels it. */
-export function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}

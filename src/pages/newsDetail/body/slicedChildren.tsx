@@ -1,7 +1,7 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
 import { memo, useContext, useEffect, useState } from 'react';
 
-import { afterNextPaint, PaintedBodyContext, RestOfBodyContext } from './restOfBody';
+import { PaintedBodyContext, RestOfBodyContext } from './restOfBody';
 import type { SlicePlan } from './slices';
 
 // The first slice is drawn; then the rest too; then the whole body has been painted.
@@ -9,7 +9,8 @@ type Step = 'first' | 'whole' | 'painted';
 
 /**
  * The children of a long body's host block in two steps: the first screenful in the first frame,
- * the rest once that has been painted, or at once when a link needs it.
+ * the rest once that has been painted, or at once when a link needs it. What is below learns when
+ * the whole body has been painted (PaintedBodyContext).
  */
 export function SlicedChildren(props: { plan: SlicePlan }) {
   const { plan } = props;
@@ -45,6 +46,18 @@ export function SlicedChildren(props: { plan: SlicePlan }) {
       {step === 'first' ? null : <Slice plan={plan} start={plan.firstCount} end={count} />}
     </PaintedBodyContext.Provider>
   );
+}
+
+/** Calls `then` once the coming frame has been painted; the result cancels it. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 // One slice of children; the first keeps its props, so the rest leaves it as it is.
