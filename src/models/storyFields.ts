@@ -1,4 +1,3 @@
-import { siteBaseUrl } from '../settings';
 import { type JsonObject, ParseError } from './jsonFields';
 import { secondsTextToMs } from './sana';
 
@@ -11,10 +10,10 @@ export interface StoryFields {
   readonly see?: string;
 }
 
-/** Reads the shared fields; the picture path sits under `imgKey` and gets the site address in front. */
-export function readStoryFields(json: JsonObject, imgKey: string): StoryFields {
+/** Reads the shared fields; the picture path sits under `imgKey` and gets `siteUrl` in front. */
+export function readStoryFields(json: JsonObject, imgKey: string, siteUrl: string): StoryFields {
   const fields: StoryFields = {};
-  assignStoryFields(fields, json, imgKey);
+  assignStoryFields(fields, json, imgKey, siteUrl);
   return fields;
 }
 
@@ -26,10 +25,11 @@ export function assignStoryFields(
   record: Writable<StoryFields>,
   json: JsonObject,
   imgKey: string,
+  siteUrl: string,
 ): void {
   record.code = storyText(json.code, 'code');
   record.nomi = storyText(json.nomi, 'nomi');
-  record.img = storyPicture(json[imgKey], imgKey);
+  record.img = storyPicture(json[imgKey], imgKey, siteUrl);
   record.sana = storyDate(json.sana);
   record.see = storyText(json.see, 'see');
 }
@@ -51,9 +51,9 @@ function storyText(value: unknown, key: string): string | undefined {
 }
 
 // A story's picture path as a full address, the site address in front.
-function storyPicture(value: unknown, key: string): string | undefined {
+function storyPicture(value: unknown, key: string, siteUrl: string): string | undefined {
   const path = storyText(value, key);
-  return path === undefined ? undefined : siteBaseUrl + path;
+  return path === undefined ? undefined : siteUrl + path;
 }
 
 // A story's "sana": whole seconds since 1970 (UTC) as text.

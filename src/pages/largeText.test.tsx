@@ -5,9 +5,10 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registerBloc } from '../bloc/blocProvider';
-import type { RootStackParamList } from '../helpers/routes';
+import type { RootStackParamList } from '../navigation/routeNames';
 import { FullArticle } from '../models/articleResponseModel';
 import { HttpClient } from '../resources/httpClient';
+import { siteBaseUrl } from '../settings';
 import {
   feedMachine,
   hostElementsOf,
@@ -37,7 +38,10 @@ afterAll(() => client.close());
 function renderScreen(element: ReactElement) {
   const detail = new DetailBloc(
     new LoadedArticle(
-      FullArticle.fromJson({ nomi: 'Сарлавҳа', see: '12', sana: '1700000000', content: BODY }),
+      FullArticle.fromJson(
+        { nomi: 'Сарлавҳа', see: '12', sana: '1700000000', content: BODY },
+        siteBaseUrl,
+      ),
     ),
     { siteUrl: 'http://127.0.0.1:1' },
   );

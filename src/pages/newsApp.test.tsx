@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 import { Dimensions } from 'react-native';
 
-import { captureLog } from '../helpers/log';
+import { captureLog } from '../testing/captureLog';
 import { HttpClient } from '../resources/httpClient';
 import { siteDomainLabel } from '../settings';
 import {

@@ -1,4 +1,4 @@
-import { captureLog } from '../helpers/log';
+import { captureLog } from './captureLog';
 import { HttpClient, type HttpClientOptions } from '../resources/httpClient';
 
 import { startTestServer, type TestHandler, type TestServer } from './testServer';

@@ -10,7 +10,7 @@ import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
-import type { RootStackParamList, RouteName } from '../helpers/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { Article } from '../models/newsResponseModel';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
 import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';
@@ -20,6 +20,7 @@ import { NewsApiProvider } from '../resources/newsApiProvider';
 import { Repository } from '../resources/repository';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
+import { siteBaseUrl } from '../settings';
 
 // Nothing listens there: a request fails at once.
 const DEAD_SITE = 'http://127.0.0.1:1';
@@ -33,7 +34,7 @@ beforeAll(() => AppIcon.loadFont());
 
 /** A story as the feed would give it. */
 export function story(fields: Record<string, string>): Article {
-  return Article.fromJson(fields);
+  return Article.fromJson(fields, siteBaseUrl);
 }
 
 /** A real feed machine whose feed comes from `siteUrl` (a test server), through a real client. */

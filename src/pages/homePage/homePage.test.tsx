@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
-import { captureLog } from '../../helpers/log';
+import { captureLog } from '../../testing/captureLog';
 import type { Article } from '../../models/newsResponseModel';
 import { HttpClient } from '../../resources/httpClient';
 import {

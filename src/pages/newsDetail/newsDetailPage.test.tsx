@@ -5,14 +5,15 @@ import { Pressable, Text } from 'react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
-import { captureLog } from '../../helpers/log';
-import type { RootStackParamList } from '../../helpers/routes';
+import { captureLog } from '../../testing/captureLog';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { FullArticle } from '../../models/articleResponseModel';
 import { loaderPictures, renderScreens, story } from '../../testing/screenHarness';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 import { argb, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
+import { siteBaseUrl } from '../../settings';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { SelectNewsForDetail } from './bloc/detail_event';
@@ -24,7 +25,7 @@ import { NewsDetailPage } from './newsDetailPage';
 const DEAD_SITE = 'http://127.0.0.1:1';
 
 function article(fields: Record<string, string>): FullArticle {
-  return FullArticle.fromJson(fields);
+  return FullArticle.fromJson(fields, siteBaseUrl);
 }
 
 const FULL = {

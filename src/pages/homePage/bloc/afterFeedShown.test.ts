@@ -1,15 +1,15 @@
 import type { ServerResponse } from 'node:http';
 
-import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
-import { Fetch } from '../pages/homePage/bloc/news_event';
-import { Failure, Loaded, Loading } from '../pages/homePage/bloc/news_state';
-import { HttpClient } from '../resources/httpClient';
-import { NewsApiProvider } from '../resources/newsApiProvider';
-import { Repository } from '../resources/repository';
-import { captureLog } from './log';
-import { reply, startTestServer, type TestServer } from '../testing/testServer';
+import { HttpClient } from '../../../resources/httpClient';
+import { NewsApiProvider } from '../../../resources/newsApiProvider';
+import { Repository } from '../../../resources/repository';
+import { captureLog } from '../../../testing/captureLog';
+import { reply, startTestServer, type TestServer } from '../../../testing/testServer';
 
 import { afterFeedShown } from './afterFeedShown';
+import { NewsBloc } from './news_bloc';
+import { Fetch } from './news_event';
+import { Failure, Loaded, Loading } from './news_state';
 
 const FEED = JSON.stringify({ news: [{ code: '1', nomi: 'New', sana: '1772683200' }] });
 
