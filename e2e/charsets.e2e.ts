@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import encodings from '../src/resources/fixtures/encodings.json';
+import encodings from '../src/testing/fixtures/encodings.json';
 
 import { type AppSession, openApp } from './harness';
 import { cardOf, tapCard } from './listSteps';

@@ -1,6 +1,6 @@
 import { type AnyBloc, BlocDelegate, BlocSupervisor } from './blocDelegate';
 import { Equatable } from './equatable';
-import { Num, Script, ScriptedBloc } from './testBlocs';
+import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 import type { Transition } from './transition';
 
 class RecordingDelegate extends BlocDelegate {

@@ -1,6 +1,6 @@
-import { okJson } from './fixtures/answers';
-import { ARTICLE, FEED } from './fixtures/bodyKinds';
-import { articleCases, type BodyCase, feedCases } from './fixtures/cases';
+import { okJson } from '../testing/fixtures/answers';
+import { ARTICLE, FEED } from '../testing/fixtures/bodyKinds';
+import { articleCases, type BodyCase, feedCases } from '../testing/fixtures/cases';
 import {
   articleMachine,
   CHOSEN,
@@ -12,7 +12,7 @@ import {
   startSwitchableSite,
   type SwitchableSite,
   watchEachTest,
-} from './fixtures/machines';
+} from '../testing/machines';
 
 // The largest bodies take a few seconds to build, send and parse.
 const BIG_BODY_TIMEOUT_MS = 60_000;

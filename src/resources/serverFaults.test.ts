@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 
 import type { TestHandler } from '../testing/testServer';
-import { okJson, sendAnswer, utf8 } from './fixtures/answers';
-import { ARTICLE, type BodyKind, FEED } from './fixtures/bodyKinds';
+import { okJson, sendAnswer, utf8 } from '../testing/fixtures/answers';
+import { ARTICLE, type BodyKind, FEED } from '../testing/fixtures/bodyKinds';
 import {
   articleMachine,
   CHOSEN,
@@ -15,7 +15,7 @@ import {
   startSwitchableSite,
   type SwitchableSite,
   watchEachTest,
-} from './fixtures/machines';
+} from '../testing/machines';
 
 const IDLE_MS = 300;
 const TOTAL_MS = 1000;

@@ -17,7 +17,7 @@ import { AppTheme } from '../../theme/theme';
 import { DetailBloc } from './bloc/detail_bloc';
 import { SelectNewsForDetail } from './bloc/detail_event';
 import { type DetailState, FailureDetail, LoadedArticle, LoadingDetail } from './bloc/detail_state';
-import { styleOf } from './body/testBody';
+import { styleOf } from '../../testing/testBody';
 import { NewsDetailPage } from './newsDetailPage';
 
 // Nothing listens there: a download fails at once.
