@@ -18,7 +18,8 @@ import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
 import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
-import { HttpClient } from './resources/httpClient';
+import { HttpClient } from './resources/http/httpClient';
+import { platformFetch } from './resources/http/platformFetch';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
 import { appTitle } from './settings';
@@ -30,7 +31,9 @@ import type { Palette } from './theme/theme';
 // Outermost first; each machine is made the first time a screen looks it up.
 const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
-    const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient())));
+    const bloc = new NewsBloc(
+      new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }))),
+    );
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
     afterFeedShown(bloc, preloadRoutes);

@@ -2,7 +2,7 @@ import { type Article, NewsApiResonse } from '../models/newsResponseModel';
 import { siteBaseUrl } from '../settings';
 import { fetchBodyText } from './bodyText';
 import { FEED_PATH } from './endpoints';
-import type { HttpClient } from './httpClient';
+import type { HttpClient } from './http/httpClient';
 
 /** Downloads and parses the news feed. */
 export class NewsApiProvider {
