@@ -37,8 +37,8 @@ export class FullArticle implements StoryFields {
   static fromJson(json: JsonObject): FullArticle {
     return new FullArticle(
       readStoryFields(json, 'img_url'),
-      optionalString(json, 'content'),
-      optionalPrefixed(json, 'link', siteBaseUrl + ARTICLE_PAGE_PREFIX),
+      optionalString(json.content, 'content'),
+      optionalPrefixed(json.link, 'link', siteBaseUrl + ARTICLE_PAGE_PREFIX),
     );
   }
 

@@ -2,7 +2,7 @@ import { log } from '../helpers/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
 import { newestFirst } from './newestFirst';
-import { assignStoryFields, type StoryFields } from './storyFields';
+import { readStoryFields, type StoryFields } from './storyFields';
 
 /** One story of the feed; immutable, built only by `fromJson`. */
 export class Article implements StoryFields {
@@ -12,15 +12,18 @@ export class Article implements StoryFields {
   readonly sana?: Date;
   readonly see?: string;
 
-  // Straight from the JSON object: a feed builds thousands of these.
-  private constructor(json: JsonObject) {
-    assignStoryFields(this, json, 'img');
+  private constructor(fields: StoryFields) {
+    this.code = fields.code;
+    this.nomi = fields.nomi;
+    this.img = fields.img;
+    this.sana = fields.sana;
+    this.see = fields.see;
     Object.freeze(this);
   }
 
   /** Reads a story object of the feed; a value of the wrong kind fails. */
   static fromJson(json: JsonObject): Article {
-    return new Article(json);
+    return new Article(readStoryFields(json, 'img'));
   }
 
   /** Date and time of publication, "yyyy-MM-dd – kk:mm"; "" without a date. */
