@@ -1,3 +1,4 @@
+/** The site's data as records: the feed and article JSON parsed and checked, one gate per record. */
 import { log } from '../helpers/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';

@@ -1,4 +1,4 @@
-/** The HTTP client: GET with timeouts and a size limit over an injected fetch, and its errors. */
+/** The HTTP client: GET over an injected fetch with timeouts and a size limit; its transfer and errors beside it. */
 import { asHttpError, HttpError } from './httpError';
 import { readBody, Transfer } from './transfer';
 
