@@ -15,7 +15,7 @@ export interface SwitchableSite extends TestServer {
 }
 
 /** Starts a switchable site; it answers 404 until told otherwise. */
-export async function startSwitchableSite(): Promise<SwitchableSite> {
+async function startSwitchableSite(): Promise<SwitchableSite> {
   const nowhereUrl = await closedPortUrl();
   let current: TestHandler = (_request, response) => {
     response.writeHead(404);

@@ -15,13 +15,13 @@ import { articleMachine, feedMachine, handle } from './machines';
 import { testClient, type TestClientOptions } from './nodeFetch';
 
 /** The feed event every case sends. */
-export const FETCH = new Fetch('General');
+const FETCH = new Fetch('General');
 
 /** The story whose article every case asks for. */
-export const CHOSEN = new SelectNewsForDetail(Article.fromJson({ code: '7', nomi: 'Tanlangan' }));
+const CHOSEN = new SelectNewsForDetail(Article.fromJson({ code: '7', nomi: 'Tanlangan' }));
 
 /** The console lines of one `FETCH` handled from the state printed as `from`. */
-export function fetchLines(from: string, result: typeof FAILS | FeedLoaded): string[] {
+function fetchLines(from: string, result: typeof FAILS | FeedLoaded): string[] {
   const event = String(FETCH);
   const parsed =
     result === FAILS
@@ -36,7 +36,7 @@ export function fetchLines(from: string, result: typeof FAILS | FeedLoaded): str
 }
 
 /** The console lines of one `CHOSEN` handled from the state printed as `from`. */
-export function selectLines(
+function selectLines(
   from: string,
   siteUrl: string,
   result: typeof FAILS | ArticleLoaded,
