@@ -41,3 +41,25 @@ describe('the app config declares English (United States) as the one locale', ()
     expect(application.$['android:localeConfig']).toBe('@xml/locales_config');
   });
 });
+
+describe('the app config embeds the settings a build names', () => {
+  it('with the trailing slash dropped and the title from the domain', () => {
+    const config = JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--json'], {
+        cwd: __dirname,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          SITE_BASE_URL: 'https://example.uz/',
+          SITE_DOMAIN_LABEL: 'example.uz',
+        },
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }),
+    ) as { name: string; web: { name: string }; extra: Record<string, unknown> };
+    expect(config.extra).toEqual({
+      siteBaseUrl: 'https://example.uz',
+      siteDomainLabel: 'example.uz',
+    });
+    expect([config.name, config.web.name]).toEqual(['Example.uz', 'Example.uz']);
+  });
+});

@@ -1,18 +1,23 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-// JSON, not the TypeScript module: the config loader cannot require .ts files.
-import defaults from './src/siteDefaults.json';
+// The config loader compiles this file alone: tsx loads the settings module shared with the app.
+const shared: typeof import('./src/siteSettings') = requireTypeScript(
+  './src/siteSettings',
+  __filename,
+);
 
 // The two settings are fixed per build: SITE_BASE_URL / SITE_DOMAIN_LABEL at build time.
-const siteBaseUrl = (process.env.SITE_BASE_URL || defaults.siteBaseUrl).replace(/\/+$/, '');
-const siteDomainLabel = process.env.SITE_DOMAIN_LABEL || defaults.siteDomainLabel;
-const title = siteDomainLabel.charAt(0).toUpperCase() + siteDomainLabel.slice(1);
+const settings = shared.siteSettings({
+  siteBaseUrl: process.env.SITE_BASE_URL,
+  siteDomainLabel: process.env.SITE_DOMAIN_LABEL,
+});
 // English (United States) is the app's one locale, on every platform.
 const LOCALE = 'en-US';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: title,
+  name: settings.appTitle,
   slug: 'tobrevan-news',
   version: '1.0.0',
   orientation: 'portrait',
@@ -21,8 +26,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'uz.tobrevan.news' },
   ios: { bundleIdentifier: 'uz.tobrevan.news', infoPlist: { CFBundleDevelopmentRegion: LOCALE } },
   web: {
-    name: title,
-    shortName: title,
+    name: settings.appTitle,
+    shortName: settings.appTitle,
     lang: LOCALE,
     themeColor: '#101010',
     bundler: 'metro',
@@ -30,5 +35,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   // The phones' app-language lists (iOS CFBundleLocalizations, Android localeConfig) offer this one.
   plugins: [['expo-localization', { supportedLocales: [LOCALE] }]],
-  extra: { siteBaseUrl, siteDomainLabel },
+  extra: { siteBaseUrl: settings.siteBaseUrl, siteDomainLabel: settings.siteDomainLabel },
 });

@@ -1,9 +1,9 @@
 // Regenerates the demo stories' pictures: `npx tsx demo-site/makePictures.ts`.
 import { join } from 'node:path';
 
-import { writePicture } from '../assets/src/paint/writePicture';
-import { paintPattern } from '../assets/src/scenes/pattern';
-import { paintValley } from '../assets/src/scenes/valley';
+import { writePicture } from '../tools/pictures/paint/writePicture';
+import { paintPattern } from '../tools/pictures/scenes/pattern';
+import { paintValley } from '../tools/pictures/scenes/valley';
 import { patternPictures, valleyPictures } from './pictureScenes';
 
 const images = join(__dirname, 'data', 'images');

@@ -1,6 +1,6 @@
-import { rgb, type Rgba } from '../assets/src/paint/color';
-import type { PatternScene } from '../assets/src/scenes/pattern';
-import type { Feature, Ridge, ValleyScene } from '../assets/src/scenes/valley';
+import { rgb, type Rgba } from '../tools/pictures/paint/color';
+import type { PatternScene } from '../tools/pictures/scenes/pattern';
+import type { Feature, Ridge, ValleyScene } from '../tools/pictures/scenes/valley';
 
 const WIDTH = 600;
 const HEIGHT = 400;

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEMO_SITE_URL } from '../src/siteDefaults';
+import { DEMO_SITE_URL } from '../src/siteSettings';
 import { DEFAULT_DATA_DIR } from './dataFolder';
 import { createHandler } from './handler';
 import { precompressWebBuild } from './http/precompress';

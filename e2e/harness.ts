@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { type DemoSite, startDemoSite } from '../demo-site/server';
-import { DEMO_SITE_URL } from '../src/siteDefaults';
+import { DEMO_SITE_URL } from '../src/siteSettings';
 
 import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from './browser';
 import { WEB_BUILD_DIR } from './paths';

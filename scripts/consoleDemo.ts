@@ -2,8 +2,6 @@
  * Prints the console lines of one real `Fetch` and one real `SelectNewsForDetail` against the
  * demo site, through the app's own machines and observer: `npm run console-demo`.
  */
-import './nodeSettings';
-
 import { startDemoSite } from '../demo-site/server';
 import { BlocSupervisor } from '../src/bloc/blocDelegate';
 import { SimpleBlocDelegate } from '../src/bloc/simple_bloc_delegate';

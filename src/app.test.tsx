@@ -4,7 +4,7 @@ import { MyApp } from './app';
 import { type AnyBloc, BlocDelegate, BlocSupervisor } from './bloc/blocDelegate';
 import type { Transition } from './bloc/transition';
 import { SimpleBlocDelegate } from './bloc/simple_bloc_delegate';
-import { captureLog } from './helpers/log';
+import { captureLog } from './testing/captureLog';
 
 // No native module reports the safe area in jest: the library's own stand-in does.
 jest.mock(

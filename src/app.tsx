@@ -11,18 +11,20 @@ import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
-import { afterFeedShown } from './helpers/afterFeedShown';
-import { AppStack } from './helpers/appStack';
-import { preloadRoutes, type RootStackParamList, routePath, Routes } from './helpers/routes';
+import { AppStack } from './navigation/appStack';
+import type { RootStackParamList } from './navigation/routeNames';
+import { Routes } from './navigation/routes';
+import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
 import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
+import { preloadDetailPage } from './pages/newsDetail/detailRoute';
 import { HttpClient } from './resources/http/httpClient';
 import { platformFetch } from './resources/http/platformFetch';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
-import { appTitle } from './settings';
+import { appTitle, siteBaseUrl } from './settings';
 import { ThemeBloc } from './theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
 import { argb } from './theme/colors';
@@ -32,26 +34,27 @@ import type { Palette } from './theme/theme';
 const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
     const bloc = new NewsBloc(
-      new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }))),
+      new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), siteBaseUrl)),
     );
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
-    afterFeedShown(bloc, preloadRoutes);
+    afterFeedShown(bloc, preloadDetailPage);
     return bloc;
   }),
-  registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail())),
+  registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),
   registerBloc(NavigationBloc, () => new NavigationBloc(new Opened(0))),
   registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
 ];
 
-// Each route has its own address on the web, so any screen can be opened by its path.
+// Each route has its own address on the web, so any screen can be opened by its path: the
+// route's name without its leading slash ("/" is the root, "/home" is "home").
 const LINKING: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
     // A screen opened by its address still has the tab shell beneath it to go back to.
     initialRouteName: '/',
     screens: Object.fromEntries(
-      [...Routes.getRoute().keys()].map((name) => [name, routePath(name)]),
+      [...Routes.getRoute().keys()].map((name) => [name, name.slice(1)]),
     ) as Record<keyof RootStackParamList, string>,
   },
 };

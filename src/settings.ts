@@ -1,20 +1,15 @@
 import Constants from 'expo-constants';
 
-import { DEMO_DOMAIN_LABEL, DEMO_SITE_URL, titleOf } from './siteDefaults';
+import { siteSettings } from './siteSettings';
 
-type Extra = { siteBaseUrl?: unknown; siteDomainLabel?: unknown };
-// Jest has no embedded app config: the demo defaults stand in.
-const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
-
-function text(value: unknown, fallback: string): string {
-  return typeof value === 'string' && value.length > 0 ? value : fallback;
-}
+// What the app config embedded. Jest has none: the demo site's settings stand in.
+const settings = siteSettings(Constants.expoConfig?.extra ?? {});
 
 /** The site base address: scheme and host, no trailing slash. Every address derives from it. */
-export const siteBaseUrl: string = text(extra.siteBaseUrl, DEMO_SITE_URL).replace(/\/+$/, '');
+export const siteBaseUrl: string = settings.siteBaseUrl;
 
 /** The site's domain as shown to users. */
-export const siteDomainLabel: string = text(extra.siteDomainLabel, DEMO_DOMAIN_LABEL);
+export const siteDomainLabel: string = settings.siteDomainLabel;
 
 /** The frame's title: the domain with its first letter in upper case. */
-export const appTitle: string = titleOf(siteDomainLabel);
+export const appTitle: string = settings.appTitle;

@@ -2,7 +2,7 @@
  * Row "parse": parse + sort of a 10,000-story feed, in Node.
  *
  * Method: demo-site/makeFeed.ts writes a feed of 10,000 stories (shuffled dates, compact
- * JSON, about 1.5 MB); its text is read once. Ours is `NewsApiResonse.fromRawJson(text)` (the
+ * JSON, about 1.5 MB); its text is read once. Ours is `NewsApiResonse.fromRawJson(text, site)` (the
  * app's JSON decode, story records, newest-first sort; its one console line is captured),
  * the floor is `JSON.parse(text)`. After a warm-up of both, samples alternate ours, floor, …;
  * each sample is the mean time of BATCH calls. Figure: median ours / median floor, target
@@ -10,15 +10,14 @@
  *
  * Rerun alone: npm run bench -- parse
  */
-import '../lib/nodeStubs';
-
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
 import { FEED_FILE } from '../../demo-site/dataFolder';
-import { captureLog } from '../../src/helpers/log';
 import { NewsApiResonse } from '../../src/models/newsResponseModel';
+import { DEMO_SITE_URL } from '../../src/siteSettings';
+import { captureLog } from '../../src/testing/captureLog';
 import { feedFolder } from '../lib/dataFolders';
 import { interleaved } from '../lib/interleave';
 import { type BenchRow, ratioResult } from '../lib/row';
@@ -34,7 +33,7 @@ export const parseRow: BenchRow = {
     const text = readFileSync(path.join(feedFolder(STORIES), FEED_FILE), 'utf8');
     const captured = captureLog();
     try {
-      const ours = () => NewsApiResonse.fromRawJson(text).news.length;
+      const ours = () => NewsApiResonse.fromRawJson(text, DEMO_SITE_URL).news.length;
       const floor = () => (JSON.parse(text) as { news: unknown[] }).news.length;
       for (let i = 0; i < WARM_UP; i++) {
         ours();

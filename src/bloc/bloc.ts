@@ -1,3 +1,4 @@
+/** The state-machine facility: machines, their observer, value equality and the React bindings. */
 import { BlocSupervisor } from './blocDelegate';
 import { valueEquals } from './equatable';
 import { Transition } from './transition';
@@ -30,7 +31,7 @@ export abstract class Bloc<E, S> {
   /** Queues an event and returns at once. */
   add(event: E): void {
     if (this.closed) return;
-    BlocSupervisor.delegate.onEvent(this as Bloc<unknown, unknown>, event);
+    BlocSupervisor.delegate.onEvent(this, event);
     this.queue.push(event);
     if (!this.draining) {
       this.draining = true;
@@ -72,7 +73,7 @@ export abstract class Bloc<E, S> {
         }
       } catch (error) {
         const stack = error instanceof Error ? error.stack : undefined;
-        BlocSupervisor.delegate.onError(this as Bloc<unknown, unknown>, error, stack);
+        BlocSupervisor.delegate.onError(this, error, stack);
       }
     }
     this.draining = false;
@@ -84,12 +85,17 @@ export abstract class Bloc<E, S> {
   private publish(event: E, next: S): void {
     // Before the first publication even an equal state goes out (e.g. the initial one again).
     if (this.hasPublished && valueEquals(this.current, next)) return;
-    BlocSupervisor.delegate.onTransition(
-      this as Bloc<unknown, unknown>,
-      new Transition<unknown, unknown>(this.current, event, next),
-    );
+    BlocSupervisor.delegate.onTransition(this, new Transition(this.current, event, next));
     this.current = next;
     this.hasPublished = true;
     this.listeners.forEach((listener) => listener());
+  }
+}
+
+/** A machine whose maker must give its initial state, where `Bloc` leaves it optional. */
+export abstract class SeededBloc<E, S> extends Bloc<E, S> {
+  // Public in so many words: this constructor exists to make the state required.
+  public constructor(initialState: S) {
+    super(initialState);
   }
 }

@@ -1,7 +1,7 @@
 import type { Bloc } from './bloc';
 import type { Transition } from './transition';
 
-/** Any machine, as the observer sees it. */
+/** Any machine, as the observer and the registry see it. */
 export type AnyBloc = Bloc<unknown, unknown>;
 
 /** The global observer of all machines. Every hook does nothing unless a subclass replaces it. */

@@ -2,20 +2,19 @@ import { createContext, useContext, useEffect, useState, useSyncExternalStore } 
 import type { ReactNode } from 'react';
 
 import type { Bloc } from './bloc';
-
-type AnyMachine = Bloc<unknown, unknown>;
+import type { AnyBloc } from './blocDelegate';
 
 /** The class of a machine, used as the key to look it up. */
-export type BlocType<B extends AnyMachine> = abstract new (...args: never[]) => B;
+export type BlocType<B extends AnyBloc> = abstract new (...args: never[]) => B;
 
 /** How one machine is made; it is made the first time a screen looks it up. */
-export interface BlocRegistration<B extends AnyMachine = AnyMachine> {
+export interface BlocRegistration<B extends AnyBloc = AnyBloc> {
   readonly type: BlocType<B>;
   readonly create: () => B;
 }
 
 /** A registration of `type`, created by `create` on first lookup. */
-export function registerBloc<B extends AnyMachine>(
+export function registerBloc<B extends AnyBloc>(
   type: BlocType<B>,
   create: () => B,
 ): BlocRegistration<B> {
@@ -24,7 +23,7 @@ export function registerBloc<B extends AnyMachine>(
 
 /** The machines registered above a place in the screen tree. */
 export class BlocRegistry {
-  private readonly made = new Map<BlocType<AnyMachine>, AnyMachine>();
+  private readonly made = new Map<BlocType<AnyBloc>, AnyBloc>();
 
   constructor(
     private readonly registrations: readonly BlocRegistration[],
@@ -32,7 +31,7 @@ export class BlocRegistry {
   ) {}
 
   /** The machine of that class, created now if this is its first lookup. */
-  get<B extends AnyMachine>(type: BlocType<B>): B {
+  get<B extends AnyBloc>(type: BlocType<B>): B {
     const existing = this.made.get(type);
     if (existing) return existing as B;
     const registration = this.registrations.find((r) => r.type === type);
@@ -66,7 +65,7 @@ export function BlocProvider(props: {
 }
 
 /** The machine of that class registered above the caller. */
-export function useBloc<B extends AnyMachine>(type: BlocType<B>): B {
+export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
   return useBlocLookup().get(type);
 }
 

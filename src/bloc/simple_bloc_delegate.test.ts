@@ -1,4 +1,4 @@
-import { captureLog } from '../helpers/log';
+import { captureLog } from '../testing/captureLog';
 
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
 import { Num, ScriptedBloc } from '../testing/testBlocs';

@@ -1,4 +1,4 @@
-import { log } from '../helpers/log';
+import { log } from '../lib/log';
 
 import { type AnyBloc, BlocDelegate } from './blocDelegate';
 import type { Transition } from './transition';

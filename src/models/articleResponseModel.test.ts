@@ -5,16 +5,19 @@ const FIELDS = ['code', 'nomi', 'img', 'sana', 'see', 'content', 'link'] as cons
 
 describe('FullArticle.fromJson', () => {
   it('reads every field, with the picture from "img_url" and the page from "link"', () => {
-    const article = FullArticle.fromJson({
-      code: '123',
-      nomi: 'Сарлавҳа',
-      img_url: '/uploads/b.jpg',
-      img: '/ignored.jpg',
-      sana: '1614850830',
-      see: '5',
-      content: '<p>Матн</p>',
-      link: '/123',
-    });
+    const article = FullArticle.fromJson(
+      {
+        code: '123',
+        nomi: 'Сарлавҳа',
+        img_url: '/uploads/b.jpg',
+        img: '/ignored.jpg',
+        sana: '1614850830',
+        see: '5',
+        content: '<p>Матн</p>',
+        link: '/123',
+      },
+      siteBaseUrl,
+    );
     expect(article).toMatchObject({
       code: '123',
       nomi: 'Сарлавҳа',
@@ -28,7 +31,7 @@ describe('FullArticle.fromJson', () => {
   });
 
   it('keeps only title and body when only those are given', () => {
-    const article = FullArticle.fromJson({ nomi: 'Title', content: '<b>x</b>' });
+    const article = FullArticle.fromJson({ nomi: 'Title', content: '<b>x</b>' }, siteBaseUrl);
     expect(article.nomi).toBe('Title');
     expect(article.content).toBe('<b>x</b>');
     for (const field of FIELDS.filter((name) => name !== 'nomi' && name !== 'content')) {
@@ -37,7 +40,7 @@ describe('FullArticle.fromJson', () => {
   });
 
   it('ignores a picture under "img"', () => {
-    expect(FullArticle.fromJson({ img: '/a.jpg' }).img).toBeUndefined();
+    expect(FullArticle.fromJson({ img: '/a.jpg' }, siteBaseUrl).img).toBeUndefined();
   });
 
   it.each([
@@ -46,7 +49,7 @@ describe('FullArticle.fromJson', () => {
     ['link', '', `${siteBaseUrl}/press/news`],
     ['link', '?id=9', `${siteBaseUrl}/press/news?id=9`],
   ])('prefixes %s %j with nothing put between', (key, value, expected) => {
-    const article = FullArticle.fromJson({ [key]: value });
+    const article = FullArticle.fromJson({ [key]: value }, siteBaseUrl);
     expect(key === 'link' ? article.link : article.img).toBe(expected);
   });
 
@@ -57,11 +60,15 @@ describe('FullArticle.fromJson', () => {
     ['see', 5],
     ['sana', 1614850830],
   ])('fails when %s holds %j', (key, value) => {
-    expect(() => FullArticle.fromJson({ [key]: value })).toThrow(`"${key}" is not a string`);
+    expect(() => FullArticle.fromJson({ [key]: value }, siteBaseUrl)).toThrow(
+      `"${key}" is not a string`,
+    );
   });
 
   it('fails on a sana beyond the date range', () => {
-    expect(() => FullArticle.fromJson({ sana: '8640000000001' })).toThrow('beyond the date range');
+    expect(() => FullArticle.fromJson({ sana: '8640000000001' }, siteBaseUrl)).toThrow(
+      'beyond the date range',
+    );
   });
 });
 
@@ -70,21 +77,26 @@ describe('FullArticle.getTime', () => {
     [new Date(2021, 2, 5, 0, 30), '2021-03-05 – 24:30'],
     [new Date(2021, 2, 5, 13, 7), '2021-03-05 – 13:07'],
   ])('shows %s as %s', (date, text) => {
-    expect(FullArticle.fromJson({ sana: String(date.getTime() / 1000) }).getTime()).toBe(text);
+    expect(
+      FullArticle.fromJson({ sana: String(date.getTime() / 1000) }, siteBaseUrl).getTime(),
+    ).toBe(text);
   });
 
   it('gives an empty text without a date', () => {
-    expect(FullArticle.fromJson({}).getTime()).toBe('');
+    expect(FullArticle.fromJson({}, siteBaseUrl).getTime()).toBe('');
   });
 });
 
 describe('FullArticle.toJson', () => {
   it('writes the fields in order with the full addresses, absent ones as null', () => {
-    const json = FullArticle.fromJson({
-      img_url: '/p.png',
-      link: '/7',
-      sana: '1700000000',
-    }).toJson();
+    const json = FullArticle.fromJson(
+      {
+        img_url: '/p.png',
+        link: '/7',
+        sana: '1700000000',
+      },
+      siteBaseUrl,
+    ).toJson();
     expect(Object.keys(json)).toEqual(['see', 'nomi', 'img', 'sana', 'code', 'content', 'link']);
     expect(json).toEqual({
       see: null,
@@ -103,17 +115,20 @@ describe('FullArticle.toJson', () => {
     ['-5', '-5.0'],
     ['0x10', '16.0'],
   ])('writes sana %j as %j', (sana, text) => {
-    expect(FullArticle.fromJson({ sana }).toJson().sana).toBe(text);
+    expect(FullArticle.fromJson({ sana }, siteBaseUrl).toJson().sana).toBe(text);
   });
 
   it('writes no sana as null', () => {
-    expect(FullArticle.fromJson({}).toJson().sana).toBeNull();
+    expect(FullArticle.fromJson({}, siteBaseUrl).toJson().sana).toBeNull();
   });
 });
 
 describe('ArticleApiResponse.fromRawJson', () => {
   it('reads the whole body as the article', () => {
-    const { article } = ArticleApiResponse.fromRawJson('{"code":"1","nomi":"A","extra":[1]}');
+    const { article } = ArticleApiResponse.fromRawJson(
+      '{"code":"1","nomi":"A","extra":[1]}',
+      siteBaseUrl,
+    );
     expect(article).toBeInstanceOf(FullArticle);
     expect(article.code).toBe('1');
     expect(article.nomi).toBe('A');
@@ -125,10 +140,10 @@ describe('ArticleApiResponse.fromRawJson', () => {
     ['a number', '5', 'Top-level JSON value is not an object'],
     ['a wrong field', '{"nomi":5}', '"nomi" is not a string'],
   ])('fails on %s', (_case, text, message) => {
-    expect(() => ArticleApiResponse.fromRawJson(text)).toThrow(message);
+    expect(() => ArticleApiResponse.fromRawJson(text, siteBaseUrl)).toThrow(message);
   });
 
   it('fails on text that is not JSON', () => {
-    expect(() => ArticleApiResponse.fromRawJson('<html>')).toThrow(SyntaxError);
+    expect(() => ArticleApiResponse.fromRawJson('<html>', siteBaseUrl)).toThrow(SyntaxError);
   });
 });

@@ -1,4 +1,3 @@
-import { siteBaseUrl } from '../settings';
 import { epochSecondsText, timeText } from './dateText';
 import {
   decodeJsonObject,
@@ -33,12 +32,15 @@ export class FullArticle implements StoryFields {
     Object.freeze(this);
   }
 
-  /** Reads the article object; the picture comes from "img_url". A value of the wrong kind fails. */
-  static fromJson(json: JsonObject): FullArticle {
+  /**
+   * Reads the article object; the picture comes from "img_url", it and the page lie under
+   * `siteUrl`. A value of the wrong kind fails.
+   */
+  static fromJson(json: JsonObject, siteUrl: string): FullArticle {
     return new FullArticle(
-      readStoryFields(json, 'img_url'),
+      readStoryFields(json, 'img_url', siteUrl),
       optionalString(json.content, 'content'),
-      optionalPrefixed(json.link, 'link', siteBaseUrl + ARTICLE_PAGE_PREFIX),
+      optionalPrefixed(json.link, 'link', siteUrl + ARTICLE_PAGE_PREFIX),
     );
   }
 
@@ -68,12 +70,12 @@ export class ArticleApiResponse {
   }
 
   /** Decodes the body; the top-level value must be an object. */
-  static fromRawJson(text: string): ArticleApiResponse {
-    return ArticleApiResponse.fromJson(decodeJsonObject(text));
+  static fromRawJson(text: string, siteUrl: string): ArticleApiResponse {
+    return ArticleApiResponse.fromJson(decodeJsonObject(text), siteUrl);
   }
 
   /** Wraps `FullArticle.fromJson` of the same object. */
-  static fromJson(json: JsonObject): ArticleApiResponse {
-    return new ArticleApiResponse(FullArticle.fromJson(json));
+  static fromJson(json: JsonObject, siteUrl: string): ArticleApiResponse {
+    return new ArticleApiResponse(FullArticle.fromJson(json, siteUrl));
   }
 }

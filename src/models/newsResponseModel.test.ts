@@ -1,4 +1,4 @@
-import { captureLog } from '../helpers/log';
+import { captureLog } from '../testing/captureLog';
 import { siteBaseUrl } from '../settings';
 import { FullArticle } from './articleResponseModel';
 import { Article, NewsApiResonse } from './newsResponseModel';
@@ -21,14 +21,17 @@ afterEach(() => log.restore());
 
 describe('Article.fromJson', () => {
   it('reads every field and puts the site address before the picture path', () => {
-    const article = Article.fromJson({
-      code: '42',
-      nomi: 'Янгилик',
-      img: '/uploads/a.jpg',
-      sana: '1614850830',
-      see: '17',
-      tag: 'ignored',
-    });
+    const article = Article.fromJson(
+      {
+        code: '42',
+        nomi: 'Янгилик',
+        img: '/uploads/a.jpg',
+        sana: '1614850830',
+        see: '17',
+        tag: 'ignored',
+      },
+      siteBaseUrl,
+    );
     expect(article).toMatchObject({
       code: '42',
       nomi: 'Янгилик',
@@ -44,14 +47,14 @@ describe('Article.fromJson', () => {
     ['a.jpg', `${siteBaseUrl}a.jpg`],
     ['', siteBaseUrl],
   ])('prefixes img %j with nothing put between', (img, expected) => {
-    expect(Article.fromJson({ img }).img).toBe(expected);
+    expect(Article.fromJson({ img }, siteBaseUrl).img).toBe(expected);
   });
 
   it.each([
     ['missing', {}],
     ['null', { code: null, nomi: null, img: null, sana: null, see: null }],
   ])('leaves every field absent when %s', (_case, json) => {
-    const article = Article.fromJson(json);
+    const article = Article.fromJson(json, siteBaseUrl);
     for (const field of ['code', 'nomi', 'img', 'sana', 'see'] as const) {
       expect(article[field]).toBeUndefined();
     }
@@ -65,15 +68,17 @@ describe('Article.fromJson', () => {
     ['sana', 1614850830],
     ['code', false],
   ])('fails when %s holds %j', (key, value) => {
-    expect(() => Article.fromJson({ [key]: value })).toThrow(`"${key}" is not a string`);
+    expect(() => Article.fromJson({ [key]: value }, siteBaseUrl)).toThrow(
+      `"${key}" is not a string`,
+    );
   });
 
   it.each(['', 'abc', '1e3', '12.5', '0x'])('fails on the sana text %j', (sana) => {
-    expect(() => Article.fromJson({ sana })).toThrow('"sana" is not a whole number');
+    expect(() => Article.fromJson({ sana }, siteBaseUrl)).toThrow('"sana" is not a whole number');
   });
 
   it('cannot be changed', () => {
-    const article = Article.fromJson({ nomi: 'a' });
+    const article = Article.fromJson({ nomi: 'a' }, siteBaseUrl);
     expect(Object.isFrozen(article)).toBe(true);
     expect(() => Object.assign(article, { nomi: 'b' })).toThrow(TypeError);
   });
@@ -153,16 +158,16 @@ describe('Article date texts and the console line', () => {
       '12345-01-02 12:00:00.000',
     ],
   ])('%s', (_case, sana, time, dateOnly, consoleLine) => {
-    const article = Article.fromJson({ sana });
+    const article = Article.fromJson({ sana }, siteBaseUrl);
     expect(article.getTime()).toBe(time);
     expect(article.getDateOnly()).toBe(dateOnly);
-    expect(FullArticle.fromJson({ sana }).getTime()).toBe(time);
-    NewsApiResonse.fromJson({ news: [{ sana }] });
+    expect(FullArticle.fromJson({ sana }, siteBaseUrl).getTime()).toBe(time);
+    NewsApiResonse.fromJson({ news: [{ sana }] }, siteBaseUrl);
     expect(log.lines).toEqual([consoleLine]);
   });
 
   it('gives empty texts without a date', () => {
-    const article = Article.fromJson({});
+    const article = Article.fromJson({}, siteBaseUrl);
     expect(article.getTime()).toBe('');
     expect(article.getDateOnly()).toBe('');
   });
@@ -170,7 +175,10 @@ describe('Article date texts and the console line', () => {
 
 describe('Article.toJson', () => {
   it('writes the fields in order, the date as seconds, absent fields as null', () => {
-    const json = Article.fromJson({ code: '7', img: '/p.png', sana: '1614850830' }).toJson();
+    const json = Article.fromJson(
+      { code: '7', img: '/p.png', sana: '1614850830' },
+      siteBaseUrl,
+    ).toJson();
     expect(Object.keys(json)).toEqual(['see', 'nomi', 'img', 'sana', 'code']);
     expect(json).toEqual({
       see: null,
@@ -179,7 +187,7 @@ describe('Article.toJson', () => {
       sana: 1614850830,
       code: '7',
     });
-    expect(Article.fromJson({}).toJson().sana).toBeNull();
+    expect(Article.fromJson({}, siteBaseUrl).toJson().sana).toBeNull();
   });
 });
 
@@ -192,18 +200,19 @@ describe('NewsApiResonse.fromRawJson', () => {
         { code: 'day3', sana: day(3) },
         { code: 'day2', sana: day(2) },
       ]),
+      siteBaseUrl,
     );
     expect(news.map((article) => article.code)).toEqual(['day3', 'day2', 'day1']);
     expect(log.lines).toEqual(['2021-03-03 14:40:30.000']);
   });
 
   it('gives an empty list and prints nothing for an empty feed', () => {
-    expect(NewsApiResonse.fromRawJson(feed([])).news).toEqual([]);
+    expect(NewsApiResonse.fromRawJson(feed([]), siteBaseUrl).news).toEqual([]);
     expect(log.lines).toEqual([]);
   });
 
   it('accepts one story without a date and prints "null"', () => {
-    const { news } = NewsApiResonse.fromRawJson(feed([{ nomi: 'undated' }]));
+    const { news } = NewsApiResonse.fromRawJson(feed([{ nomi: 'undated' }]), siteBaseUrl);
     expect(news).toHaveLength(1);
     expect(news[0].nomi).toBe('undated');
     expect(log.lines).toEqual(['null']);
@@ -214,7 +223,7 @@ describe('NewsApiResonse.fromRawJson', () => {
     ['last', [{ code: 'a', sana: '1614850830' }, { code: 'b' }]],
     ['both', [{ code: 'a' }, { code: 'b' }]],
   ])('fails when the %s of several stories has no date', (_case, news) => {
-    expect(() => NewsApiResonse.fromRawJson(feed(news))).toThrow(
+    expect(() => NewsApiResonse.fromRawJson(feed(news), siteBaseUrl)).toThrow(
       'Stories without "sana" cannot be sorted',
     );
     expect(log.lines).toEqual([]);
@@ -223,17 +232,18 @@ describe('NewsApiResonse.fromRawJson', () => {
   it('ignores top-level keys other than "news"', () => {
     const { news } = NewsApiResonse.fromRawJson(
       feed([{ code: '1', sana: '0' }], { status: 'ok', total: 1 }),
+      siteBaseUrl,
     );
     expect(news.map((article) => article.code)).toEqual(['1']);
   });
 
   it('pads every part of the console line', () => {
-    NewsApiResonse.fromRawJson(feed([{ sana: localSeconds(2024, 1, 2, 3, 4, 5) }]));
+    NewsApiResonse.fromRawJson(feed([{ sana: localSeconds(2024, 1, 2, 3, 4, 5) }]), siteBaseUrl);
     expect(log.lines).toEqual(['2024-01-02 03:04:05.000']);
   });
 
   it('holds a list that cannot be changed', () => {
-    const { news } = NewsApiResonse.fromRawJson(feed([{ sana: '0' }]));
+    const { news } = NewsApiResonse.fromRawJson(feed([{ sana: '0' }]), siteBaseUrl);
     expect(Object.isFrozen(news)).toBe(true);
   });
 
@@ -250,17 +260,17 @@ describe('NewsApiResonse.fromRawJson', () => {
     ['a top-level string', '"news"', 'Top-level JSON value is not an object'],
     ['a story with a number code', '{"news":[{"code":1}]}', '"code" is not a string'],
   ])('fails on %s', (_case, text, message) => {
-    expect(() => NewsApiResonse.fromRawJson(text)).toThrow(message);
+    expect(() => NewsApiResonse.fromRawJson(text, siteBaseUrl)).toThrow(message);
   });
 
   it('fails on text that is not JSON', () => {
-    expect(() => NewsApiResonse.fromRawJson('{"news":[')).toThrow(SyntaxError);
+    expect(() => NewsApiResonse.fromRawJson('{"news":[', siteBaseUrl)).toThrow(SyntaxError);
   });
 });
 
 describe('NewsApiResonse.toJson', () => {
   it('wraps each story in "news"', () => {
-    const response = NewsApiResonse.fromRawJson(feed([{ code: '1', sana: '2' }]));
+    const response = NewsApiResonse.fromRawJson(feed([{ code: '1', sana: '2' }]), siteBaseUrl);
     expect(response.toJson()).toEqual({
       news: [{ see: null, nomi: null, img: null, sana: 2, code: '1' }],
     });

@@ -1,5 +1,5 @@
 /** The site's data as records: the feed and article JSON parsed and checked, one gate per record. */
-import { log } from '../helpers/log';
+import { log } from '../lib/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
 import { newestFirst } from './newestFirst';
@@ -22,9 +22,9 @@ export class Article implements StoryFields {
     Object.freeze(this);
   }
 
-  /** Reads a story object of the feed; a value of the wrong kind fails. */
-  static fromJson(json: JsonObject): Article {
-    return new Article(readStoryFields(json, 'img'));
+  /** Reads a story object of the feed, the picture under `siteUrl`; a value of the wrong kind fails. */
+  static fromJson(json: JsonObject, siteUrl: string): Article {
+    return new Article(readStoryFields(json, 'img', siteUrl));
   }
 
   /** Date and time of publication, "yyyy-MM-dd – kk:mm"; "" without a date. */
@@ -56,17 +56,17 @@ export class NewsApiResonse {
   }
 
   /** Decodes the feed body; the top-level value must be an object. */
-  static fromRawJson(text: string): NewsApiResonse {
-    return NewsApiResonse.fromJson(decodeJsonObject(text));
+  static fromRawJson(text: string, siteUrl: string): NewsApiResonse {
+    return NewsApiResonse.fromJson(decodeJsonObject(text), siteUrl);
   }
 
   /** Reads "news", sorts it newest first and prints the newest story's date. */
-  static fromJson(json: JsonObject): NewsApiResonse {
+  static fromJson(json: JsonObject, siteUrl: string): NewsApiResonse {
     const items = json.news;
     if (!Array.isArray(items)) {
       throw new ParseError('"news" is not an array');
     }
-    const news = newestFirst(items.map(readStory));
+    const news = newestFirst(items.map((item) => readStory(item, siteUrl)));
     if (news.length > 0) {
       log(consoleDateText(news[0].sana));
     }
@@ -79,9 +79,9 @@ export class NewsApiResonse {
   }
 }
 
-function readStory(item: unknown): Article {
+function readStory(item: unknown, siteUrl: string): Article {
   if (!isJsonObject(item)) {
     throw new ParseError('A "news" element is not an object');
   }
-  return Article.fromJson(item);
+  return Article.fromJson(item, siteUrl);
 }

@@ -1,4 +1,3 @@
-import { siteBaseUrl } from '../settings';
 import { type JsonObject, optionalPrefixed, optionalString } from './jsonFields';
 import { optionalSana } from './sana';
 
@@ -18,12 +17,12 @@ export interface StoryFields {
   readonly see?: string;
 }
 
-/** Reads the shared fields; the picture path sits under `imgKey` and gets the site address in front. */
-export function readStoryFields(json: JsonObject, imgKey: string): StoryFields {
+/** Reads the shared fields; the picture path sits under `imgKey` and gets `siteUrl` in front. */
+export function readStoryFields(json: JsonObject, imgKey: string, siteUrl: string): StoryFields {
   return {
     code: text(json.code, 'code'),
     nomi: text(json.nomi, 'nomi'),
-    img: prefixed(json[imgKey], imgKey, siteBaseUrl),
+    img: prefixed(json[imgKey], imgKey, siteUrl),
     sana: date(json.sana),
     see: text(json.see, 'see'),
   };

@@ -5,8 +5,9 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registerBloc } from '../bloc/blocProvider';
-import type { RootStackParamList } from '../helpers/routes';
+import type { RootStackParamList } from '../navigation/routeNames';
 import { FullArticle } from '../models/articleResponseModel';
+import { siteBaseUrl } from '../settings';
 import { articleMachine, feedMachine } from '../testing/machines';
 import { testClient } from '../testing/nodeFetch';
 import { hostElementsOf, machinesAround, renderScreens, story } from '../testing/screenHarness';
@@ -33,7 +34,10 @@ afterAll(() => client.close());
 function renderScreen(element: ReactElement) {
   const detail = articleMachine(DEAD_SITE, {
     state: new LoadedArticle(
-      FullArticle.fromJson({ nomi: 'Сарлавҳа', see: '12', sana: '1700000000', content: BODY }),
+      FullArticle.fromJson(
+        { nomi: 'Сарлавҳа', see: '12', sana: '1700000000', content: BODY },
+        siteBaseUrl,
+      ),
     ),
   });
   renderScreens(

@@ -17,7 +17,7 @@ const ARTICLE = JSON.stringify({
 
 async function providerFor(status: number, body: string | Uint8Array): Promise<ArticleApiProvider> {
   const server = await http.serve(always(status, body));
-  return new ArticleApiProvider(client, server.url + ARTICLE_PATH);
+  return new ArticleApiProvider(client, server.url + ARTICLE_PATH, siteBaseUrl);
 }
 
 describe('ArticleApiProvider.fetchArticle', () => {

@@ -1,13 +1,14 @@
-import { log } from '../helpers/log';
+import { log } from '../lib/log';
 import { ArticleApiResponse, type FullArticle } from '../models/articleResponseModel';
 import { fetchBodyText } from './bodyText';
 import type { HttpClient } from './http/httpClient';
 
-/** Downloads and parses one article by its story code. */
+/** Downloads and parses one article by its story code; its addresses lie under `siteUrl`. */
 export class ArticleApiProvider {
   constructor(
     readonly client: HttpClient,
     readonly baseUrl: string,
+    readonly siteUrl: string,
   ) {}
 
   /** Prints the address, then fetches the article; a status other than 200 fails with "Failed to load article". */
@@ -16,6 +17,6 @@ export class ArticleApiProvider {
     const address = this.baseUrl + (code === undefined ? 'null' : encodeURIComponent(code));
     log(address);
     const text = await fetchBodyText(this.client, address, 'Failed to load article');
-    return ArticleApiResponse.fromRawJson(text).article;
+    return ArticleApiResponse.fromRawJson(text, this.siteUrl).article;
   }
 }

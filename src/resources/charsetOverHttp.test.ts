@@ -84,7 +84,7 @@ describe.each(CASES)('a body served as %s', (charset, encode, outcome) => {
 
   it(`gives the article title ${expected}`, async () => {
     const url = await serve(encode('{"code":"1","nomi":"', '"}'), charset);
-    const provider = new ArticleApiProvider(client, url + ARTICLE_PATH);
+    const provider = new ArticleApiProvider(client, url + ARTICLE_PATH, url);
     await expectOutcome(
       provider.fetchArticle('1').then((article) => article.nomi),
       outcome,

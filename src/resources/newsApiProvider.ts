@@ -1,5 +1,4 @@
 import { type Article, NewsApiResonse } from '../models/newsResponseModel';
-import { siteBaseUrl } from '../settings';
 import { fetchBodyText } from './bodyText';
 import { FEED_PATH } from './endpoints';
 import type { HttpClient } from './http/httpClient';
@@ -8,12 +7,12 @@ import type { HttpClient } from './http/httpClient';
 export class NewsApiProvider {
   constructor(
     readonly client: HttpClient,
-    private readonly siteUrl: string = siteBaseUrl,
+    private readonly siteUrl: string,
   ) {}
 
   /** The feed's stories, newest first; fails with "Failed to load post" on a status other than 200. */
   async fetchNewsList(): Promise<readonly Article[]> {
     const text = await fetchBodyText(this.client, this.siteUrl + FEED_PATH, 'Failed to load post');
-    return NewsApiResonse.fromRawJson(text).news;
+    return NewsApiResonse.fromRawJson(text, this.siteUrl).news;
   }
 }

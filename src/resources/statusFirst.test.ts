@@ -68,7 +68,7 @@ describe.each(ANSWERS)('a status %i answer with %s', (status, _what, handlerOf) 
 
   it('fails the article with "Failed to load article" and hangs up', async () => {
     const server = await http.serve(handler);
-    const provider = new ArticleApiProvider(client, server.url + ARTICLE_PATH);
+    const provider = new ArticleApiProvider(client, server.url + ARTICLE_PATH, server.url);
     await expect(provider.fetchArticle('7')).rejects.toThrow(/^Failed to load article$/);
     await hungUp;
   });

@@ -1,6 +1,6 @@
 import { BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
 import { SimpleBlocDelegate } from '../bloc/simple_bloc_delegate';
-import { captureLog } from '../helpers/log';
+import { captureLog } from './captureLog';
 
 /**
  * For every test of the calling file: the app's observer is installed and what the app prints

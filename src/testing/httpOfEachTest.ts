@@ -1,6 +1,6 @@
-import { captureLog } from '../helpers/log';
 import type { HttpClient } from '../resources/http/httpClient';
 
+import { captureLog } from './captureLog';
 import { testClient, type TestClientOptions } from './nodeFetch';
 import { startTestServer, type TestHandler, type TestServer } from './testServer';
 

@@ -2,6 +2,7 @@ import { Article } from '../models/newsResponseModel';
 import { Fetch } from '../pages/homePage/bloc/news_event';
 import { SelectNewsForDetail } from '../pages/newsDetail/bloc/detail_event';
 import { ARTICLE_PATH } from '../resources/endpoints';
+import { siteBaseUrl } from '../settings';
 
 import {
   ARTICLE,
@@ -18,7 +19,9 @@ import { testClient, type TestClientOptions } from './nodeFetch';
 const FETCH = new Fetch('General');
 
 /** The story whose article every case asks for. */
-const CHOSEN = new SelectNewsForDetail(Article.fromJson({ code: '7', nomi: 'Tanlangan' }));
+const CHOSEN = new SelectNewsForDetail(
+  Article.fromJson({ code: '7', nomi: 'Tanlangan' }, siteBaseUrl),
+);
 
 /** The console lines of one `FETCH` handled from the state printed as `from`. */
 function fetchLines(from: string, result: typeof FAILS | FeedLoaded): string[] {

@@ -10,12 +10,13 @@ import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
-import type { RootStackParamList, RouteName } from '../helpers/routes';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { Article } from '../models/newsResponseModel';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
 import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
+import { siteBaseUrl } from '../settings';
 
 import { articleMachine } from './machines';
 import { RecordingDelegate } from './recordingDelegate';
@@ -31,7 +32,7 @@ beforeAll(() => AppIcon.loadFont());
 
 /** A story as the feed would give it. */
 export function story(fields: Record<string, string>): Article {
-  return Article.fromJson(fields);
+  return Article.fromJson(fields, siteBaseUrl);
 }
 
 /** The four registrations of the app around the given feed machine; articles come from nowhere. */

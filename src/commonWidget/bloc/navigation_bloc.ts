@@ -1,16 +1,10 @@
-import { Bloc } from '../../bloc/bloc';
+import { SeededBloc } from '../../bloc/bloc';
 
 import { Navigate, type NavigationEvent } from './navigation_event';
 import { Opened, type NavigationState } from './navigation_state';
 
 /** Remembers the tab chosen last. */
-export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
-  // Unlike the base, the initial state is required here.
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
-  constructor(initialState: NavigationState) {
-    super(initialState);
-  }
-
+export class NavigationBloc extends SeededBloc<NavigationEvent, NavigationState> {
   protected override async *mapEventToState(
     event: NavigationEvent,
   ): AsyncGenerator<NavigationState> {

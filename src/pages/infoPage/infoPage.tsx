@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';
-import { openExternal } from '../../helpers/openExternal';
+import { openExternal } from '../../lib/openExternal';
 import { siteBaseUrl, siteDomainLabel } from '../../settings';
 import { argb, PAGE_TEXT, SKY_BLUE, SPINNER_BLUE, WHITE } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';

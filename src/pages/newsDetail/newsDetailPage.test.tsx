@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
-import { captureLog } from '../../helpers/log';
-import type { RootStackParamList } from '../../helpers/routes';
+import { captureLog } from '../../testing/captureLog';
+import type { RootStackParamList } from '../../navigation/routeNames';
 import { FullArticle } from '../../models/articleResponseModel';
 import { articleMachine } from '../../testing/machines';
 import { loaderPictures, renderScreens, story } from '../../testing/screenHarness';
@@ -15,6 +15,7 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 import { argb, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
+import { siteBaseUrl } from '../../settings';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { SelectNewsForDetail } from './bloc/detail_event';
@@ -23,7 +24,7 @@ import { styleOf } from '../../testing/testBody';
 import { NewsDetailPage } from './newsDetailPage';
 
 function article(fields: Record<string, string>): FullArticle {
-  return FullArticle.fromJson(fields);
+  return FullArticle.fromJson(fields, siteBaseUrl);
 }
 
 const FULL = {

@@ -1,17 +1,11 @@
-import { Bloc } from '../../bloc/bloc';
+import { SeededBloc } from '../../bloc/bloc';
 import { AppTheme, type Palette } from '../theme';
 
 import { SelectLight, type ThemeEvent } from './theme_event';
 import { SelectedTheme, type ThemeState, ThemeType } from './theme_state';
 
 /** The theme machine: one state per event. */
-export class ThemeBloc extends Bloc<ThemeEvent, ThemeState> {
-  // Unlike the base, the initial state is required here.
-  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
-  constructor(initialState: ThemeState) {
-    super(initialState);
-  }
-
+export class ThemeBloc extends SeededBloc<ThemeEvent, ThemeState> {
   protected override async *mapEventToState(event: ThemeEvent): AsyncGenerator<ThemeState> {
     yield new SelectedTheme(event instanceof SelectLight ? ThemeType.Light : ThemeType.Dark);
   }

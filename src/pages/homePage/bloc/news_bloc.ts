@@ -1,5 +1,5 @@
 import { Bloc } from '../../../bloc/bloc';
-import { log } from '../../../helpers/log';
+import { log } from '../../../lib/log';
 import type { Repository } from '../../../resources/repository';
 
 import { Fetch, type NewsEvent } from './news_event';

@@ -8,6 +8,7 @@ import {
   type TestServer,
 } from '../../../testing/testServer';
 import { consoleOfEachTest } from '../../../testing/consoleLines';
+import { siteBaseUrl } from '../../../settings';
 
 import { DetailBloc } from './detail_bloc';
 import { SelectNewsForDetail } from './detail_event';
@@ -23,7 +24,7 @@ afterEach(async () => {
 });
 
 function select(json: Record<string, unknown>): SelectNewsForDetail {
-  return new SelectNewsForDetail(Article.fromJson(json));
+  return new SelectNewsForDetail(Article.fromJson(json, siteBaseUrl));
 }
 
 async function run(bloc: DetailBloc, ...events: SelectNewsForDetail[]): Promise<string[]> {

@@ -1,17 +1,16 @@
 import { Bloc } from '../../../bloc/bloc';
-import { log } from '../../../helpers/log';
+import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
 import { ARTICLE_PATH } from '../../../resources/endpoints';
 import { HttpClient } from '../../../resources/http/httpClient';
 import { platformFetch } from '../../../resources/http/platformFetch';
-import { siteBaseUrl } from '../../../settings';
 
 import { SelectNewsForDetail, type NewsDetailEvent } from './detail_event';
 import { FailureDetail, LoadedArticle, LoadingDetail, type DetailState } from './detail_state';
 
 /** What a machine needs to reach the site; tests point it at their own server. */
 export interface DetailBlocOptions {
-  readonly siteUrl?: string;
+  readonly siteUrl: string;
   readonly newClient?: () => HttpClient;
 }
 
@@ -20,9 +19,9 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   private readonly siteUrl: string;
   private readonly newClient: () => HttpClient;
 
-  constructor(initialState: DetailState, options: DetailBlocOptions = {}) {
+  constructor(initialState: DetailState, options: DetailBlocOptions) {
     super(initialState);
-    this.siteUrl = options.siteUrl ?? siteBaseUrl;
+    this.siteUrl = options.siteUrl;
     this.newClient = options.newClient ?? (() => new HttpClient({ fetch: platformFetch }));
   }
 
@@ -32,7 +31,7 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
     log(event.article.code ?? 'null');
     // One client per request, closed when the request has ended.
     const client = this.newClient();
-    const provider = new ArticleApiProvider(client, this.siteUrl + ARTICLE_PATH);
+    const provider = new ArticleApiProvider(client, this.siteUrl + ARTICLE_PATH, this.siteUrl);
     try {
       yield new LoadedArticle(await provider.fetchArticle(event.article.code));
     } catch (_error) {

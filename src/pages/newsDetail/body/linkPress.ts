@@ -1,6 +1,6 @@
 import type { AElementConfig } from '@native-html/render';
 
-import { openExternal } from '../../../helpers/openExternal';
+import { openExternal } from '../../../lib/openExternal';
 
 import type { AnchorScroller } from './anchors';
 

@@ -1,5 +1,6 @@
-import type { Bloc } from '../bloc/bloc';
-import { Loaded, type NewsState } from '../pages/homePage/bloc/news_state';
+import type { Bloc } from '../../../bloc/bloc';
+
+import { Loaded, type NewsState } from './news_state';
 
 /**
  * Runs `work` once, in a task after the frame that first draws a loaded feed, so that the first

@@ -1,4 +1,5 @@
-// Regenerates assets/tobrevan.jpg and assets/FON.png: `npx tsx assets/src/makeAssets.ts`.
+/** The picture generator: painters and scenes that draw the app's pictures and the demo site's. */
+// Regenerates assets/tobrevan.jpg and assets/FON.png: `npx tsx tools/pictures/makeAssets.ts`.
 import { join } from 'node:path';
 
 import { rgb } from './paint/color';
@@ -7,7 +8,7 @@ import { paintEmblem } from './scenes/emblem';
 import { paintValley } from './scenes/valley';
 import { tobrevanScene } from './tobrevanScene';
 
-const assets = join(__dirname, '..');
+const assets = join(__dirname, '..', '..', 'assets');
 
 writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
 writePicture(

@@ -1,12 +1,12 @@
 import type { ServerResponse } from 'node:http';
 
-import { Fetch } from '../pages/homePage/bloc/news_event';
-import { Failure, Loaded, Loading } from '../pages/homePage/bloc/news_state';
-import { captureLog } from './log';
-import { feedMachine } from '../testing/machines';
-import { reply, startTestServer, type TestServer } from '../testing/testServer';
+import { captureLog } from '../../../testing/captureLog';
+import { feedMachine } from '../../../testing/machines';
+import { reply, startTestServer, type TestServer } from '../../../testing/testServer';
 
 import { afterFeedShown } from './afterFeedShown';
+import { Fetch } from './news_event';
+import { Failure, Loaded, Loading } from './news_state';
 
 const FEED = JSON.stringify({ news: [{ code: '1', nomi: 'New', sana: '1772683200' }] });
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false } as const;

@@ -14,7 +14,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStack as PhoneStack } from './appStack';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './routeNames';
 
 // The screens take no options and send no events of their own.
 type ScreenOptions = Record<string, never>;

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
-import { registerBloc } from '../bloc/blocProvider';
-import { renderScreens } from '../testing/screenHarness';
-import { ThemeBloc } from '../theme/bloc/theme_bloc';
-import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
+import { registerBloc } from '../../bloc/blocProvider';
+import { renderScreens } from '../../testing/screenHarness';
+import { ThemeBloc } from '../../theme/bloc/theme_bloc';
+import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 
-import { preloadRoutes, Routes } from './routes';
+import { DetailRoute, preloadDetailPage } from './detailRoute';
 
 // The article screen's code, standing in for the part that loads apart: the first fetch fails.
-jest.mock('../pages/newsDetail/detailPageCode', () => {
+jest.mock('./detailPageCode', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const page = () => createElement(Text, null, 'The article page');
@@ -21,11 +21,9 @@ jest.mock('../pages/newsDetail/detailPageCode', () => {
 });
 
 function openDetail() {
-  const detail = Routes.getRoute().get('/detail');
-  if (detail === undefined) throw new Error('no "/detail" route');
   return renderScreens(
     [registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light)))],
-    [['/detail', detail]],
+    [['/detail', DetailRoute]],
   );
 }
 
@@ -42,7 +40,7 @@ describe('the article route', () => {
   });
 
   it('shows the screen at once once its code has been fetched', async () => {
-    preloadRoutes();
+    preloadDetailPage();
     await Promise.resolve();
     openDetail();
     expect(screen.getByText('The article page')).toBeOnTheScreen();

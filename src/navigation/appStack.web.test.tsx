@@ -6,7 +6,7 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { hostElementsOf } from '../testing/screenHarness';
 
 import { AppStack } from './appStack.web';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from './routeNames';
 
 function page(text: string): ComponentType {
   return function Page() {

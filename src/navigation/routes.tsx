@@ -1,0 +1,34 @@
+/** Navigation: the route table; the route names and the stacks that show it sit beside it. */
+import type { ComponentType } from 'react';
+
+import { CategoryPage } from '../pages/category/categoryPage';
+import { HomePage } from '../pages/homePage/homePage';
+import { NewsApp } from '../pages/newsApp';
+import { DetailRoute } from '../pages/newsDetail/detailRoute';
+
+import type { RouteName } from './routeNames';
+
+type RouteTable = readonly (readonly [RouteName, ComponentType])[];
+
+// In order: the first entry is the screen the app opens on.
+const ROUTE_TABLE = [
+  ['/', NewsApp],
+  ['/home', HomePage],
+  ['/detail', DetailRoute],
+  ['/category', CategoryPage],
+] as const satisfies RouteTable;
+
+type MustHold<Claim extends true> = Claim;
+
+/** Type-checks only while every route name has a screen in the table. */
+export type EveryRouteHasAScreen = MustHold<
+  [Exclude<RouteName, (typeof ROUTE_TABLE)[number][0]>] extends [never] ? true : false
+>;
+
+/** The app's route table. */
+export const Routes = {
+  /** A new ordered table from route name to the screen it shows. */
+  getRoute(): ReadonlyMap<RouteName, ComponentType> {
+    return new Map(ROUTE_TABLE);
+  },
+};

@@ -1,0 +1,51 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { importDetailPage } from './detailPageCode';
+import { DetailFailurePage, DetailLoadingPage } from './widget/detailFrame';
+
+// The article screen and its HTML renderer load apart from the start-up code, fetched once.
+let detailPage: ComponentType | undefined;
+let detailPageLoad: Promise<ComponentType> | undefined;
+
+function loadDetailPage(): Promise<ComponentType> {
+  detailPageLoad ??= importDetailPage().then(
+    (page) => (detailPage = page),
+    (error: unknown) => {
+      // The next visit tries again.
+      detailPageLoad = undefined;
+      throw error;
+    },
+  );
+  return detailPageLoad;
+}
+
+/**
+ * The article route. Until its code is there the article screen looks as it does while its
+ * article loads; code that cannot be fetched shows as a failed article.
+ */
+export function DetailRoute() {
+  const [page, setPage] = useState<ComponentType | 'loading' | 'failed'>(
+    () => detailPage ?? 'loading',
+  );
+  useEffect(() => {
+    if (page !== 'loading') return;
+    let isShown = true;
+    loadDetailPage().then(
+      (loaded) => isShown && setPage(() => loaded),
+      () => isShown && setPage('failed'),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [page]);
+  if (page === 'loading') return <DetailLoadingPage />;
+  if (page === 'failed') return <DetailFailurePage />;
+  const Page = page;
+  return <Page />;
+}
+
+/** Starts fetching the article screen's code, so that the first visit finds it there. */
+export function preloadDetailPage(): void {
+  // A failure shows when the screen is opened, which tries again.
+  loadDetailPage().catch(() => {});
+}
