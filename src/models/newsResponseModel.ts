@@ -3,7 +3,7 @@ import { log } from '../lib/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
 import { newestFirst } from './newestFirst';
-import { readStoryFields, type StoryFields } from './storyFields';
+import { assignStoryFields, type StoryFields } from './storyFields';
 
 /** One story of the feed; immutable, built only by `fromJson`. */
 export class Article implements StoryFields {
@@ -13,18 +13,14 @@ export class Article implements StoryFields {
   readonly sana?: Date;
   readonly see?: string;
 
-  private constructor(fields: StoryFields) {
-    this.code = fields.code;
-    this.nomi = fields.nomi;
-    this.img = fields.img;
-    this.sana = fields.sana;
-    this.see = fields.see;
+  private constructor(json: JsonObject, siteUrl: string) {
+    assignStoryFields(this, json, 'img', siteUrl);
     Object.freeze(this);
   }
 
   /** Reads a story object of the feed, the picture under `siteUrl`; a value of the wrong kind fails. */
   static fromJson(json: JsonObject, siteUrl: string): Article {
-    return new Article(readStoryFields(json, 'img', siteUrl));
+    return new Article(json, siteUrl);
   }
 
   /** Date and time of publication, "yyyy-MM-dd – kk:mm"; "" without a date. */
