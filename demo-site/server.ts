@@ -1,3 +1,4 @@
+/** The demo site: a loopback stand-in for the app's website (demo, browser tests, benchmarks). */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';

@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { auditPage, type KnownException } from './axe';
-import { type OpenAppOptions, sessionsOfEachTest } from './harness';
-import { fakeFeed, holdFeed, sampleTitlesNewestFirst, SPLASH_HEADLINE } from './journeys';
-import { openCategoryRoute, tapCard } from './listSteps';
+import { auditPage, type KnownException } from './support/axe';
+import { type OpenAppOptions, sessionsOfEachTest } from './support/harness';
+import { ARTICLE_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { SPLASH_HEADLINE } from './support/appText';
+import { openCategoryRoute, tapCard } from './support/listSteps';
 
 const CONTRAST = 'color-contrast';
 
@@ -53,7 +55,6 @@ const KNOWN_COLOURS: readonly KnownException[] = [
 
 // 1001 has the picture, headings, the wide table and every kind of link.
 const RICH_TITLE = sampleTitlesNewestFirst().find((title) => title.includes('Қорасув'))!;
-const ITEM_PATTERN = '**/api/news/item.php*';
 
 interface Screen {
   readonly name: string;
@@ -120,7 +121,7 @@ const SCREENS: readonly Screen[] = [
     name: 'the article failure text',
     options: {
       beforeOpen: (context) =>
-        context.route(ITEM_PATTERN, (route) => route.fulfill({ status: 500 })),
+        context.route(ARTICLE_ROUTE, (route) => route.fulfill({ status: 500 })),
     },
     reach: async (page) => {
       await tapCard(page, RICH_TITLE);
@@ -129,7 +130,7 @@ const SCREENS: readonly Screen[] = [
   },
   {
     name: 'the article while it loads',
-    options: { beforeOpen: (context) => context.route(ITEM_PATTERN, () => {}) },
+    options: { beforeOpen: (context) => context.route(ARTICLE_ROUTE, () => {}) },
     reach: async (page) => {
       await tapCard(page, RICH_TITLE);
       await page.getByRole('progressbar').waitFor();

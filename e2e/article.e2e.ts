@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { storyName } from './journeys';
+import { type AppSession, openApp } from './support/harness';
+import { drag } from './support/gestures';
+import { backToList, tapCard } from './support/listSteps';
+import { sampleArticle } from './support/sampleData';
 
 // Sample articles: 1001 has the picture, the wide table and every kind of link; 1017 tries to
 // run script through a link, an image error and a script element; 1002 is the next story.
@@ -13,14 +12,6 @@ const HOSTILE = sampleArticle('1017');
 const NEXT = sampleArticle('1002');
 const OUTSIDE_HOST = 'https://example.org';
 const OUTSIDE_LINK = `${OUTSIDE_HOST}/tobrevan/yol-loyihasi`;
-const SCREEN_HEIGHT = 844;
-// The list builds its cards as they come near; a far one takes a few screens of scrolling.
-const MAX_LIST_SCREENS = 30;
-
-function sampleArticle(code: string): { nomi: string; see: string } {
-  const file = path.resolve(__dirname, '..', 'demo-site', 'data', 'articles', `${code}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as { nomi: string; see: string };
-}
 
 let session: AppSession;
 let consoleLines: string[];
@@ -43,34 +34,8 @@ async function openArticle(article: { nomi: string }): Promise<Page> {
   return page;
 }
 
-// Taps a story's card in the list; the home header repeats the newest title above the cards.
-async function tapCard(page: Page, title: string): Promise<void> {
-  const card = page.getByRole('button', { name: storyName(title) });
-  await page.getByRole('button').first().waitFor();
-  for (let screens = 0; (await card.count()) === 0; screens++) {
-    if (screens === MAX_LIST_SCREENS) throw new Error(`no card for "${title}"`);
-    await page.mouse.move(200, SCREEN_HEIGHT / 2);
-    await page.mouse.wheel(0, SCREEN_HEIGHT);
-  }
-  await card.last().scrollIntoViewIfNeeded();
-  await card.last().click();
-}
-
 function scrollTop(page: Page, testID: string): Promise<number> {
   return page.getByTestId(testID).evaluate((element) => element.scrollTop);
-}
-
-// A finger on the touch screen at (x, y), dragged by (dx, dy) in small steps, then lifted.
-async function drag(page: Page, x: number, y: number, dx: number, dy: number): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  const steps = 10;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
 }
 
 describe('an article in the browser', () => {
@@ -164,8 +129,7 @@ describe('an article in the browser', () => {
   it('goes back to the list, and the article machine still holds the article', async () => {
     const page = await openArticle(RICH);
     await page.getByTestId('articlePage').getByText(RICH.nomi, { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/');
+    await backToList(page);
     // The next story starts from the state the machine kept while the screen was closed.
     await tapCard(page, NEXT.nomi);
     await page.getByTestId('articlePage').getByText(NEXT.nomi, { exact: true }).waitFor();

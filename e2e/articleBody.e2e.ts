@@ -4,11 +4,12 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { backToList, onScreen, tapCard } from './listSteps';
+import { PHONE_VIEWPORT } from './support/browser';
+import { type AppSession, openApp } from './support/harness';
+import { backToList, onScreen, tapCard } from './support/listSteps';
 
-// The text block is inset 20 on each side of the 390 wide phone.
-const BODY_WIDTH = 350;
+// The text block is inset 20 on each side of the phone.
+const BODY_WIDTH = PHONE_VIEWPORT.width - 2 * 20;
 const LINK_BLUE = 'rgb(33, 150, 243)';
 // A 1×1 picture, drawn at the size the element asks for.
 const DOT =

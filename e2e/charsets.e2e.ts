@@ -2,8 +2,9 @@ import type { BrowserContext } from 'playwright-core';
 
 import encodings from '../src/testing/fixtures/encodings.json';
 
-import { type AppSession, openApp } from './harness';
-import { cardOf, tapCard } from './listSteps';
+import { type AppSession, openApp } from './support/harness';
+import { ARTICLE_ROUTE, FEED_ROUTE } from './support/feedRoutes';
+import { cardOf, tapCard } from './support/listSteps';
 
 let session: AppSession | undefined;
 afterEach(async () => {
@@ -24,9 +25,6 @@ function serve(pattern: string, body: Buffer, charset: string) {
       route.fulfill({ status: 200, body, contentType: `application/json; charset=${charset}` }),
     );
 }
-
-const FEED = '**/api/news/read.php';
-const ARTICLE = '**/api/news/item.php*';
 
 // The web build leaves decoding to the browser: it must know every label exactly.
 it("Chromium's decoder reads every label of the standard as the standard does", async () => {
@@ -54,7 +52,7 @@ it.each([
   ['iso_8859-1:1987', '636166e9', 'café'],
 ])('shows a %s feed in its own characters', async (charset, titleHex, title) => {
   const body = around('{"news":[{"code":"1","sana":"1772683200","nomi":"', titleHex, '"}]}');
-  session = await openApp({ beforeOpen: serve(FEED, body, charset) });
+  session = await openApp({ beforeOpen: serve(FEED_ROUTE, body, charset) });
   await cardOf(session.page, title).waitFor();
 });
 
@@ -63,8 +61,8 @@ it('shows a windows-1251 article in its own characters', async () => {
   const article = around('{"code":"1","nomi":"Story","content":"<p>', 'cff0e8e2e5f2', '</p>"}');
   session = await openApp({
     beforeOpen: async (context) => {
-      await serve(FEED, feed, 'utf-8')(context);
-      await serve(ARTICLE, article, 'windows-1251')(context);
+      await serve(FEED_ROUTE, feed, 'utf-8')(context);
+      await serve(ARTICLE_ROUTE, article, 'windows-1251')(context);
     },
   });
   await tapCard(session.page, 'Story');

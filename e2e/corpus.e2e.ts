@@ -4,11 +4,11 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { launchChromium } from './support/browser';
 import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
-import { type AppSession, openApp } from './harness';
-import { tapCard } from './listSteps';
-import { coverage, wordCounts } from './words';
+import { type AppSession, openApp } from './support/harness';
+import { tapCard } from './support/listSteps';
+import { coverage, wordCounts } from './support/words';
 
 const CORPUS_DIR = path.join(__dirname, 'data', 'corpus', 'articles');
 // Share of the words Chromium shows for a body that the app's page must show too.

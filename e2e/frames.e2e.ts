@@ -1,8 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { backToList, cardOf, tapCard } from './listSteps';
-import { bodyTextOf, type FixtureStory, flatPng, type SiteFixture, writeSite } from './siteFixture';
+import { type AppSession, openApp } from './support/harness';
+import { backToList, cardOf, tapCard } from './support/listSteps';
+import {
+  bodyTextOf,
+  type FixtureStory,
+  flatPng,
+  type SiteFixture,
+  writeSite,
+} from './support/siteFixture';
 
 const FIRST: FixtureStory = { code: 's1', nomi: 'Birinchi xabar', img: '/images/photo.png' };
 const SECOND: FixtureStory = { code: 's2', nomi: 'Ikkinchi xabar', img: '/images/photo.png' };

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { WEB_BUILD_DIR } from './paths';
+import { WEB_BUILD_DIR } from './support/paths';
 
 /** Fails early and clearly when the web build is missing. */
 export default function globalSetup(): void {

@@ -12,9 +12,8 @@ import {
   type Vector,
   VECTORS,
 } from './data/hostile/vectors';
-import { type AppSession, openApp } from './harness';
-import { backToList, tapCard } from './listSteps';
-import { storyName } from './journeys';
+import { type AppSession, openApp } from './support/harness';
+import { backToList, storyName, tapCard } from './support/listSteps';
 
 const DATA_DIR = path.join(__dirname, 'data', 'hostile');
 // What a tap can reach in an article body: links, pictures and the text blocks around them.

@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { CATEGORY_LABELS, sampleTitlesNewestFirst, storyName } from './journeys';
-import { focused, tabUntil } from './focusSteps';
-import { openCategoryRoute } from './listSteps';
+import { type AppSession, openApp } from './support/harness';
+import { FEED_ROUTE } from './support/feedRoutes';
+import { CATEGORY_LABELS } from './support/appText';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { openCategoryRoute, storyName } from './support/listSteps';
+import { focused, tabUntil } from './support/focusSteps';
 
 const TITLES = sampleTitlesNewestFirst();
 
@@ -128,7 +130,7 @@ describe('the keyboard on the web', () => {
     expect(stops.map((stop) => stop.name)).toEqual(['Search', ...CATEGORY_LABELS.slice(0, 3)]);
     expect(stops.every((stop) => stop.ring)).toBe(true);
 
-    const reload = page.waitForRequest('**/api/news/read.php');
+    const reload = page.waitForRequest(FEED_ROUTE);
     await page.keyboard.press(key);
     await reload;
   });

@@ -4,10 +4,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { tabUntil } from './focusSteps';
-import { sessionsOfEachTest } from './harness';
-import { sampleTitlesNewestFirst } from './journeys';
-import { openCategoryRoute, tapCard } from './listSteps';
+import { tabUntil } from './support/focusSteps';
+import { sessionsOfEachTest } from './support/harness';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { openCategoryRoute, tapCard } from './support/listSteps';
 
 /** Where the screenshots at 100% and 200% are kept for a reader to compare. */
 const SHOTS_DIR = process.env.SHOTS_DIR ?? path.join(tmpdir(), 'large-text-shots');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { sampleTitlesNewestFirst } from './journeys';
-import { tapCard } from './listSteps';
+import { type AppSession, openApp } from './support/harness';
+import { ARTICLE_ROUTE } from './support/feedRoutes';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { tapCard } from './support/listSteps';
 
 let session: AppSession;
 afterEach(async () => {
@@ -54,7 +55,7 @@ describe('reduced motion', () => {
   it('keeps the spinner turning while an article loads', async () => {
     session = await openApp({
       reducedMotion: true,
-      beforeOpen: (context) => context.route('**/api/news/item.php*', () => {}),
+      beforeOpen: (context) => context.route(ARTICLE_ROUTE, () => {}),
     });
     const { page } = session;
     await tapCard(page, sampleTitlesNewestFirst()[1]);

@@ -3,9 +3,16 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { CATEGORY_LABELS } from './journeys';
-import { backToList, cardOf, listSettled, onScreen, openCategoryRoute, tapCard } from './listSteps';
+import { type AppSession, openApp } from './support/harness';
+import { CATEGORY_LABELS } from './support/appText';
+import {
+  backToList,
+  cardOf,
+  listSettled,
+  onScreen,
+  openCategoryRoute,
+  tapCard,
+} from './support/listSteps';
 
 const DATA_DIR = path.join(__dirname, 'data', 'pictures');
 // The test holds every request for this picture for ever: a download that never finishes.

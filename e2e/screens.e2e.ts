@@ -4,20 +4,14 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './harness';
-import {
-  CATEGORY_LABELS,
-  fakeFeed,
-  holdFeed,
-  sampleTitlesNewestFirst,
-  SELECTED,
-  SPLASH_HEADLINE,
-  storyName,
-  swipe,
-  tabColour,
-  UNSELECTED,
-} from './journeys';
-import { openCategoryRoute } from './listSteps';
+import { PHONE_VIEWPORT } from './support/browser';
+import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './support/harness';
+import { CATEGORY_LABELS, SPLASH_HEADLINE } from './support/appText';
+import { FEED_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { SELECTED, tabColour, UNSELECTED } from './support/tabBar';
+import { openCategoryRoute, storyName } from './support/listSteps';
+import { swipe } from './support/gestures';
 
 const sessions = sessionsOfEachTest();
 
@@ -183,7 +177,7 @@ describe('the category screen', () => {
     }
 
     const { release } = await holdFeed(context);
-    const reload = page.waitForRequest('**/api/news/read.php');
+    const reload = page.waitForRequest(FEED_ROUTE);
     await page.getByRole('button', { name: 'Sport', exact: true }).click();
     await reload;
     await page.goBack();
@@ -220,14 +214,17 @@ function secondCard(page: AppSession['page']): Locator {
 async function settledAt(locator: Locator) {
   const handle = await locator.elementHandle();
   // Plain code only: this runs in the page.
-  await locator.page().waitForFunction((element) => {
-    if (element === null) return false;
-    const left = element.getBoundingClientRect().left;
-    const memory = window as unknown as { lastLeft?: number };
-    const still = memory.lastLeft === left;
-    memory.lastLeft = left;
-    return still && left >= 0 && left < 390;
-  }, handle);
+  await locator.page().waitForFunction(
+    ({ element, width }) => {
+      if (element === null) return false;
+      const left = element.getBoundingClientRect().left;
+      const memory = window as unknown as { lastLeft?: number };
+      const still = memory.lastLeft === left;
+      memory.lastLeft = left;
+      return still && left >= 0 && left < width;
+    },
+    { element: handle, width: PHONE_VIEWPORT.width },
+  );
 }
 
 async function expectInView(page: AppSession['page'], title: string) {
@@ -236,5 +233,5 @@ async function expectInView(page: AppSession['page'], title: string) {
   const box = await card.boundingBox();
   expect(box).not.toBeNull();
   expect(box!.x).toBeGreaterThanOrEqual(0);
-  expect(box!.x).toBeLessThan(390);
+  expect(box!.x).toBeLessThan(PHONE_VIEWPORT.width);
 }

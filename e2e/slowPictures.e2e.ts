@@ -3,9 +3,9 @@ import type { AddressInfo } from 'node:net';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp } from './harness';
-import { cardOf } from './listSteps';
-import { type FixtureStory, flatPng, type SiteFixture, writeSite } from './siteFixture';
+import { type AppSession, openApp } from './support/harness';
+import { cardOf } from './support/listSteps';
+import { type FixtureStory, flatPng, type SiteFixture, writeSite } from './support/siteFixture';
 
 const SLOW: FixtureStory = { code: 'slow', nomi: 'Sekin rasmli xabar', img: '/images/slow.png' };
 const PICTURE = flatPng(120, 120);

@@ -1,8 +1,11 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type AppSession, openApp, type OpenAppOptions } from './harness';
-import { CATEGORIES, sampleTitlesNewestFirst } from './journeys';
-import { backToList, cardOf, openCategoryRoute } from './listSteps';
+import { CATEGORIES } from '../src/pages/category/categories';
+
+import { type AppSession, openApp, type OpenAppOptions } from './support/harness';
+import { heapAfterGc } from './support/heap';
+import { sampleTitlesNewestFirst } from './support/sampleData';
+import { backToList, cardOf, openCategoryRoute } from './support/listSteps';
 
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
@@ -44,11 +47,10 @@ async function printed(pattern: RegExp, count: number): Promise<void> {
   }
 }
 
-/** The used JS heap after a full collection, in bytes; the console's kept messages go first. */
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+/** The used JS heap after collection, in bytes; the console's kept messages go first. */
+async function heapWithoutConsole(cdp: CDPSession): Promise<number> {
   await cdp.send('Runtime.discardConsoleEntries');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  return heapAfterGc(cdp);
 }
 
 /** One round: open a story and go back, then reload the feed from the category screen. */
@@ -58,7 +60,7 @@ async function round(page: Page, n: number): Promise<void> {
   await printed(LOADED_ARTICLE, n + 1);
   await backToList(page);
 
-  const [label, key] = CATEGORIES[n % CATEGORIES.length];
+  const { label, key } = CATEGORIES[n % CATEGORIES.length];
   await openCategoryRoute(page);
   await page.getByRole('button', { name: label, exact: true }).click();
   // The start-up feed, then one per round.
@@ -93,7 +95,7 @@ it(
     const heaps: number[] = [];
     for (let n = 0; n < ROUNDS; n++) {
       await round(page, n);
-      heaps.push(await heapAfterGc(cdp));
+      heaps.push(await heapWithoutConsole(cdp));
     }
 
     console.log(heapReport(heaps));

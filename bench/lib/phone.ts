@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from '../../e2e/browser';
+import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 
 import { type BenchSite, startBenchSite } from './benchSite';
-import { probeScript, type WatchSpec } from './probe';
+import { armProbe, type WatchSpec } from './probe';
 
 // Outside hosts (the corpus's pictures and links) fail at once, as if offline, for ours and
 // the floors alike, with no request routing through the test driver.
@@ -49,13 +49,8 @@ export async function openPhonePage(
   watches: Readonly<Record<string, WatchSpec>>,
   beforeVisit?: BeforeVisit,
 ): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
-    timezoneId: TIME_ZONE,
-    locale: 'en-US',
-    hasTouch: true,
-  });
-  await context.addInitScript(probeScript(watches));
+  const context = await newPhoneContext(browser);
+  await armProbe(context, watches);
   return visit(context, url, beforeVisit);
 }
 

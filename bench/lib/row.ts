@@ -1,3 +1,4 @@
+/** What the benchmark rows share: builds, the bench site, the phone page, its probe, the table. */
 import { median } from './stats';
 
 /** One line of the table: a measure of ours against its floor. */

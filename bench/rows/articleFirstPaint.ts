@@ -14,38 +14,21 @@
  *
  * Rerun alone: npm run bench -- articleFirstPaint
  */
-import { appBodyTimes, floorBodyTimes, PLAIN_PAGE_DIR } from '../lib/articleRuns';
+import { bodyRows, PLAIN_PAGE_DIR } from '../lib/articleRuns';
 import { webBuild } from '../lib/builds';
-import { readCorpus } from '../lib/corpus';
-import { interleaved } from '../lib/interleave';
-import { withBrowser } from '../lib/phone';
-import { type BenchRow, ratioResult, type RowResult } from '../lib/row';
+import type { BenchRow } from '../lib/row';
 
 /** Ours against innerHTML of a plain page, each corpus body. */
 export const articleFirstPaintRow: BenchRow = {
   name: 'articleFirstPaint',
   async run() {
     const app = await webBuild('app');
-    return withBrowser(async ({ browser, site }) => {
-      const bodies = await readCorpus(browser);
-      const results: RowResult[] = [];
-      for (const body of bodies) {
-        const samples = await interleaved(
-          { min: 6, max: 20 },
-          async () => (await appBodyTimes(browser, site, app, bodies, body)).firstPaint,
-          async () =>
-            (await floorBodyTimes(browser, site, PLAIN_PAGE_DIR, bodies, body)).firstPaint,
-        );
-        results.push(
-          ratioResult({
-            measure: `article first paint: ${body.name}`,
-            unit: 'ms',
-            limit: 4,
-            ...samples,
-          }),
-        );
-      }
-      return results;
+    return bodyRows({
+      appDir: app,
+      floorDir: PLAIN_PAGE_DIR,
+      time: 'firstPaint',
+      measure: 'article first paint',
+      limit: 4,
     });
   },
 };

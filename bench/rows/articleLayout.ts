@@ -12,37 +12,21 @@
  *
  * Rerun alone: npm run bench -- articleLayout
  */
-import { appBodyTimes, floorBodyTimes } from '../lib/articleRuns';
+import { bodyRows } from '../lib/articleRuns';
 import { webBuild } from '../lib/builds';
-import { readCorpus } from '../lib/corpus';
-import { interleaved } from '../lib/interleave';
-import { withBrowser } from '../lib/phone';
-import { type BenchRow, ratioResult, type RowResult } from '../lib/row';
+import type { BenchRow } from '../lib/row';
 
 /** Ours against the plain renderer, each corpus body. */
 export const articleLayoutRow: BenchRow = {
   name: 'articleLayout',
   async run() {
     const [app, plainRenderer] = await Promise.all([webBuild('app'), webBuild('plainRenderer')]);
-    return withBrowser(async ({ browser, site }) => {
-      const bodies = await readCorpus(browser);
-      const results: RowResult[] = [];
-      for (const body of bodies) {
-        const samples = await interleaved(
-          { min: 6, max: 20 },
-          async () => (await appBodyTimes(browser, site, app, bodies, body)).laidOut,
-          async () => (await floorBodyTimes(browser, site, plainRenderer, bodies, body)).laidOut,
-        );
-        results.push(
-          ratioResult({
-            measure: `article laid out: ${body.name}`,
-            unit: 'ms',
-            limit: 1,
-            ...samples,
-          }),
-        );
-      }
-      return results;
+    return bodyRows({
+      appDir: app,
+      floorDir: plainRenderer,
+      time: 'laidOut',
+      measure: 'article laid out',
+      limit: 1,
     });
   },
 };

@@ -10,7 +10,7 @@
  *
  * Rerun alone: npm run bench -- listRows
  */
-import { cardCountExpression, FIRST_CARD_WATCH } from '../lib/appDom';
+import { cardCount, FIRST_CARD_WATCH } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { feedFolder } from '../lib/dataFolders';
@@ -38,7 +38,7 @@ export const listRowsRow: BenchRow = {
         });
         try {
           await paintedAt(phone.page, 'card');
-          return await settledCount(() => phone.page.evaluate(cardCountExpression()));
+          return await settledCount(() => cardCount(phone.page));
         } finally {
           await phone.close();
         }
@@ -67,12 +67,12 @@ export const listRowsRow: BenchRow = {
   },
 };
 
-async function settledCount(count: () => Promise<unknown>): Promise<number> {
-  let last = Number(await count());
+async function settledCount(count: () => Promise<number>): Promise<number> {
+  let last = await count();
   let stableSince = Date.now();
   while (Date.now() - stableSince < SETTLE_MS) {
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
-    const now = Number(await count());
+    const now = await count();
     if (now !== last) {
       last = now;
       stableSince = Date.now();

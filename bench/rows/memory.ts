@@ -5,24 +5,26 @@
  * Method: a data folder of 50 stories whose bodies cycle through ../shared/corpus/articles;
  * the 50th carries the first one's body, so that both measured heaps hold the same article.
  * In one browser context at 390×844 the app opens at "/"; for k = 1..50 the list is scrolled
- * until story k's card is in the middle of the screen, the card is tapped, and once the body's last probe word is
- * painted the page goes back. After the 1st and after the 50th article (while it is open) a
- * CDP session forces garbage collection (HeapProfiler.collectGarbage, twice) and reads the
- * used JS heap (Runtime.getHeapUsage). Figure: heap after the 50th / after the 1st, median of
- * RUNS runs; target <= 1.10x (growth <= 10%).
+ * until story k's card is in the middle of the screen, the card is tapped, and once the body's
+ * last probe word is painted the page goes back. After the 1st and after the 50th article
+ * (while it is open) a CDP session forces garbage collection (HeapProfiler.collectGarbage,
+ * twice) and reads the used JS heap (Runtime.getHeapUsage). Figure: heap after the 50th /
+ * after the 1st, median of RUNS runs; target <= 1.10x (growth <= 10%).
  *
  * Rerun alone: npm run bench -- memory
  */
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { FIRST_CARD_WATCH, revealCardExpression, storyButtons } from '../lib/appDom';
+import { heapAfterGc } from '../../e2e/support/heap';
+import { cardOf } from '../../e2e/support/listSteps';
+import { FIRST_CARD_WATCH, revealCard } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { type CorpusBody, readCorpus } from '../lib/corpus';
 import { articleFolder } from '../lib/dataFolders';
 import { repeated } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
-import { paintedAt, watch } from '../lib/probe';
+import { paintedAt, publishedCount, watch } from '../lib/probe';
 import { type BenchRow, ratioResult } from '../lib/row';
 
 const ARTICLES = 50;
@@ -80,31 +82,16 @@ export const memoryRow: BenchRow = {
 
 async function openArticle(page: Page, title: string, body: CorpusBody, k: number) {
   await watch(page, `body-${k}`, { text: body.last });
-  for (let attempt = 1; !(await hasOpened(page, k)); attempt++) {
-    if (!(await page.evaluate(revealCardExpression(title)))) {
+  for (let attempt = 1; (await publishedCount(page, 'LoadingDetail')) < k; attempt++) {
+    if (!(await revealCard(page, title))) {
       throw new Error(`the card of "${title}" never came into view`);
     }
     // The list may redraw the card under the pointer; a tap that got through counts.
-    await storyButtons(page, title)
-      .last()
+    await cardOf(page, title)
       .click({ timeout: CLICK_TIMEOUT_MS })
       .catch((error: unknown) => {
         if (attempt >= CLICK_ATTEMPTS) throw error;
       });
   }
   await paintedAt(page, `body-${k}`);
-}
-
-/** Whether the article machine has started on the k-th article of the run. */
-async function hasOpened(page: Page, k: number): Promise<boolean> {
-  const started = await page.evaluate(
-    `window.__bench.transitions.filter((t) => t.next.startsWith('LoadingDetail')).length`,
-  );
-  return Number(started) >= k;
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }

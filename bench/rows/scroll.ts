@@ -11,7 +11,7 @@
  *
  * Rerun alone: npm run bench -- scroll
  */
-import { FIRST_CARD_WATCH, steadyScrollExpression } from '../lib/appDom';
+import { FIRST_CARD_WATCH, steadyScroll } from '../lib/appDom';
 import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { feedFolder } from '../lib/dataFolders';
@@ -29,8 +29,6 @@ const RUNS = 3;
 const TARGET = 0.9;
 const PAUSE_MS = 1000;
 
-type ScrollRun = { frames: number; duration: number; moved: number; distance: number };
-
 /** Frames drawn while scrolling, against 60 fps. */
 export const scrollRow: BenchRow = {
   name: 'scroll',
@@ -46,9 +44,7 @@ export const scrollRow: BenchRow = {
         try {
           await paintedAt(phone.page, 'card');
           await phone.page.waitForTimeout(PAUSE_MS);
-          const run = (await phone.page.evaluate(
-            steadyScrollExpression(ROWS, ROWS_PER_SECOND),
-          )) as ScrollRun;
+          const run = await steadyScroll(phone.page, ROWS, ROWS_PER_SECOND);
           if (Math.abs(run.moved - run.distance) > 1) {
             throw new Error(`the list scrolled ${run.moved} px of ${run.distance}`);
           }

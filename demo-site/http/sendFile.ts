@@ -1,3 +1,4 @@
+/** The demo site's HTTP: files with their types, cache rules, compressed forms, a path guard. */
 import { realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { sep } from 'node:path';

@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchChromium } from '../../browser';
+import { launchChromium } from '../../support/browser';
 
 import { CORPUS, type CorpusEntry, LICENCES, type Origin } from './corpus';
 

@@ -8,19 +8,10 @@ import { machinesAround, recordEvents, renderWithMachines } from '../../testing/
 import { DEAD_SITE } from '../../testing/testServer';
 import { Fetch } from '../homePage/bloc/news_event';
 
+import { CATEGORIES } from './categories';
 import { CategoryPage } from './categoryPage';
 
-const TILES: readonly [string, string][] = [
-  ['Tech', 'technology'],
-  ['Economy', 'business'],
-  ['Sport', 'sports'],
-  ['Health', 'health'],
-  ['Fun', 'entertainment'],
-  ['Science', 'science'],
-  ['General', 'general'],
-  ['Music', ''],
-  ['Arts', ''],
-];
+const TILES = CATEGORIES.map(({ label, key }): [string, string] => [label, key]);
 
 const client = testClient();
 let recorder: ReturnType<typeof recordEvents>;

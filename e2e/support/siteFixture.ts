@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { encodePng } from '../tools/pictures/paint/png';
+import { encodePng } from '../../tools/pictures/paint/png';
 
 /** One story of a made-up site: its card and its article. */
 export interface FixtureStory {

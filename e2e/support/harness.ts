@@ -1,9 +1,9 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { type DemoSite, startDemoSite } from '../demo-site/server';
-import { DEMO_SITE_URL } from '../src/siteSettings';
+import { type DemoSite, startDemoSite } from '../../demo-site/server';
+import { DEMO_SITE_URL } from '../../src/siteSettings';
 
-import { launchChromium, PHONE_VIEWPORT, TIME_ZONE } from './browser';
+import { launchChromium, newPhoneContext, type PhoneOptions } from './browser';
 import { WEB_BUILD_DIR } from './paths';
 
 /** One browser journey: the web build served by its own demo site, a phone-sized page. */
@@ -19,7 +19,7 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
-export interface OpenAppOptions {
+export interface OpenAppOptions extends PhoneOptions {
   /** Data folder the demo site serves (default: its sample data). */
   readonly dataDir?: string;
   /** Path to open, e.g. "/category" (default "/"). */
@@ -30,10 +30,6 @@ export interface OpenAppOptions {
   readonly noNavigation?: boolean;
   /** Extra Chromium flags for this session. */
   readonly browserArgs?: readonly string[];
-  /** The browser's zoom, e.g. 2 for 200%: the same phone screen, fewer CSS pixels (default 1). */
-  readonly zoom?: number;
-  /** Whether the system asks for reduced motion (default: no preference). */
-  readonly reducedMotion?: boolean;
 }
 
 // Resource-load failures are the browser's network log, not the app's console: a dead
@@ -48,18 +44,7 @@ const NETWORK_NOISE = /^Failed to load resource/;
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   const site = await startDemoSite({ port: 0, dataDir: options.dataDir, webRoot: WEB_BUILD_DIR });
   const browser = await launchChromium(options.browserArgs);
-  const zoom = options.zoom ?? 1;
-  const context = await browser.newContext({
-    viewport: {
-      width: Math.round(PHONE_VIEWPORT.width / zoom),
-      height: Math.round(PHONE_VIEWPORT.height / zoom),
-    },
-    deviceScaleFactor: zoom,
-    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
-    timezoneId: TIME_ZONE,
-    locale: 'en-US',
-    hasTouch: true,
-  });
+  const context = await newPhoneContext(browser, options);
   const errors: string[] = [];
   const outsideRequests: string[] = [];
   await context.route(

@@ -1,7 +1,8 @@
+/** What the browser tests and the benchmarks share: the phone, Chromium, the app seen from outside. */
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium } from 'playwright-core';
 
 /** The phone the browser tests and benchmarks use. */
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
@@ -32,6 +33,33 @@ export function chromiumPath(): string {
     }
   }
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+/** How a phone's context differs: its zoom, and whether it asks for reduced motion. */
+export interface PhoneOptions {
+  /** The browser's zoom, e.g. 2 for 200%: the same phone screen, fewer CSS pixels (default 1). */
+  readonly zoom?: number;
+  /** Whether the system asks for reduced motion (default: no preference). */
+  readonly reducedMotion?: boolean;
+}
+
+/** A new browser context as the phone: its screen, the test zone, English, a touch screen. */
+export function newPhoneContext(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<BrowserContext> {
+  const zoom = options.zoom ?? 1;
+  return browser.newContext({
+    viewport: {
+      width: Math.round(PHONE_VIEWPORT.width / zoom),
+      height: Math.round(PHONE_VIEWPORT.height / zoom),
+    },
+    deviceScaleFactor: zoom,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+    timezoneId: TIME_ZONE,
+    locale: 'en-US',
+    hasTouch: true,
+  });
 }
 
 /** A headless Chromium with the flags every test and benchmark shares. */

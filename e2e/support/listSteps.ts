@@ -1,10 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE_VIEWPORT } from './browser';
-import { storyName } from './journeys';
 
 // The list builds its cards as they come near: a far one takes many screens of scrolling.
 const MAX_LIST_SCREENS = 60;
+
+/** The accessible name of a story's control: its title, then what else it shows (views, date). */
+export function storyName(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`);
+}
 
 /** A story's card; the newest story is also the home header, so its card is the last of two. */
 export function cardOf(page: Page, title: string): Locator {

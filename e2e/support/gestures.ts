@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+/** Drags horizontally across the middle of the screen, like a finger swipe. */
+export async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
+  const y = 400;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(fromX + ((toX - fromX) * i) / steps, y);
+  }
+  await page.mouse.up();
+}
+
+/** A finger on the touch screen at (x, y), dragged by (dx, dy) in small steps, then lifted. */
+export async function drag(
+  page: Page,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const steps = 10;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
