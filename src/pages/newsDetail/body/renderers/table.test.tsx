@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BODY_WIDTH, renderBody, styleOf } from '../testBody';
+import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
 
 describe('table cells', () => {
   it('sets header cells at the left edge, centred vertically, and data cells at the top left', () => {
