@@ -5,13 +5,7 @@ import { Image } from 'react-native';
 
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
 
-// Network code is tested against real local servers. jest-expo installs expo's native fetch,
-// which is a stub here; its installer keeps the environment's own (Node's) as `originalfetch`.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (nodeFetch !== undefined) {
-  globalThis.fetch = nodeFetch;
-}
-// It also installs expo's TextDecoder, of UTF-8 only, over Node's. Beside Node's Buffer the
+// jest-expo installs expo's TextDecoder, of UTF-8 only, over Node's. Beside Node's Buffer the
 // decoding library takes that one for the engine's own and fails to load: keep Node's.
 globalThis.TextDecoder = NodeTextDecoder as typeof globalThis.TextDecoder;
 

@@ -1,6 +1,6 @@
 import type { BrowserContext } from 'playwright-core';
 
-import encodings from '../src/resources/fixtures/encodings.json';
+import encodings from '../src/testing/fixtures/encodings.json';
 
 import { type AppSession, openApp } from './support/harness';
 import { ARTICLE_ROUTE, FEED_ROUTE } from './support/feedRoutes';

@@ -11,7 +11,8 @@ import { Loaded } from '../src/pages/homePage/bloc/news_state';
 import { DetailBloc } from '../src/pages/newsDetail/bloc/detail_bloc';
 import { SelectNewsForDetail } from '../src/pages/newsDetail/bloc/detail_event';
 import { LoadingDetail } from '../src/pages/newsDetail/bloc/detail_state';
-import { HttpClient } from '../src/resources/httpClient';
+import { HttpClient } from '../src/resources/http/httpClient';
+import { platformFetch } from '../src/resources/http/platformFetch';
 import { NewsApiProvider } from '../src/resources/newsApiProvider';
 import { Repository } from '../src/resources/repository';
 
@@ -19,7 +20,9 @@ async function consoleDemo(): Promise<void> {
   const site = await startDemoSite({ port: 0 });
   try {
     BlocSupervisor.delegate = new SimpleBlocDelegate();
-    const news = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient(), site.url)));
+    const news = new NewsBloc(
+      new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), site.url)),
+    );
     news.add(new Fetch('General'));
     await news.whenIdle();
     const state = news.state;

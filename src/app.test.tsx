@@ -11,9 +11,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+// The app's requests go out through Node's fetch, as every test's do.
+jest.mock('./resources/http/platformFetch', () => ({
+  platformFetch:
+    jest.requireActual<typeof import('./testing/nodeFetch')>('./testing/nodeFetch').nodeFetch,
+}));
 // Nothing listens there, so the first feed fails at once.
 jest.mock('./settings', () => ({
-  siteBaseUrl: 'http://127.0.0.1:1',
+  siteBaseUrl:
+    jest.requireActual<typeof import('./testing/testServer')>('./testing/testServer').DEAD_SITE,
   siteDomainLabel: 'tobrevan.uz',
   appTitle: 'Tobrevan.uz',
 }));

@@ -20,7 +20,8 @@ import { Fetch } from './pages/homePage/bloc/news_event';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
 import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
 import { preloadDetailPage } from './pages/newsDetail/detailRoute';
-import { HttpClient } from './resources/httpClient';
+import { HttpClient } from './resources/http/httpClient';
+import { platformFetch } from './resources/http/platformFetch';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
 import { appTitle, siteBaseUrl } from './settings';
@@ -31,7 +32,9 @@ import type { Palette } from './theme/theme';
 // Outermost first; each machine is made the first time a screen looks it up.
 const REGISTRATIONS = [
   registerBloc(NewsBloc, () => {
-    const bloc = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient(), siteBaseUrl)));
+    const bloc = new NewsBloc(
+      new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), siteBaseUrl)),
+    );
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
     afterFeedShown(bloc, preloadDetailPage);

@@ -1,21 +1,8 @@
 import { SeededBloc } from './bloc';
-import { type AnyBloc, BlocDelegate, BlocSupervisor } from './blocDelegate';
+import { BlocDelegate, BlocSupervisor } from './blocDelegate';
 import { Equatable } from './equatable';
-import { Num, Script, ScriptedBloc } from './testBlocs';
-import type { Transition } from './transition';
-
-class RecordingDelegate extends BlocDelegate {
-  readonly heard: string[] = [];
-
-  override onTransition(bloc: AnyBloc, transition: Transition<unknown, unknown>): void {
-    // The state is still the old one while the observer hears the change.
-    this.heard.push(`transition ${transition} (current ${bloc.state ?? 'null'})`);
-  }
-
-  override onError(_bloc: AnyBloc, error: unknown, stack: string | undefined): void {
-    this.heard.push(`error ${String(error)} stack:${stack ? 'yes' : 'no'}`);
-  }
-}
+import { RecordingDelegate } from '../testing/recordingDelegate';
+import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 
 let delegate: RecordingDelegate;
 beforeEach(() => {

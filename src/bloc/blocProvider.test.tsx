@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BlocProvider, registerBloc, useBloc, useBlocState } from './blocProvider';
-import { Num, Script, ScriptedBloc } from './testBlocs';
+import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 
 class OtherBloc extends ScriptedBloc {}
 

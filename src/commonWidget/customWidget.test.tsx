@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { loaderPictures } from '../testing/screenHarness';
+import { DEAD_SITE } from '../testing/testServer';
 
 import { customImage, PICTURE_STALL_MS, PICTURE_TOTAL_MS, type PictureFit } from './customWidget';
 
-const ADDRESS = 'http://127.0.0.1:1/pictures/a.jpg';
+const ADDRESS = `${DEAD_SITE}/pictures/a.jpg`;
 
 function picture() {
   const [only] = loaderPictures();
@@ -58,7 +59,7 @@ describe('customImage', () => {
   it('starts afresh for a new address', () => {
     const view = render(<View>{customImage(ADDRESS)}</View>);
     fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
-    act(() => view.rerender(<View>{customImage('http://127.0.0.1:1/pictures/b.jpg')}</View>));
+    act(() => view.rerender(<View>{customImage(`${DEAD_SITE}/pictures/b.jpg`)}</View>));
     expect(sourceOf()).toContain('b.jpg');
   });
 

@@ -3,7 +3,7 @@ import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/httpClient';
+import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/http/httpClient';
 
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';

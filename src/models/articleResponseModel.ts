@@ -39,8 +39,8 @@ export class FullArticle implements StoryFields {
   static fromJson(json: JsonObject, siteUrl: string): FullArticle {
     return new FullArticle(
       readStoryFields(json, 'img_url', siteUrl),
-      optionalString(json, 'content'),
-      optionalPrefixed(json, 'link', siteUrl + ARTICLE_PAGE_PREFIX),
+      optionalString(json.content, 'content'),
+      optionalPrefixed(json.link, 'link', siteUrl + ARTICLE_PAGE_PREFIX),
     );
   }
 

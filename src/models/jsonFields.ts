@@ -20,9 +20,8 @@ export function decodeJsonObject(text: string): JsonObject {
   return value;
 }
 
-/** The string under `key`; missing or null gives undefined, any other kind fails. */
-export function optionalString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
+/** The string `value` of the field `key`: missing or null gives undefined, any other kind fails. */
+export function optionalString(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) {
     return undefined;
   }
@@ -33,13 +32,9 @@ export function optionalString(json: JsonObject, key: string): string | undefine
 }
 
 /** Like `optionalString`, with `prefix` put in front of a present value. */
-export function optionalPrefixed(
-  json: JsonObject,
-  key: string,
-  prefix: string,
-): string | undefined {
-  const value = optionalString(json, key);
-  return value === undefined ? undefined : prefix + value;
+export function optionalPrefixed(value: unknown, key: string, prefix: string): string | undefined {
+  const text = optionalString(value, key);
+  return text === undefined ? undefined : prefix + text;
 }
 
 /** A field as a JSON value: absent becomes null. */

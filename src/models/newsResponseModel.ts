@@ -1,3 +1,4 @@
+/** The site's data as records: the feed and article JSON parsed and checked, one gate per record. */
 import { log } from '../lib/log';
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
@@ -12,7 +13,6 @@ export class Article implements StoryFields {
   readonly sana?: Date;
   readonly see?: string;
 
-  // Straight from the JSON object: a feed builds thousands of these.
   private constructor(json: JsonObject, siteUrl: string) {
     assignStoryFields(this, json, 'img', siteUrl);
     Object.freeze(this);

@@ -67,12 +67,12 @@ describe('optionalSana', () => {
   it.each([
     ['missing', {}],
     ['null', { sana: null }],
-  ])('gives no date when %s', (_case, json) => {
-    expect(optionalSana(json)).toBeUndefined();
+  ])('gives no date when %s', (_case, json: { sana?: unknown }) => {
+    expect(optionalSana(json.sana)).toBeUndefined();
   });
 
   it('gives the moment as a Date', () => {
-    expect(optionalSana({ sana: '1614850830' })).toEqual(new Date(1614850830000));
+    expect(optionalSana('1614850830')).toEqual(new Date(1614850830000));
   });
 
   it.each([
@@ -80,6 +80,6 @@ describe('optionalSana', () => {
     ['a boolean', true],
     ['an array', ['1614850830']],
   ])('fails on %s', (_case, sana) => {
-    expect(() => optionalSana({ sana })).toThrow('"sana" is not a string');
+    expect(() => optionalSana(sana)).toThrow('"sana" is not a string');
   });
 });

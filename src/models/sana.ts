@@ -1,4 +1,4 @@
-import { type JsonObject, optionalString, ParseError } from './jsonFields';
+import { optionalString, ParseError } from './jsonFields';
 
 // The date-time range: 100,000,000 days either side of 1970, in milliseconds.
 const MAX_MS = 8.64e15;
@@ -10,9 +10,9 @@ const FAST_DIGITS = 15;
 const FAST_MAX_SECONDS = MAX_MS / 1000;
 const WHOLE_NUMBER = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|([0-9]+))$/;
 
-/** The publication date under "sana": a string of whole seconds since 1970 (UTC). */
-export function optionalSana(json: JsonObject): Date | undefined {
-  const text = optionalString(json, 'sana');
+/** The publication date, the value of "sana": a string of whole seconds since 1970 (UTC). */
+export function optionalSana(value: unknown): Date | undefined {
+  const text = optionalString(value, 'sana');
   return text === undefined ? undefined : new Date(secondsTextToMs(text));
 }
 

@@ -7,15 +7,11 @@ import { Pressable, Text, View } from 'react-native';
 import { registerBloc } from '../bloc/blocProvider';
 import type { RootStackParamList } from '../navigation/routeNames';
 import { FullArticle } from '../models/articleResponseModel';
-import { HttpClient } from '../resources/httpClient';
 import { siteBaseUrl } from '../settings';
-import {
-  feedMachine,
-  hostElementsOf,
-  machinesAround,
-  renderScreens,
-  story,
-} from '../testing/screenHarness';
+import { articleMachine, feedMachine } from '../testing/machines';
+import { testClient } from '../testing/nodeFetch';
+import { hostElementsOf, machinesAround, renderScreens, story } from '../testing/screenHarness';
+import { DEAD_SITE } from '../testing/testServer';
 
 import { CategoryPage } from './category/categoryPage';
 import { NewsCard } from './homePage/widget/newsCard';
@@ -32,24 +28,23 @@ const FONT_SCALE = 2;
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/u;
 const BODY = '<h2>Бўлим</h2><h5>Қисқа изоҳ</h5><p>Хатбоши <a href="https://e.uz">ҳавола</a></p>';
 
-const client = new HttpClient();
+const client = testClient();
 afterAll(() => client.close());
 
 function renderScreen(element: ReactElement) {
-  const detail = new DetailBloc(
-    new LoadedArticle(
+  const detail = articleMachine(DEAD_SITE, {
+    state: new LoadedArticle(
       FullArticle.fromJson(
         { nomi: 'Сарлавҳа', see: '12', sana: '1700000000', content: BODY },
         siteBaseUrl,
       ),
     ),
-    { siteUrl: 'http://127.0.0.1:1' },
-  );
+  });
   renderScreens(
     [
       // Ahead of the harness's own article machine, which has no article.
       registerBloc(DetailBloc, () => detail),
-      ...machinesAround(feedMachine('http://127.0.0.1:1', client)),
+      ...machinesAround(feedMachine(DEAD_SITE, client)),
     ],
     [
       ['/', () => <Opener>{element}</Opener>],

@@ -2,11 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SystemUI from 'expo-system-ui';
 import { Dimensions } from 'react-native';
 
-import { captureLog } from '../testing/captureLog';
-import { HttpClient } from '../resources/httpClient';
 import { siteDomainLabel } from '../settings';
+import { feedOfEachTest } from '../testing/machines';
 import {
-  feedMachine,
   machinesAround,
   pagerOffset,
   pagerViewport,
@@ -16,7 +14,7 @@ import {
 } from '../testing/screenHarness';
 import { argb } from '../theme/colors';
 import { AppTheme } from '../theme/theme';
-import { always, startTestServer, type TestHandler, type TestServer } from '../testing/testServer';
+import { always, type TestHandler } from '../testing/testServer';
 
 import type { NewsBloc } from './homePage/bloc/news_bloc';
 import { Fetch } from './homePage/bloc/news_event';
@@ -27,28 +25,15 @@ const HEADLINE = 'TOBREVAN VILOYAT HOKIMLIGI';
 const hangs: TestHandler = () => {};
 const INCLUDING_HIDDEN = { includeHiddenElements: true } as const;
 
-let server: TestServer;
-let client: HttpClient;
+const site = feedOfEachTest({ idleTimeoutMs: 2000 });
 let news: NewsBloc;
-let log: ReturnType<typeof captureLog>;
 
 async function openShell(handler: TestHandler) {
-  server = await startTestServer(handler);
-  news = feedMachine(server.url, client);
+  news = await site.open(handler);
   renderScreens(machinesAround(news), [['/', NewsApp]]);
 }
 
 const tab = (name: 'Home' | 'Info') => screen.queryByRole('tab', { name });
-
-beforeEach(() => {
-  log = captureLog();
-  client = new HttpClient({ idleTimeoutMs: 2000 });
-});
-afterEach(async () => {
-  client.close();
-  await server.close();
-  log.restore();
-});
 
 describe('NewsApp', () => {
   it('shows the pager and the bar before the feed has any state', async () => {

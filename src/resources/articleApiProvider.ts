@@ -1,7 +1,7 @@
 import { log } from '../lib/log';
 import { ArticleApiResponse, type FullArticle } from '../models/articleResponseModel';
 import { fetchBodyText } from './bodyText';
-import type { HttpClient } from './httpClient';
+import type { HttpClient } from './http/httpClient';
 
 /** Downloads and parses one article by its story code; its addresses lie under `siteUrl`. */
 export class ArticleApiProvider {

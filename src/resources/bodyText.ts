@@ -1,4 +1,5 @@
-import { decodeBody, type HttpClient } from './httpClient';
+import { decodeBody } from './charset';
+import type { HttpClient } from './http/httpClient';
 
 /** GETs `url` and decodes its body; any status but 200 fails with `failureMessage`, unread. */
 export async function fetchBodyText(

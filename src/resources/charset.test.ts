@@ -1,6 +1,6 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import encodings from './fixtures/encodings.json';
+import encodings from '../testing/fixtures/encodings.json';
 
 type Charset = typeof import('./charset');
 

@@ -1,7 +1,7 @@
 import { type Article, NewsApiResonse } from '../models/newsResponseModel';
 import { fetchBodyText } from './bodyText';
 import { FEED_PATH } from './endpoints';
-import type { HttpClient } from './httpClient';
+import type { HttpClient } from './http/httpClient';
 
 /** Downloads and parses the news feed. */
 export class NewsApiProvider {

@@ -1,6 +1,7 @@
-import { captureLog } from './captureLog';
-import { HttpClient, type HttpClientOptions } from '../resources/httpClient';
+import type { HttpClient } from '../resources/http/httpClient';
 
+import { captureLog } from './captureLog';
+import { testClient, type TestClientOptions } from './nodeFetch';
 import { startTestServer, type TestHandler, type TestServer } from './testServer';
 
 /** What a client test file works with; see `httpOfEachTest`. */
@@ -19,8 +20,8 @@ export interface HttpOfEachTest {
  * For every test of the calling file: a server of its own on 127.0.0.1, closed after it, and the
  * app's console lines collected instead of printed; one client serves the whole file.
  */
-export function httpOfEachTest(options: HttpClientOptions): HttpOfEachTest {
-  const client = new HttpClient(options);
+export function httpOfEachTest(options: TestClientOptions): HttpOfEachTest {
+  const client = testClient(options);
   let server: TestServer | undefined;
   let capture: ReturnType<typeof captureLog> | undefined;
   beforeEach(() => {

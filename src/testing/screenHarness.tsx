@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { type AnyBloc, BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
+import { BlocSupervisor } from '../bloc/blocDelegate';
 import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
@@ -14,16 +14,14 @@ import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { Article } from '../models/newsResponseModel';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
 import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';
-import { LoadingDetail } from '../pages/newsDetail/bloc/detail_state';
-import { HttpClient } from '../resources/httpClient';
-import { NewsApiProvider } from '../resources/newsApiProvider';
-import { Repository } from '../resources/repository';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
 import { siteBaseUrl } from '../settings';
 
-// Nothing listens there: a request fails at once.
-const DEAD_SITE = 'http://127.0.0.1:1';
+import { articleMachine } from './machines';
+import { RecordingDelegate } from './recordingDelegate';
+import { DEAD_SITE } from './testServer';
+
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
@@ -37,16 +35,11 @@ export function story(fields: Record<string, string>): Article {
   return Article.fromJson(fields, siteBaseUrl);
 }
 
-/** A real feed machine whose feed comes from `siteUrl` (a test server), through a real client. */
-export function feedMachine(siteUrl: string, client: HttpClient): NewsBloc {
-  return new NewsBloc(new Repository(new NewsApiProvider(client, siteUrl)));
-}
-
 /** The four registrations of the app around the given feed machine; articles come from nowhere. */
 export function machinesAround(news: NewsBloc): BlocRegistration[] {
   return [
     registerBloc(NewsBloc, () => news),
-    registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: DEAD_SITE })),
+    registerBloc(DetailBloc, () => articleMachine(DEAD_SITE)),
     registerBloc(NavigationBloc, () => new NavigationBloc(new Opened(0))),
     registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
   ];
@@ -55,15 +48,9 @@ export function machinesAround(news: NewsBloc): BlocRegistration[] {
 /** Writes down, in order, every event sent to any machine and every route shown. */
 export function recordEvents(): { events: unknown[]; trail: string[]; restore: () => void } {
   const previous = BlocSupervisor.delegate;
-  const events: unknown[] = [];
-  const trail: string[] = [];
-  class Recorder extends BlocDelegate {
-    override onEvent(_bloc: AnyBloc, event: unknown): void {
-      events.push(event);
-      trail.push(String(event));
-    }
-  }
-  BlocSupervisor.delegate = new Recorder();
+  const recorder = new RecordingDelegate();
+  BlocSupervisor.delegate = recorder;
+  const { events, trail } = recorder;
   return { events, trail, restore: () => (BlocSupervisor.delegate = previous) };
 }
 

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+/** The address of a site where nothing listens: a request there fails at once. */
+export const DEAD_SITE = 'http://127.0.0.1:1';
+
 /** Answers one request of a test server; it may also leave the request hanging. */
 export type TestHandler = (request: IncomingMessage, response: ServerResponse) => void;
 

@@ -2,13 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Navigate } from '../../commonWidget/bloc/navigation_event';
 import { PAGE_ANIMATION, PageController } from '../../commonWidget/pageController';
-import { HttpClient } from '../../resources/httpClient';
-import {
-  feedMachine,
-  machinesAround,
-  recordEvents,
-  renderWithMachines,
-} from '../../testing/screenHarness';
+import { feedMachine } from '../../testing/machines';
+import { testClient } from '../../testing/nodeFetch';
+import { machinesAround, recordEvents, renderWithMachines } from '../../testing/screenHarness';
+import { DEAD_SITE } from '../../testing/testServer';
 import { Fetch } from '../homePage/bloc/news_event';
 
 import { CATEGORIES } from './categories';
@@ -16,12 +13,12 @@ import { CategoryPage } from './categoryPage';
 
 const TILES = CATEGORIES.map(({ label, key }): [string, string] => [label, key]);
 
-const client = new HttpClient();
+const client = testClient();
 let recorder: ReturnType<typeof recordEvents>;
 
 function renderPage(pageController?: PageController) {
   renderWithMachines(
-    machinesAround(feedMachine('http://127.0.0.1:1', client)),
+    machinesAround(feedMachine(DEAD_SITE, client)),
     <CategoryPage pageController={pageController} />,
   );
 }

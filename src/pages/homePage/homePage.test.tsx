@@ -1,22 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
-import { captureLog } from '../../testing/captureLog';
 import type { Article } from '../../models/newsResponseModel';
-import { HttpClient } from '../../resources/httpClient';
+import { feedOfEachTest } from '../../testing/machines';
 import {
-  feedMachine,
   loaderPictures,
   machinesAround,
   recordEvents,
   renderScreens,
 } from '../../testing/screenHarness';
-import {
-  always,
-  startTestServer,
-  type TestHandler,
-  type TestServer,
-} from '../../testing/testServer';
+import { always, type TestHandler } from '../../testing/testServer';
 import { argb } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
 import { DetailBloc } from '../newsDetail/bloc/detail_bloc';
@@ -35,18 +28,15 @@ const STORIES = [
 const feed = (news: object[]) => always(200, JSON.stringify({ news }));
 const hangs: TestHandler = () => {};
 
-let server: TestServer;
-let client: HttpClient;
+const site = feedOfEachTest({ idleTimeoutMs: 2000 });
 let news: NewsBloc;
-let log: ReturnType<typeof captureLog>;
 
 function DetailProbe() {
   return null;
 }
 
 async function openHome(handler: TestHandler, onAction?: (action: string) => void) {
-  server = await startTestServer(handler);
-  news = feedMachine(server.url, client);
+  news = await site.open(handler);
   renderScreens(
     machinesAround(news),
     [
@@ -65,16 +55,6 @@ async function load() {
 function loadedStories(): readonly Article[] {
   return (news.state as Loaded).items;
 }
-
-beforeEach(() => {
-  log = captureLog();
-  client = new HttpClient({ idleTimeoutMs: 2000 });
-});
-afterEach(async () => {
-  client.close();
-  await server.close();
-  log.restore();
-});
 
 describe('HomePage', () => {
   it.each<[string, TestHandler | null, string]>([
@@ -156,8 +136,7 @@ describe('HomePage', () => {
   );
 
   it('creates the article machine with the first tap, not when the list is drawn', async () => {
-    server = await startTestServer(feed(STORIES));
-    news = feedMachine(server.url, client);
+    news = await site.open(feed(STORIES));
     const created: string[] = [];
     const registrations = machinesAround(news).map((registration) =>
       registration.type === DetailBloc

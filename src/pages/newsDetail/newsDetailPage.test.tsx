@@ -8,7 +8,9 @@ import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { captureLog } from '../../testing/captureLog';
 import type { RootStackParamList } from '../../navigation/routeNames';
 import { FullArticle } from '../../models/articleResponseModel';
+import { articleMachine } from '../../testing/machines';
 import { loaderPictures, renderScreens, story } from '../../testing/screenHarness';
+import { DEAD_SITE } from '../../testing/testServer';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 import { argb, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
@@ -18,11 +20,8 @@ import { siteBaseUrl } from '../../settings';
 import { DetailBloc } from './bloc/detail_bloc';
 import { SelectNewsForDetail } from './bloc/detail_event';
 import { type DetailState, FailureDetail, LoadedArticle, LoadingDetail } from './bloc/detail_state';
-import { styleOf } from './body/testBody';
+import { styleOf } from '../../testing/testBody';
 import { NewsDetailPage } from './newsDetailPage';
-
-// Nothing listens there: a download fails at once.
-const DEAD_SITE = 'http://127.0.0.1:1';
 
 function article(fields: Record<string, string>): FullArticle {
   return FullArticle.fromJson(fields, siteBaseUrl);
@@ -49,7 +48,7 @@ function Opener() {
 
 // The article screen over the opener, with a machine in `state`; `actions` lists the navigation.
 function renderArticle(state: DetailState) {
-  const detail = new DetailBloc(state, { siteUrl: DEAD_SITE });
+  const detail = articleMachine(DEAD_SITE, { state });
   const actions: string[] = [];
   renderScreens(
     [

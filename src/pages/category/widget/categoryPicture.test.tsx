@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { loaderPictures } from '../../../testing/screenHarness';
+import { DEAD_SITE } from '../../../testing/testServer';
 
 import { CategoryPicture } from './categoryPicture';
 
@@ -9,9 +10,7 @@ import { CategoryPicture } from './categoryPicture';
 const CELL = { width: 130, height: 162.5 };
 
 function renderPicture() {
-  render(
-    <CategoryPicture url="http://127.0.0.1:1/c.jpg" {...CELL} backing="rgba(255, 255, 255, 1)" />,
-  );
+  render(<CategoryPicture url={`${DEAD_SITE}/c.jpg`} {...CELL} backing="rgba(255, 255, 255, 1)" />);
 }
 
 function box(): ViewStyle {

@@ -1,13 +1,10 @@
 import type { ServerResponse } from 'node:http';
 
-import { HttpClient } from '../../../resources/httpClient';
-import { NewsApiProvider } from '../../../resources/newsApiProvider';
-import { Repository } from '../../../resources/repository';
 import { captureLog } from '../../../testing/captureLog';
+import { feedMachine } from '../../../testing/machines';
 import { reply, startTestServer, type TestServer } from '../../../testing/testServer';
 
 import { afterFeedShown } from './afterFeedShown';
-import { NewsBloc } from './news_bloc';
 import { Fetch } from './news_event';
 import { Failure, Loaded, Loading } from './news_state';
 
@@ -29,7 +26,7 @@ const frames = () => new Promise((resolve) => setTimeout(resolve, 100));
 async function heldFeed() {
   const waiting: ServerResponse[] = [];
   server = await startTestServer((_request, response) => waiting.push(response));
-  const news = new NewsBloc(new Repository(new NewsApiProvider(new HttpClient(), server.url)));
+  const news = feedMachine(server.url);
   const answer = async (status: number) => {
     while (waiting.length === 0) await frames();
     reply(waiting.shift()!, status, FEED);

@@ -1,10 +1,8 @@
-import { HttpClient } from '../../../resources/httpClient';
-import { NewsApiProvider } from '../../../resources/newsApiProvider';
-import { Repository } from '../../../resources/repository';
+import { feedMachine } from '../../../testing/machines';
 import { always, reply, startTestServer, type TestServer } from '../../../testing/testServer';
 import { consoleOfEachTest } from '../../../testing/consoleLines';
 
-import { NewsBloc } from './news_bloc';
+import type { NewsBloc } from './news_bloc';
 import { Fetch } from './news_event';
 import { Failure, Loaded, Loading } from './news_state';
 
@@ -23,10 +21,6 @@ afterEach(async () => {
   server = undefined;
 });
 
-function blocFor(url: string): NewsBloc {
-  return new NewsBloc(new Repository(new NewsApiProvider(new HttpClient(), url)));
-}
-
 async function run(bloc: NewsBloc, ...events: Fetch[]): Promise<string[]> {
   events.forEach((event) => bloc.add(event));
   await bloc.whenIdle();
@@ -36,7 +30,7 @@ async function run(bloc: NewsBloc, ...events: Fetch[]): Promise<string[]> {
 describe('NewsBloc', () => {
   it('prints Loading, the newest date, the count and Loaded, in that order', async () => {
     server = await startTestServer(always(200, FEED));
-    const bloc = blocFor(server.url);
+    const bloc = feedMachine(server.url);
     expect(await run(bloc, new Fetch('General'))).toEqual([
       'Transition { currentState: null, event: Fetch General news, nextState: Loading }',
       '2026-03-05 09:00:00.000',
@@ -50,7 +44,7 @@ describe('NewsBloc', () => {
 
   it('gives an empty feed as Loaded with 0 stories and no date line', async () => {
     server = await startTestServer(always(200, '{"news":[]}'));
-    expect(await run(blocFor(server.url), new Fetch('sports'))).toEqual([
+    expect(await run(feedMachine(server.url), new Fetch('sports'))).toEqual([
       'Transition { currentState: null, event: Fetch sports news, nextState: Loading }',
       '0',
       'Transition { currentState: Loading, event: Fetch sports news, nextState: Loaded { items: 0 } }',
@@ -63,7 +57,7 @@ describe('NewsBloc', () => {
     ['a story with a number for "sana"', 200, '{"news":[{"sana":1}]}'],
   ])('turns %s into Failure and prints nothing else', async (_name, status, body) => {
     server = await startTestServer(always(status, body));
-    const bloc = blocFor(server.url);
+    const bloc = feedMachine(server.url);
     expect(await run(bloc, new Fetch())).toEqual([
       'Transition { currentState: null, event: Fetch null news, nextState: Loading }',
       'Transition { currentState: Loading, event: Fetch null news, nextState: Failure }',
@@ -76,7 +70,7 @@ describe('NewsBloc', () => {
     server = await startTestServer((_request, response) =>
       healthy ? reply(response, 200, FEED) : reply(response, 503, 'down'),
     );
-    const bloc = blocFor(server.url);
+    const bloc = feedMachine(server.url);
     await run(bloc, new Fetch('General'));
     expect(bloc.state).toBeInstanceOf(Failure);
     healthy = true;
@@ -94,7 +88,7 @@ describe('NewsBloc', () => {
         reply(response, 200, FEED);
       }, 40);
     });
-    const bloc = blocFor(server.url);
+    const bloc = feedMachine(server.url);
     const published: string[] = [];
     bloc.subscribe(() => published.push(String(bloc.state)));
     await run(bloc, new Fetch('a'), new Fetch('b'));

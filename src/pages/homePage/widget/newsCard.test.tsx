@@ -1,26 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { HttpClient } from '../../../resources/httpClient';
+import { feedMachine } from '../../../testing/machines';
+import { testClient } from '../../../testing/nodeFetch';
 import {
-  feedMachine,
   hostElementsOf,
   loaderPictures,
   machinesAround,
   renderScreens,
   story,
 } from '../../../testing/screenHarness';
+import { DEAD_SITE } from '../../../testing/testServer';
 import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
 
 import { NewsCard } from './newsCard';
 
 // The icon font draws its glyphs from the private-use area.
 const ICON_GLYPH = /^[\uE000-\uF8FF]$/u;
-const client = new HttpClient();
+const client = testClient();
 afterAll(() => client.close());
 
 function renderCard(fields: Record<string, string>) {
   const article = story({ nomi: 'Сарлавҳа', sana: '1614850830', see: '42', ...fields });
-  renderScreens(machinesAround(feedMachine('http://127.0.0.1:1', client)), [
+  renderScreens(machinesAround(feedMachine(DEAD_SITE, client)), [
     ['/home', () => <NewsCard article={article} />],
   ]);
 }

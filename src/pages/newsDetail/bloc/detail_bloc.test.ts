@@ -1,5 +1,12 @@
 import { Article } from '../../../models/newsResponseModel';
-import { always, reply, startTestServer, type TestServer } from '../../../testing/testServer';
+import { articleMachine } from '../../../testing/machines';
+import {
+  always,
+  DEAD_SITE,
+  reply,
+  startTestServer,
+  type TestServer,
+} from '../../../testing/testServer';
 import { consoleOfEachTest } from '../../../testing/consoleLines';
 import { siteBaseUrl } from '../../../settings';
 
@@ -29,7 +36,7 @@ async function run(bloc: DetailBloc, ...events: SelectNewsForDetail[]): Promise<
 describe('DetailBloc', () => {
   it('publishes LoadingDetail over the equal initial state first, then the article', async () => {
     server = await startTestServer(always(200, ARTICLE));
-    const bloc = new DetailBloc(new LoadingDetail(), { siteUrl: server.url });
+    const bloc = articleMachine(server.url);
     const event = 'SelectNewsForDetail Page { Title:: Yangi yo‘l }';
     expect(await run(bloc, select({ code: '123', nomi: 'Yangi yo‘l' }))).toEqual([
       `Transition { currentState: LoadingDetail, event: ${event}, nextState: LoadingDetail }`,
@@ -42,7 +49,7 @@ describe('DetailBloc', () => {
 
   it('downloads the same story twice and publishes both articles', async () => {
     server = await startTestServer(always(200, ARTICLE));
-    const bloc = new DetailBloc(new LoadingDetail(), { siteUrl: server.url });
+    const bloc = articleMachine(server.url);
     const published: unknown[] = [];
     bloc.subscribe(() => published.push(bloc.state));
     const event = select({ code: '123' });
@@ -59,7 +66,7 @@ describe('DetailBloc', () => {
 
   it('asks for "null" for a story without code or title, and prints the address before failing', async () => {
     server = await startTestServer(always(404, 'not json'));
-    const bloc = new DetailBloc(new LoadingDetail(), { siteUrl: server.url });
+    const bloc = articleMachine(server.url);
     const event = 'SelectNewsForDetail Page { Title:: null }';
     expect(await run(bloc, select({}))).toEqual([
       `Transition { currentState: LoadingDetail, event: ${event}, nextState: LoadingDetail }`,
@@ -75,7 +82,7 @@ describe('DetailBloc', () => {
     server = await startTestServer((_request, response) =>
       healthy ? reply(response, 200, ARTICLE) : reply(response, 500, 'oops'),
     );
-    const bloc = new DetailBloc(new LoadingDetail(), { siteUrl: server.url });
+    const bloc = articleMachine(server.url);
     await run(bloc, select({ code: '123' }));
     expect(bloc.state).toBeInstanceOf(FailureDetail);
     healthy = true;
@@ -84,7 +91,7 @@ describe('DetailBloc', () => {
   });
 
   it('fails cleanly against a refused connection', async () => {
-    const bloc = new DetailBloc(new LoadingDetail(), { siteUrl: 'http://127.0.0.1:1' });
+    const bloc = articleMachine(DEAD_SITE);
     await run(bloc, select({ code: '1' }));
     expect(bloc.state).toBeInstanceOf(FailureDetail);
   });

@@ -2,7 +2,8 @@ import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
 import { ARTICLE_PATH } from '../../../resources/endpoints';
-import { HttpClient } from '../../../resources/httpClient';
+import { HttpClient } from '../../../resources/http/httpClient';
+import { platformFetch } from '../../../resources/http/platformFetch';
 
 import { SelectNewsForDetail, type NewsDetailEvent } from './detail_event';
 import { FailureDetail, LoadedArticle, LoadingDetail, type DetailState } from './detail_state';
@@ -21,7 +22,7 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   constructor(initialState: DetailState, options: DetailBlocOptions) {
     super(initialState);
     this.siteUrl = options.siteUrl;
-    this.newClient = options.newClient ?? (() => new HttpClient());
+    this.newClient = options.newClient ?? (() => new HttpClient({ fetch: platformFetch }));
   }
 
   protected override async *mapEventToState(event: NewsDetailEvent): AsyncGenerator<DetailState> {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, ScrollView, View } from 'react-native';
 
-import { renderBody } from './testBody';
+import { renderBody } from '../../../testing/testBody';
 
 // The measured view stands for the target: its y in the scrolled content.
 const TARGET_Y = 640;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnchorContext, AnchorScroller, useAnchorTarget } from './anchors';
-import { renderBody } from './testBody';
+import { renderBody } from '../../../testing/testBody';
 
 type FakeView = View & { measureLayout: jest.Mock };
 

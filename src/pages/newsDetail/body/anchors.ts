@@ -1,15 +1,14 @@
 import { createContext, type Ref, useContext, useMemo } from 'react';
-import type { ScrollView, View } from 'react-native';
+import type { ScrollView, View, ViewProps } from 'react-native';
 
 /**
- * Scrolls the article page to elements of its body by "id". Block renderers register their
- * views; the page attaches its scroll view and the view holding everything it scrolls.
+ * Scrolls the article page to elements of its body by "id": renderers register the views of
+ * elements with an id; the page attaches its scroll view and the view holding all it scrolls.
  */
 export class AnchorScroller {
   private readonly targets = new Map<string, View>();
   private scrollView: ScrollView | null = null;
   private content: View | null = null;
-  private drawRest: DrawRest | null = null;
 
   /** Ref of the page's scroll view. */
   readonly attachScrollView = (scrollView: ScrollView | null): void => {
@@ -30,34 +29,24 @@ export class AnchorScroller {
     };
   }
 
-  /** While part of the body is still to be drawn: how to draw it at once; null when all is drawn. */
-  setDrawRest(drawRest: DrawRest | null): void {
-    this.drawRest = drawRest;
-  }
-
-  /** Scrolls so that the element with this id starts at the top; nothing when there is none. */
-  scrollToId(id: string): void {
+  /**
+   * Scrolls so that the element with this id starts at the top; false, doing nothing, when no
+   * element with it is drawn.
+   */
+  scrollToId(id: string): boolean {
     const target = this.targets.get(id);
-    // The element may be in a part not drawn yet: draw the rest, then look again.
-    if (!target && this.drawRest) {
-      const { drawRest } = this;
-      this.drawRest = null;
-      drawRest(() => this.scrollToId(id));
-      return;
-    }
+    if (!target) return false;
     const { scrollView, content } = this;
-    if (!target || !scrollView || !content) return;
+    if (!scrollView || !content) return true;
     // Measured at tap time: pictures above may have changed size since the layout pass.
     target.measureLayout(
       content,
       (_x, y) => scrollView.scrollTo({ y, animated: true }),
       () => {},
     );
+    return true;
   }
 }
-
-/** Draws the rest of a body at once, then calls `then`. */
-export type DrawRest = (then: () => void) => void;
 
 /** The scroller of the page that shows this body. */
 export const AnchorContext = createContext<AnchorScroller | null>(null);
@@ -76,6 +65,26 @@ export function useAnchorTarget(id: string | null): AnchorTargetProps {
 }
 
 const NO_TARGET: AnchorTargetProps = {};
+
+/** `viewProps` that also make their view the target, keeping any ref of their own. */
+export function withTarget(
+  viewProps: (ViewProps & { readonly ref?: Ref<View> }) | undefined,
+  target: AnchorTargetProps,
+): ViewProps & { readonly ref?: Ref<View> } {
+  const own = viewProps?.ref;
+  return own && target.ref
+    ? { ...viewProps, ...target, ref: bothRefs(own, target.ref) }
+    : { ...viewProps, ...target };
+}
+
+function bothRefs(first: Ref<View>, second: Ref<View>): Ref<View> {
+  return (view: View | null) => {
+    for (const ref of [first, second]) {
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    }
+  };
+}
 
 // The release is kept here rather than returned as a ref cleanup: react-native-web merges refs
 // and drops cleanups, calling the ref with null instead. Both ways end in the release.

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { hostElementsOf } from '../../../testing/screenHarness';
 import { argb, PAGE_TEXT } from '../../../theme/colors';
 
-import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from './testBody';
+import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
 
 const PAGE_TEXT_CSS = argb(PAGE_TEXT);
 

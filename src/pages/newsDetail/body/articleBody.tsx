@@ -1,3 +1,4 @@
+/** Article bodies: HTML drawn under the app's rules and the article's CSS, "#id" links, slices. */
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -5,7 +6,7 @@ import {
   TRenderEngineProvider,
   useAmbientTRenderEngine,
 } from '@native-html/render';
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
@@ -18,6 +19,7 @@ import { ARTICLE_ELEMENT_MODELS } from './elementModels';
 import { INERT_ELEMENT_MODELS } from './inertModels';
 import { linkPressHandler } from './linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
+import { RestOfBody, RestOfBodyContext } from './restOfBody';
 
 const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
 
@@ -39,9 +41,10 @@ export function ArticleBodyProvider(props: {
   const { palette, scroller, children } = props;
   // Every prop below is stable: a changed one would rebuild the engine and every tree.
   const baseStyle = useMemo(() => bodyBaseStyle(palette), [palette]);
+  const [rest] = useState(() => new RestOfBody());
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: linkPressHandler(scroller) } }),
-    [scroller],
+    () => ({ a: { onPress: linkPressHandler(scroller, rest) } }),
+    [scroller, rest],
   );
   return (
     <TRenderEngineProvider
@@ -53,7 +56,9 @@ export function ArticleBodyProvider(props: {
     >
       <RenderHTMLConfigProvider renderers={ARTICLE_RENDERERS} renderersProps={renderersProps}>
         <RootSizeContext.Provider value={palette.bodyTextSize}>
-          <AnchorContext.Provider value={scroller}>{children}</AnchorContext.Provider>
+          <AnchorContext.Provider value={scroller}>
+            <RestOfBodyContext.Provider value={rest}>{children}</RestOfBodyContext.Provider>
+          </AnchorContext.Provider>
         </RootSizeContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>

@@ -2,7 +2,7 @@ import { isDomElement, type Node, TRenderEngine } from '@native-html/render';
 import { screen } from '@testing-library/react-native';
 
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
-import { renderBody } from './testBody';
+import { renderBody } from '../../../testing/testBody';
 
 // Every way an article could try to run or load something.
 const HOSTILE = `

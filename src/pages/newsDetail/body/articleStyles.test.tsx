@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { argb, PAGE_TEXT } from '../../../theme/colors';
 
-import { renderBody, styleOf, textStyleOf } from './testBody';
+import { renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
 
 const PAGE_TEXT_CSS = argb(PAGE_TEXT);
 

@@ -3,7 +3,7 @@ import { Linking, ScrollView, View } from 'react-native';
 
 import { argb, SPINNER_BLUE } from '../../../theme/colors';
 
-import { renderBody, styleOf } from './testBody';
+import { renderBody, styleOf } from '../../../testing/testBody';
 
 // Where each anchored block sits in the scrolled content, by its rendered tag.
 const POSITIONS: Readonly<Record<string, number>> = { h2: 480, div: 900 };

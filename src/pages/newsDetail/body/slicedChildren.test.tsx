@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
-import { renderBody } from './testBody';
+import { renderBody } from '../../../testing/testBody';
 
 const LONG = 200;
 const paragraphs = Array.from({ length: LONG }, (_, i) => `<p>Paragraph ${i + 1}</p>`).join('');

@@ -1,52 +1,66 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
 import { memo, useContext, useEffect, useState } from 'react';
 
-import { AnchorContext } from './anchors';
+import { PaintedBodyContext, RestOfBodyContext } from './restOfBody';
 import type { SlicePlan } from './slices';
 
+// The first slice is drawn; then the rest too; then the whole body has been painted.
+type Step = 'first' | 'whole' | 'painted';
+
 /**
- * The children of a long body's host block, drawn a slice at a time: the first screenful in
- * the first frame, the rest over the following ones, each after the previous one was painted.
+ * The children of a long body's host block in two steps: the first screenful in the first frame,
+ * the rest once that has been painted, or at once when a link needs it. What is below learns when
+ * the whole body has been painted (PaintedBodyContext).
  */
 export function SlicedChildren(props: { plan: SlicePlan }) {
   const { plan } = props;
-  const scroller = useContext(AnchorContext);
-  const [shown, setShown] = useState({ plan, step: 0 });
+  const rest = useContext(RestOfBodyContext);
+  const [drawn, setDrawn] = useState<{ plan: SlicePlan; step: Step }>({ plan, step: 'first' });
   // A new body in the same place starts again from its first slice.
-  const step = shown.plan === plan ? shown.step : 0;
-  if (shown.plan !== plan) setShown({ plan, step: 0 });
-  const lastStep = plan.counts.length - 1;
-  const [afterAll] = useState<(() => void)[]>(() => []);
+  const step = drawn.plan === plan ? drawn.step : 'first';
+  if (drawn.plan !== plan) setDrawn({ plan, step: 'first' });
+  const [afterWhole] = useState<(() => void)[]>(() => []);
 
   useEffect(() => {
-    if (step >= lastStep) {
-      afterAll.splice(0).forEach((then) => then());
-      return;
+    if (step === 'painted') return;
+    if (step === 'whole') {
+      afterWhole.splice(0).forEach((then) => then());
+      return afterNextPaint(() => setDrawn({ plan, step: 'painted' }));
     }
-    scroller?.setDrawRest((then) => {
-      afterAll.push(then);
-      setShown({ plan, step: lastStep });
+    const drawWhole = () => setDrawn({ plan, step: 'whole' });
+    const release = rest?.offer((then) => {
+      afterWhole.push(then);
+      drawWhole();
     });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The next slice once this one has been painted: after the coming frame.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown({ plan, step: step + 1 }), 0);
-    });
+    const cancel = afterNextPaint(drawWhole);
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-      scroller?.setDrawRest(null);
+      cancel();
+      release?.();
     };
-  }, [plan, step, lastStep, scroller, afterAll]);
+  }, [plan, step, rest, afterWhole]);
 
-  return plan.counts
-    .slice(0, step + 1)
-    .map((end, k) => (
-      <Slice key={k} plan={plan} start={k === 0 ? 0 : plan.counts[k - 1]} end={end} />
-    ));
+  const count = plan.host.children.length;
+  return (
+    <PaintedBodyContext.Provider value={step === 'painted'}>
+      <Slice plan={plan} start={0} end={plan.firstCount} />
+      {step === 'first' ? null : <Slice plan={plan} start={plan.firstCount} end={count} />}
+    </PaintedBodyContext.Provider>
+  );
 }
 
-// One slice of children; drawn slices keep their props, so a new one leaves them as they are.
+/** Calls `then` once the coming frame has been painted; the result cancels it. */
+function afterNextPaint(then: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(then, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+// One slice of children; the first keeps its props, so the rest leaves it as it is.
 const Slice = memo(function Slice(props: { plan: SlicePlan; start: number; end: number }) {
   const { start, end } = props;
   const renderChild = ({ childElement, index }: TChildProps) =>

@@ -22,8 +22,14 @@ function planOf(html: string) {
 }
 
 describe('slicePlanOf', () => {
-  it('draws a short body at once', () => {
-    expect(plannedHosts(`<div>${paragraphs(5)}</div>`)).toEqual([]);
+  it.each([
+    ['a short body', `<div>${paragraphs(5)}</div>`],
+    [
+      'a body whose first slice would hold all of it',
+      `<div><ul>${'<li>x</li>'.repeat(200)}</ul></div>`,
+    ],
+  ])('draws %s at once', (_case, html) => {
+    expect(plannedHosts(html)).toEqual([]);
   });
 
   it.each([
@@ -48,16 +54,15 @@ describe('slicePlanOf', () => {
   it('keeps a table whole, slicing the body around it', () => {
     const plan = planOf(`<table>${'<tr><td>cell</td></tr>'.repeat(200)}</table>${paragraphs(3)}`);
     expect(plan?.host.tagName).toBe('body');
-    expect(plan?.counts[0]).toBe(1);
+    expect(plan?.firstCount).toBe(1);
   });
 
-  it('draws about a screenful first, then the rest, ending with every child', () => {
+  it('draws about a screenful first and leaves the other children for the second step', () => {
     const plan = planOf(`<div>${paragraphs(400)}</div>`)!;
     const children = plan.host.children;
-    const firstElements = children.slice(0, plan.counts[0]).flatMap(elementsOf).length;
+    const firstElements = children.slice(0, plan.firstCount).flatMap(elementsOf).length;
     expect(firstElements).toBeGreaterThanOrEqual(FIRST_SLICE);
     expect(firstElements).toBeLessThan(FIRST_SLICE + 10);
-    expect(plan.counts.at(-1)).toBe(children.length);
-    expect([...plan.counts].sort((a, b) => a - b)).toEqual(plan.counts);
+    expect(plan.firstCount).toBeLessThan(children.length);
   });
 });

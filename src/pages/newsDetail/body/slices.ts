@@ -6,14 +6,16 @@ const WRAPPER_TAGS: ReadonlySet<string> = new Set(['body', 'div', 'section', 'ar
 const DOMINANT_SHARE = 0.9;
 /** Elements drawn before the first paint: about a screenful of text. */
 export const FIRST_SLICE = 150;
-// The rest goes in one step: each further step costs a frame and a layout of the whole page.
-const NEXT_SLICE = Number.POSITIVE_INFINITY;
 
-/** How a long body is drawn: the children of `host`, a few more at each step. */
+/**
+ * How a long body is drawn: the children of `host` in two slices, the first screenful before the
+ * first paint and all the others in one step after it (each further step would cost a frame and
+ * a layout of the whole page).
+ */
 export interface SlicePlan {
   readonly host: TNode;
-  /** Child counts drawn at each step, rising to every child. */
-  readonly counts: readonly number[];
+  /** How many of its children the first slice holds: fewer than all of them. */
+  readonly firstCount: number;
 }
 
 const plans = new WeakMap<TNode, SlicePlan | null>();
@@ -58,20 +60,14 @@ function planFor(root: TNode): SlicePlan | null {
     host = inner;
   }
   if (host === root || (sizes.get(host) ?? 0) <= FIRST_SLICE) return null;
-  return { host, counts: sliceCounts(host.children.map((child) => sizes.get(child) ?? 0)) };
+  const firstCount = firstSliceCount(host.children.map((child) => sizes.get(child) ?? 0));
+  // A body whose first slice takes every child is drawn at once.
+  return firstCount < host.children.length ? { host, firstCount } : null;
 }
 
-// Each slice takes children until it holds its share of elements; a big child goes whole.
-function sliceCounts(childSizes: readonly number[]): number[] {
-  const counts: number[] = [];
-  let budget = FIRST_SLICE;
+// The first slice takes children until it holds its share of elements; a big child goes whole.
+function firstSliceCount(childSizes: readonly number[]): number {
   let taken = 0;
-  childSizes.forEach((size, index) => {
-    taken += size;
-    if (taken >= budget || index === childSizes.length - 1) {
-      counts.push(index + 1);
-      budget = taken + NEXT_SLICE;
-    }
-  });
-  return counts;
+  const last = childSizes.findIndex((size) => (taken += size) >= FIRST_SLICE);
+  return last < 0 ? childSizes.length : last + 1;
 }

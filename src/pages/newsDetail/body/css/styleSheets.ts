@@ -1,3 +1,4 @@
+/** The article's own CSS: style elements parsed, matched and cascaded as a browser does. */
 import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from '@adobe/css-tools';
 import { parse as parseSelector, type Selector } from 'css-what';
 

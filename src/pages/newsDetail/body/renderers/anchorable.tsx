@@ -10,7 +10,7 @@ import {
 import type { ComponentType, ReactNode } from 'react';
 import { Text, type TextProps, View } from 'react-native';
 
-import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
+import { type AnchorTargetProps, useAnchorTarget, withTarget } from '../anchors';
 import { targetIdOf } from '../linkTargets';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
@@ -58,7 +58,7 @@ function draw(
       </Marked>
     );
   }
-  const viewProps = target ? { ...props.viewProps, ...target } : props.viewProps;
+  const viewProps = target ? withTarget(props.viewProps, target) : props.viewProps;
   const plan = slicePlanOf(props.tnode);
   if (plan) {
     // A wrapper block: drawn as the renderer would, with its children coming in slices.

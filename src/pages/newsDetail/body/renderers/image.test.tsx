@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { renderBody } from '../testBody';
+import { renderBody } from '../../../../testing/testBody';
 
 type SizeCallbacks = [
   uri: string,

@@ -1,3 +1,4 @@
+/** Renderers of body elements: own tags, pictures, tables, and any drawn tag as a "#id" target. */
 import {
   type CustomTagRendererRecord,
   defaultHTMLElementModels,

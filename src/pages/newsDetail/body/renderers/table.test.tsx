@@ -1,6 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BODY_WIDTH, renderBody, styleOf } from '../testBody';
+import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
 
 describe('table cells', () => {
   it('sets header cells at the left edge, centred vertically, and data cells at the top left', () => {
@@ -80,6 +80,16 @@ describe('the width of a table', () => {
     // Columns 250, 250, 60: the head spans the first two.
     expect(cellWidths()).toEqual([500, 60, 250, 250, 60]);
     expect(tableWidth()).toBe(560);
+  });
+
+  it('sizes a table at the top of a long body once the rest of the body is there', async () => {
+    const rest = Array.from({ length: 200 }, (_, i) => `<p>Paragraph ${i + 1}</p>`).join('');
+    renderBody(`<div><table><tr>${cells(3)}</tr></table>${rest}</div>`);
+    measure([200, 150, 300]);
+    expect(tableWidth()).toBeUndefined();
+    expect(await screen.findByText('Paragraph 200')).toBeOnTheScreen();
+    await waitFor(() => expect(tableWidth()).toBe(650));
+    expect(cellWidths()).toEqual([200, 150, 300]);
   });
 
   it('sizes a nested table on its own', () => {

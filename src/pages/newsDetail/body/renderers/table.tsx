@@ -6,12 +6,14 @@ import {
   useContentWidth,
 } from '@native-html/render';
 import { createContext, memo, useContext, useMemo, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, type ViewProps, type ViewStyle } from 'react-native';
+import { ScrollView, type ViewStyle } from 'react-native';
 
 import { useAnchorTarget } from '../anchors';
 import { targetIdOf } from '../linkTargets';
+import { PaintedBodyContext } from '../restOfBody';
 
 import { anchorable } from './anchorable';
+import { type MeasuredViewProps, measureCells } from './cellWidths';
 import { type CellPlace, cellPlaces, cellWidth, columnWidths } from './tableLayout';
 
 /** How the cells of the table being drawn are sized; none outside a table. */
@@ -19,14 +21,17 @@ const TableLayoutContext = createContext<TableLayout | null>(null);
 
 interface TableLayout {
   readonly tableStyle: ViewStyle;
+  readonly tableProps?: MeasuredViewProps;
   /** View props of a cell of this table; undefined for any other element. */
-  cellProps(cell: TNode): ViewProps | undefined;
+  cellProps(cell: TNode): MeasuredViewProps | undefined;
 }
 
 /**
  * The renderer's own table inside a sideways scroll view, as wide as its content needs and at
  * least as wide as the body. Its cells are first drawn at their natural widths (no wider than
- * the body); once each has been measured, every column takes the width of its widest cell.
+ * the body); once each has been measured, every column takes the width of its widest cell. In a
+ * long body that waits until the whole body has been painted: redrawn earlier, the table would
+ * hold back the rest of the body's text.
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const layout = useTableLayout(props.tnode, useContentWidth());
@@ -39,7 +44,7 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
           {...props}
           TNodeChildrenRenderer={KeptChildren}
           style={[props.style, layout.tableStyle]}
-          viewProps={{ ...props.viewProps, ...target }}
+          viewProps={{ ...props.viewProps, ...layout.tableProps, ...target }}
         />
       </TableLayoutContext.Provider>
     </ScrollView>
@@ -72,17 +77,15 @@ interface Measured {
 function useTableLayout(table: TNode, bodyWidth: number): TableLayout {
   const places = useMemo(() => cellPlaces(table), [table]);
   const [measured, setMeasured] = useState<Measured | null>(null);
+  const bodyPainted = useContext(PaintedBodyContext);
   const widths =
-    measured?.places === places && measured.bodyWidth === bodyWidth ? measured.widths : null;
+    bodyPainted && measured?.places === places && measured.bodyWidth === bodyWidth
+      ? measured.widths
+      : null;
   return useMemo(() => {
     if (widths) return sizedLayout(places, widths);
-    const natural = new Map<TNode, number>();
-    const onMeasured = (cell: TNode, width: number): void => {
-      natural.set(cell, width);
-      if (natural.size === places.size) {
-        setMeasured({ places, bodyWidth, widths: columnWidths(places, natural, bodyWidth) });
-      }
-    };
+    const onMeasured = (natural: ReadonlyMap<TNode, number>): void =>
+      setMeasured({ places, bodyWidth, widths: columnWidths(places, natural, bodyWidth) });
     return measuringLayout(places, bodyWidth, onMeasured);
   }, [places, bodyWidth, widths]);
 }
@@ -93,19 +96,15 @@ const NATURAL_CELL: ViewStyle = { flex: -1 };
 function measuringLayout(
   places: ReadonlyMap<TNode, CellPlace>,
   bodyWidth: number,
-  onMeasured: (cell: TNode, width: number) => void,
+  onMeasured: (natural: ReadonlyMap<TNode, number>) => void,
 ): TableLayout {
   const cellStyle: ViewStyle = { ...NATURAL_CELL, maxWidth: bodyWidth };
+  const measuring = measureCells(places.size, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
+    tableProps: measuring.tableProps,
     cellProps: (cell) =>
-      places.has(cell)
-        ? {
-            style: cellStyle,
-            onLayout: (event: LayoutChangeEvent) =>
-              onMeasured(cell, event.nativeEvent.layout.width),
-          }
-        : undefined,
+      places.has(cell) ? { ...measuring.cellProps(cell), style: cellStyle } : undefined,
   };
 }
 

@@ -1,5 +1,5 @@
-import { Bloc } from './bloc';
-import { Equatable } from './equatable';
+import { Bloc } from '../bloc/bloc';
+import { Equatable } from '../bloc/equatable';
 
 /** A state holding one number, for the facility's own tests. */
 export class Num extends Equatable {

@@ -1,21 +1,52 @@
 import { createServer, type Server } from 'node:http';
 
-import type { TestHandler } from '../testing/testServer';
+import { closedPortUrl, switchableSiteOfEachFile, watchEachTest } from './badSites';
 import { okJson, sendAnswer, utf8 } from './fixtures/answers';
-import { ARTICLE, type BodyKind, FEED } from './fixtures/bodyKinds';
-import {
-  articleMachine,
-  CHOSEN,
-  closedPortUrl,
-  FETCH,
-  feedMachine,
-  fetchLines,
-  handle,
-  selectLines,
-  startSwitchableSite,
-  type SwitchableSite,
-  watchEachTest,
-} from './fixtures/machines';
+import type { BodyCase } from './fixtures/cases';
+import type { MachineSubject } from './machineSubjects';
+import type { TestHandler } from './testServer';
+
+// The largest bodies take a few seconds to build, send and parse.
+const BIG_BODY_TIMEOUT_MS = 60_000;
+
+/**
+ * The tests `title` of one machine against every body of `cases`: each ends as the case says,
+ * nothing escapes the machine, and the same machine then loads a good body as if nothing had
+ * happened.
+ */
+export function describeBadBodies<L>(
+  title: string,
+  subject: MachineSubject<L>,
+  cases: readonly BodyCase<L>[],
+): void {
+  const watched = watchEachTest();
+  const site = switchableSiteOfEachFile();
+  /** The lines printed since the last call. */
+  const takeLines = () => watched.lines.splice(0);
+  const named = cases.map(
+    (bodyCase) => [`${bodyCase.name}: ${bodyCase.reason}`, bodyCase] as const,
+  );
+
+  describe(title, () => {
+    it.each(named)(
+      '%s',
+      async (_title, { answer, expected }) => {
+        const machine = subject.start(site.url);
+        site.serve(answer);
+        const before = await machine.run();
+        expect(takeLines()).toEqual(subject.lines(subject.initial, site.url, expected));
+
+        // The machine takes the next event as if nothing had happened.
+        site.serve(okJson(subject.kind.good));
+        await machine.run();
+        expect(takeLines()).toEqual(subject.lines(before, site.url, subject.kind.goodLoaded));
+        expect(watched.escapedErrors).toEqual([]);
+        expect(watched.unhandledRejections).toEqual([]);
+      },
+      BIG_BODY_TIMEOUT_MS,
+    );
+  });
+}
 
 const IDLE_MS = 300;
 const TOTAL_MS = 1000;
@@ -23,38 +54,61 @@ const CLIENT = { idleTimeoutMs: IDLE_MS, totalTimeoutMs: TOTAL_MS };
 // A hang guard, not a speed check: a fault plus the healthy round after it, with room to spare.
 const GUARD_MS = TOTAL_MS + 4000;
 
-/** One of the two machines, driven the same way: fault first, then a healthy answer. */
-interface Subject {
-  readonly name: string;
-  readonly kind: BodyKind<unknown>;
-  /** A machine against `siteUrl`; each `run` handles one event and gives the state's text. */
-  start(siteUrl: string): { run(): Promise<string> };
-  readonly failure: string;
-  healthyLines(from: string, siteUrl: string): string[];
-}
+/**
+ * The tests of one machine against every fault a site can commit on one request: each fails the
+ * machine within the client's limits, and the same machine then loads from a healthy site.
+ */
+export function describeServerFaults<L>(subject: MachineSubject<L>): void {
+  const watched = watchEachTest();
+  const site = switchableSiteOfEachFile();
+  const healthy = okJson(subject.kind.good);
+  const healthyLines = (from: string, siteUrl: string) =>
+    subject.lines(from, siteUrl, subject.kind.goodLoaded);
 
-const subjects: readonly Subject[] = [
-  {
-    name: 'feed machine',
-    kind: FEED,
-    start(siteUrl) {
-      const bloc = feedMachine(siteUrl, CLIENT);
-      return { run: () => handle(bloc, FETCH).then(() => String(bloc.state)) };
-    },
-    failure: 'Failure',
-    healthyLines: (from) => fetchLines(from, FEED.goodLoaded),
-  },
-  {
-    name: 'article machine',
-    kind: ARTICLE,
-    start(siteUrl) {
-      const bloc = articleMachine(siteUrl, CLIENT);
-      return { run: () => handle(bloc, CHOSEN).then(() => String(bloc.state)) };
-    },
-    failure: 'FailureDetail',
-    healthyLines: (from, siteUrl) => selectLines(from, siteUrl, ARTICLE.goodLoaded),
-  },
-];
+  describe(`the ${subject.name}`, () => {
+    it.each(faults(subject.kind.good))(
+      'fails when the site %s, then loads from a healthy one',
+      async (_fault, handler) => {
+        const machine = subject.start(site.url, CLIENT);
+        site.use(handler);
+        const failed = await machine.run();
+        expect(failed).toBe(subject.failure);
+
+        watched.lines.length = 0;
+        site.serve(healthy);
+        await machine.run();
+        expect(watched.lines).toEqual(healthyLines(failed, site.url));
+        expect(watched.escapedErrors).toEqual([]);
+        expect(watched.unhandledRejections).toEqual([]);
+      },
+      GUARD_MS,
+    );
+
+    it(
+      'fails on a refused connection, then loads once the site listens',
+      async () => {
+        const url = await closedPortUrl();
+        const machine = subject.start(url, CLIENT);
+        const failed = await machine.run();
+        expect(failed).toBe(subject.failure);
+
+        const revived = await listenAt(url, (_request, response) =>
+          sendAnswer(response, healthy, url),
+        );
+        try {
+          watched.lines.length = 0;
+          await machine.run();
+          expect(watched.lines).toEqual(healthyLines(failed, url));
+        } finally {
+          await new Promise((resolve) => revived.close(resolve));
+        }
+        expect(watched.escapedErrors).toEqual([]);
+        expect(watched.unhandledRejections).toEqual([]);
+      },
+      GUARD_MS,
+    );
+  });
+}
 
 /** Writes the status line and headers of a good answer that promises `body`, and nothing else. */
 function promise(response: Parameters<TestHandler>[1], body: string, chunked = false): void {
@@ -141,59 +195,6 @@ function faults(good: string): readonly (readonly [string, TestHandler])[] {
     ],
   ];
 }
-
-const watched = watchEachTest();
-let site: SwitchableSite;
-beforeAll(async () => {
-  site = await startSwitchableSite();
-});
-afterAll(() => site.close());
-
-describe.each(subjects)('the $name', (subject) => {
-  const healthy = okJson(subject.kind.good);
-
-  it.each(faults(subject.kind.good))(
-    'fails when the site %s, then loads from a healthy one',
-    async (_fault, handler) => {
-      const machine = subject.start(site.url);
-      site.use(handler);
-      const failed = await machine.run();
-      expect(failed).toBe(subject.failure);
-
-      watched.lines.length = 0;
-      site.serve(healthy);
-      await machine.run();
-      expect(watched.lines).toEqual(subject.healthyLines(failed, site.url));
-      expect(watched.escapedErrors).toEqual([]);
-      expect(watched.unhandledRejections).toEqual([]);
-    },
-    GUARD_MS,
-  );
-
-  it(
-    'fails on a refused connection, then loads once the site listens',
-    async () => {
-      const url = await closedPortUrl();
-      const machine = subject.start(url);
-      const failed = await machine.run();
-      expect(failed).toBe(subject.failure);
-
-      const revived = await listenAt(url, (_request, response) =>
-        sendAnswer(response, healthy, url),
-      );
-      try {
-        watched.lines.length = 0;
-        await machine.run();
-        expect(watched.lines).toEqual(subject.healthyLines(failed, url));
-      } finally {
-        await new Promise((resolve) => revived.close(resolve));
-      }
-      expect(watched.escapedErrors).toEqual([]);
-      expect(watched.unhandledRejections).toEqual([]);
-    },
-    GUARD_MS,
-  );
-});
 
 function listenAt(url: string, handler: TestHandler): Promise<Server> {
   const server = createServer(handler);

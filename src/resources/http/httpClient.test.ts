@@ -4,15 +4,17 @@ import {
   startTestServer,
   type TestHandler,
   type TestServer,
-} from '../testing/testServer';
-import { HttpClient } from './httpClient';
+} from '../../testing/testServer';
+import { nodeFetch } from '../../testing/nodeFetch';
+import { HttpClient, type HttpClientOptions } from './httpClient';
 
 let server: TestServer | undefined;
 let client: HttpClient | undefined;
 
-async function serve(handler: TestHandler, options?: ConstructorParameters<typeof HttpClient>[0]) {
+/** Starts `handler`'s server and a client with `options`, over Node's fetch unless they name one. */
+async function serve(handler: TestHandler, options: Partial<HttpClientOptions> = {}) {
   server = await startTestServer(handler);
-  client = new HttpClient(options);
+  client = new HttpClient({ fetch: nodeFetch, ...options });
   return { url: server.url, client };
 }
 
@@ -97,12 +99,12 @@ describe('HttpClient.get', () => {
   it('fails on a refused connection', async () => {
     const closed = await startTestServer(neverAnswer);
     await closed.close();
-    client = new HttpClient();
+    client = new HttpClient({ fetch: nodeFetch });
     await expect(client.get(closed.url)).rejects.toThrow(/^Request failed: .*ECONNREFUSED/);
   });
 
   it('fails on an address that is not a URL', async () => {
-    client = new HttpClient();
+    client = new HttpClient({ fetch: nodeFetch });
     await expect(client.get('not a url')).rejects.toThrow(/^Request failed: /);
   });
 
@@ -147,35 +149,29 @@ describe('HttpClient.close', () => {
 });
 
 // React Native's own fetch answers without a body stream: only arrayBuffer() gives the body.
+// These are the server's real answers, each with its stream hidden as that fetch would have it.
+const phoneFetch: typeof fetch = async (input, init) => {
+  const response = await nodeFetch(input, init);
+  Object.defineProperty(response, 'body', { value: undefined });
+  return response;
+};
+
 describe('HttpClient without a body stream', () => {
-  let streamless: jest.SpiedFunction<typeof fetch>;
-  beforeEach(() => {
-    const realFetch = globalThis.fetch;
-    streamless = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-      const response = await realFetch(input, init);
-      return {
-        status: response.status,
-        headers: response.headers,
-        url: response.url,
-        body: null,
-        arrayBuffer: () => response.arrayBuffer(),
-      } as Response;
-    });
-  });
-  afterEach(() => streamless.mockRestore());
+  const serveToPhone = (handler: TestHandler, options: Partial<HttpClientOptions> = {}) =>
+    serve(handler, { ...options, fetch: phoneFetch });
 
   it('reads the whole body at once', async () => {
-    const { url, client } = await serve(always(200, '{"news":[]}'));
+    const { url, client } = await serveToPhone(always(200, '{"news":[]}'));
     expect(new TextDecoder().decode((await client.get(url)).body)).toBe('{"news":[]}');
   });
 
   it('still fails when the body stalls', async () => {
-    const { url, client } = await serve(hangAfterHeaders, { idleTimeoutMs: 200 });
+    const { url, client } = await serveToPhone(hangAfterHeaders, { idleTimeoutMs: 200 });
     await expect(client.get(url)).rejects.toThrow('Connection idle for 200 ms');
   });
 
   it('still enforces the size limit', async () => {
-    const { url, client } = await serve(
+    const { url, client } = await serveToPhone(
       (_request, response) => {
         response.writeHead(200);
         response.end('x'.repeat(101));

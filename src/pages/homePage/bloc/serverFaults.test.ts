@@ -1,0 +1,4 @@
+import { describeServerFaults } from '../../../testing/machineSuites';
+import { FEED_MACHINE } from '../../../testing/machineSubjects';
+
+describeServerFaults(FEED_MACHINE);
