@@ -44,3 +44,17 @@ export function styleOf(element: { props: { style?: unknown } }): TextStyle & Vi
 export function textStyleOf(testID: string) {
   return styleOf(within(screen.getByTestId(testID)).getByText(/./));
 }
+
+/**
+ * Makes every view report, when measured, the height `yOf` gives it below the view it is
+ * measured against, as a phone's layout would; returns the spy.
+ */
+export function placeViews(yOf: (view: View, relativeTo: unknown) => number) {
+  return jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
+    this: View,
+    relativeTo,
+    onSuccess,
+  ) {
+    onSuccess(0, yOf(this, relativeTo), 100, 20);
+  });
+}

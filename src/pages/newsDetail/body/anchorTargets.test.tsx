@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking, ScrollView, View } from 'react-native';
+import { Image, Linking, ScrollView } from 'react-native';
 
-import { renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../testing/testBody';
 
 // The measured view stands for the target: its y in the scrolled content.
 const TARGET_Y = 640;
@@ -15,13 +15,9 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   // Pictures stay loading: their place is drawn all the same.
   jest.spyOn(Image, 'getSize').mockImplementation(() => new Promise(() => {}));
-  jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
-    this: View,
-    _relativeTo,
-    onSuccess,
-  ) {
-    measured.push(this.props.testID ?? '');
-    onSuccess(0, TARGET_Y, 10, 10);
+  placeViews((view) => {
+    measured.push(view.props.testID ?? '');
+    return TARGET_Y;
   });
 });
 afterEach(() => {

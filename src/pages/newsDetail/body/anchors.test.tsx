@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AnchorContext, AnchorScroller, useAnchorTarget } from './anchors';
-import { renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../testing/testBody';
 
 type FakeView = View & { measureLayout: jest.Mock };
 
@@ -77,13 +77,9 @@ describe('a body drawn again', () => {
   beforeEach(() => {
     measured = [];
     scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
-      this: View,
-      _relativeTo,
-      onSuccess,
-    ) {
-      measured.push(this.props.testID ?? '');
-      onSuccess(0, 120, 100, 20);
+    placeViews((view) => {
+      measured.push(view.props.testID ?? '');
+      return 120;
     });
   });
   afterEach(() => {

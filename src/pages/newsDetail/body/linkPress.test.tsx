@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, ScrollView, View } from 'react-native';
+import { Linking, ScrollView } from 'react-native';
 
 import { argb, SPINNER_BLUE } from '../../../theme/colors';
 
-import { renderBody, styleOf } from '../../../testing/testBody';
+import { placeViews, renderBody, styleOf } from '../../../testing/testBody';
 
 // Where each anchored block sits in the scrolled content, by its rendered tag.
 const POSITIONS: Readonly<Record<string, number>> = { h2: 480, div: 900 };
@@ -15,14 +15,9 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   measuredAgainst = [];
-  jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
-    this: View,
-    relativeTo,
-    onSuccess,
-  ) {
+  placeViews((view, relativeTo) => {
     measuredAgainst.push(relativeTo);
-    const { testID } = this.props;
-    onSuccess(0, POSITIONS[testID ?? ''] ?? 0, 100, 20);
+    return POSITIONS[view.props.testID ?? ''] ?? 0;
   });
 });
 // The spied methods are the mocks of the test set-up: clear their calls too.

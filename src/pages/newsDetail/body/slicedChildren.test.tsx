@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../testing/testBody';
 
 const LONG = 200;
 const paragraphs = Array.from({ length: LONG }, (_, i) => `<p>Paragraph ${i + 1}</p>`).join('');
@@ -18,13 +18,7 @@ describe('a long body', () => {
 
   it('scrolls "#id" to an element that was not drawn yet', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-    jest.spyOn(View.prototype, 'measureLayout').mockImplementation(function (
-      this: View,
-      _relativeTo,
-      onSuccess,
-    ) {
-      onSuccess(0, this.props.testID === 'h2' ? 5000 : 0, 100, 20);
-    });
+    placeViews((view) => (view.props.testID === 'h2' ? 5000 : 0));
     try {
       renderBody(
         `<div><p><a href="#end">To the end</a></p>${paragraphs}<h2 id="end">End</h2></div>`,
