@@ -14,6 +14,13 @@ const settings = shared.siteSettings({
 });
 // English (United States) is the app's one locale, on every platform.
 const LOCALE = 'en-US';
+// The theme's colours, from their source, the same way.
+const colors: typeof import('./src/theme/colors') = requireTypeScript(
+  './src/theme/colors',
+  __filename,
+);
+// The palette the app shows: its background behind the app and in the browser's bars.
+const BACKGROUND = colors.hexRgb(colors.DARK_ROLES.background);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,14 +29,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  backgroundColor: '#101010',
+  backgroundColor: BACKGROUND,
   android: { package: 'uz.tobrevan.news' },
   ios: { bundleIdentifier: 'uz.tobrevan.news', infoPlist: { CFBundleDevelopmentRegion: LOCALE } },
   web: {
     name: settings.appTitle,
     shortName: settings.appTitle,
     lang: LOCALE,
-    themeColor: '#101010',
+    themeColor: BACKGROUND,
     bundler: 'metro',
     output: 'single',
   },

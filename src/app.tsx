@@ -27,7 +27,6 @@ import { Repository } from './resources/repository';
 import { appTitle, siteBaseUrl } from './settings';
 import { ThemeBloc } from './theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
-import { argb } from './theme/colors';
 import type { Palette } from './theme/theme';
 
 // Outermost first; each machine is made the first time a screen looks it up.
@@ -88,12 +87,12 @@ function navigationTheme(palette: Palette): Theme {
     ...DarkTheme,
     dark: palette.brightness === 'dark',
     colors: {
-      primary: argb(palette.primary),
-      background: argb(palette.background),
-      card: argb(palette.card),
-      text: argb(palette.bodyText),
-      border: argb(palette.divider),
-      notification: argb(palette.scheme.error),
+      primary: palette.colors.primary,
+      background: palette.colors.background,
+      card: palette.colors.card,
+      text: palette.colors.bodyText,
+      border: palette.colors.divider,
+      notification: palette.colors.scheme.error,
     },
   };
 }

@@ -1,14 +1,11 @@
-import { type DimensionValue, Platform, type ScrollViewProps } from 'react-native';
-
-// A browser lets a drag move, and gives its own overscroll effect to, only a box whose content
-// overflows it: one pixel more than the box keeps even a short page a scroller.
-const OVERFLOWING = 'calc(100% + 1px)' as DimensionValue;
+import type { ScrollViewProps } from 'react-native';
 
 /**
  * The props that keep a vertical scroller draggable, with the platform's overscroll effect, even
- * when its content is shorter than the scroller. The phones' own bounce props do nothing on the web.
+ * when its content is shorter than the scroller: the phones' own bounce props.
  */
-export const ALWAYS_DRAGGABLE: ScrollViewProps = Platform.select({
-  web: { contentContainerStyle: { minHeight: OVERFLOWING } },
-  default: { alwaysBounceVertical: true, bounces: true, overScrollMode: 'always' },
-});
+export const ALWAYS_DRAGGABLE: ScrollViewProps = {
+  alwaysBounceVertical: true,
+  bounces: true,
+  overScrollMode: 'always',
+};

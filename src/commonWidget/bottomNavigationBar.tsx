@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../bloc/blocProvider';
-import { argb } from '../theme/colors';
+import { FixedColors } from '../theme/theme';
 
 import { AppIcon } from './appIcon';
 import { NavigationBloc } from './bloc/navigation_bloc';
@@ -32,7 +32,7 @@ export function BottomNavigationBarWidget(props: { pageController: PageControlle
   };
 
   return (
-    <View role="tablist" style={[styles.bar, { backgroundColor: argb(palette.bottomBar) }]}>
+    <View role="tablist" style={[styles.bar, { backgroundColor: palette.colors.bottomBar }]}>
       {ITEMS.map((item, index) => {
         const selected = index === state.index;
         return (
@@ -47,7 +47,7 @@ export function BottomNavigationBarWidget(props: { pageController: PageControlle
             <AppIcon
               name={item.icon}
               size={24}
-              color={argb(selected ? palette.primary : palette.disabled)}
+              color={selected ? palette.colors.primary : palette.colors.disabled}
             />
           </InkWell>
         );
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     height: 56,
     ...Platform.select({
       android: { elevation: 5 },
-      default: { boxShadow: '0px -1px 5px rgba(0, 0, 0, 0.2)' },
+      default: { boxShadow: `0px -1px 5px ${FixedColors.barShadow}` },
     }),
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,11 @@
+/** Widgets and helpers the screens share: pictures, spinners, state texts, the tab bar, the pager. */
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/http/httpClient';
-import { SPINNER_BLUE } from '../theme/colors';
 
-import { Spinner } from './spinner';
+import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
 // Where the loader reports progress (the phones), a download silent this long has stalled.
@@ -99,7 +99,7 @@ function NetworkPicture(props: {
       />
       {phase === 'downloading' ? (
         <View style={styles.centre}>
-          <Spinner size={20} strokeWidth={2} color={SPINNER_BLUE} />
+          <PictureSpinner />
         </View>
       ) : null}
     </View>

@@ -3,24 +3,20 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { argb } from '../theme/colors';
-
 const EMBLEM = require('../../assets/FON.png') as number;
 
 /**
- * A top-to-bottom gradient of ARGB `colors` at `locations`, with the emblem centred over it
+ * A top-to-bottom gradient of `colors` at `locations`, with the emblem centred over it
  * at its own size or smaller, never enlarged; `children` are drawn on top.
  */
 export function EmblemBackdrop(props: {
-  colors: readonly [number, number, ...number[]];
+  colors: readonly [string, string, ...string[]];
   locations: readonly [number, number, ...number[]];
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const [first, second, ...rest] = props.colors;
-  const colors: [string, string, ...string[]] = [argb(first), argb(second), ...rest.map(argb)];
   return (
-    <LinearGradient colors={colors} locations={props.locations} style={props.style}>
+    <LinearGradient colors={props.colors} locations={props.locations} style={props.style}>
       <Image
         source={EMBLEM}
         contentFit="scale-down"

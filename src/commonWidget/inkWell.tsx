@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-// Material's splash and highlight on dark palettes: light grey at 25%.
-const INK = 'rgba(204, 204, 204, 0.25)';
-const RIPPLE = { color: INK, foreground: true } as const;
+import { FixedColors } from '../theme/theme';
+
+const RIPPLE = { color: FixedColors.ink, foreground: true } as const;
 // A press that travelled farther than this was a drag (a swipe of the pager), not a tap.
 const TAP_SLOP = 10;
 
@@ -59,5 +59,5 @@ function pointOf(event: GestureResponderEvent | PointerEvent | undefined): Point
 }
 
 const styles = StyleSheet.create({
-  highlight: { backgroundColor: INK },
+  highlight: { backgroundColor: FixedColors.ink },
 });

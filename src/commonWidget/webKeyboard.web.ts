@@ -1,9 +1,9 @@
-import { argb, PAGE_TEXT } from '../theme/colors';
+import { FixedColors } from '../theme/theme';
 
 // Inside the control's edge, so that rounded clips and the pager's clip do not cut it; outside
 // for a link, which is a run of text. Only for keyboard focus: a tap draws no ring.
 const RULES = `
-:focus-visible { outline: 3px solid ${argb(PAGE_TEXT)}; outline-offset: -3px; }
+:focus-visible { outline: 3px solid ${FixedColors.pageText}; outline-offset: -3px; }
 [role="link"]:focus-visible { outline-offset: 2px; }
 `;
 

@@ -1,3 +1,4 @@
+/** The screens: the tab shell (here) over home and info, the article, the category grid. */
 import { useState } from 'react';
 import { type ScaledSize, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +13,7 @@ import { ALL_EDGES } from '../commonWidget/safeArea';
 import { useSystemBars } from '../commonWidget/systemBars';
 import { usePalette } from '../commonWidget/usePalette';
 import { siteDomainLabel } from '../settings';
-import { argb, SKY_BLUE, SPLASH_TEXT, WHITE } from '../theme/colors';
+import { FixedColors } from '../theme/theme';
 
 import { NewsBloc } from './homePage/bloc/news_bloc';
 import { Loading } from './homePage/bloc/news_state';
@@ -22,7 +23,7 @@ import { InfoPage } from './infoPage/infoPage';
 /** The first screen: the splash while the feed loads, otherwise Home and Info with the tab bar. */
 export function NewsApp() {
   const palette = usePalette();
-  useSystemBars(palette.background);
+  useSystemBars(palette.colors.background);
   const window = useWindowDimensions();
   // Lives as long as the shell, across splashes, so the pager keeps its page.
   const [pageController] = useState(() => new PageController(0));
@@ -31,7 +32,7 @@ export function NewsApp() {
   return (
     <SafeAreaView
       edges={ALL_EDGES}
-      style={[styles.frame, { backgroundColor: argb(palette.background) }]}
+      style={[styles.frame, { backgroundColor: palette.colors.background }]}
     >
       {feed instanceof Loading ? (
         _splash(window)
@@ -57,7 +58,7 @@ function _splash(window: ScaledSize) {
   return (
     <View accessible role="img" aria-label={`${HEADLINE}, ${domain}`} style={styles.frame}>
       <EmblemBackdrop
-        colors={[SKY_BLUE, WHITE, SKY_BLUE]}
+        colors={[FixedColors.backdropSky, FixedColors.backdropWhite, FixedColors.backdropSky]}
         locations={[0, 0.5, 1]}
         style={styles.frame}
       >
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   headlineBox: { position: 'absolute', left: 0, height: 200 },
   domainBox: { position: 'absolute', left: 0, bottom: 40 },
-  splashText: { fontWeight: '700', color: argb(SPLASH_TEXT), textAlign: 'center' },
+  splashText: { fontWeight: '700', color: FixedColors.splashText, textAlign: 'center' },
   headline: { fontSize: 30 },
   domain: { fontSize: 14 },
 });

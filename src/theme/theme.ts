@@ -1,117 +1,38 @@
+/** The theme as views use it: the text styles, the palettes, and every colour ready to draw. */
 import type { TextStyle } from 'react-native';
 
-import { argb, BLACK, ERROR_RED, SECONDARY_TEXT, SKY_BLUE, SPINNER_BLUE, WHITE } from './colors';
+import { argb, DARK_ROLES, FIXED_ROLES, LIGHT_ROLES, type PaletteRoles } from './colors';
 
-/** The roles a palette gives colours to; both palettes fill every role. Values are ARGB. */
-export interface Palette {
-  /** Primary value of the primary swatch. */
-  readonly primarySwatch: number;
-  readonly background: number;
-  readonly primary: number;
-  readonly primaryDark: number;
-  readonly primaryLight: number;
-  readonly accent: number;
-  readonly card: number;
-  readonly bottomBar: number;
-  readonly divider: number;
-  readonly icon: number;
-  /** Controls and items that are not selected. */
-  readonly disabled: number;
-  /** The default style of plain text. */
-  readonly bodyText: number;
+/** The same roles with each ARGB colour as React Native draws it. */
+export type Drawn<Roles> = {
+  readonly [Role in keyof Roles]: Roles[Role] extends number ? string : Drawn<Roles[Role]>;
+};
+
+/** A palette: its roles in ARGB, and the same roles ready to draw in `colors`. */
+export interface Palette extends PaletteRoles {
   /** Font size of plain text. */
   readonly bodyTextSize: number;
-  /** The fourth headline style (largest first). */
-  readonly headline4Text: number;
+  // Both palettes are dark, the "light" one too: the roles neither names take dark defaults.
   readonly brightness: 'dark' | 'light';
-  readonly scheme: {
-    readonly primary: number;
-    readonly primaryVariant: number;
-    readonly secondary: number;
-    readonly secondaryVariant: number;
-    readonly surface: number;
-    readonly background: number;
-    readonly error: number;
-    readonly onPrimary: number;
-    readonly onSecondary: number;
-    readonly onSurface: number;
-    readonly onBackground: number;
-    readonly onError: number;
-  };
+  /** Every colour role, converted once when the palette was built. */
+  readonly colors: Drawn<PaletteRoles>;
 }
 
-// What Material gives a dark palette for the roles neither palette names.
-const DARK_DEFAULTS = {
-  /** White at 38%. */
-  disabled: 0x62ffffff,
-  bodyText: WHITE,
-  bodyTextSize: 14,
-  headline4Text: 0xb3ffffff,
-} as const;
+/** The colours that stay the same whatever the palette, ready to draw. */
+export const FixedColors: Drawn<typeof FIXED_ROLES> = drawn(FIXED_ROLES);
 
-function buildDarkTheme(): Palette {
-  return {
-    ...DARK_DEFAULTS,
-    primarySwatch: SPINNER_BLUE,
-    background: 0xff101010,
-    primary: WHITE,
-    primaryDark: BLACK,
-    primaryLight: 0xff3754aa,
-    accent: 0xff3e404d,
-    card: 0xff101010,
-    bottomBar: SKY_BLUE,
-    divider: SECONDARY_TEXT,
-    icon: 0xff3e404d,
-    bodyText: 0xffd1d1d0,
-    brightness: 'dark',
-    scheme: {
-      primary: WHITE,
-      primaryVariant: WHITE,
-      secondary: 0xff2c53b2,
-      secondaryVariant: 0xff3b4ea7,
-      surface: 0xff101010,
-      background: 0xff101010,
-      error: ERROR_RED,
-      onPrimary: 0xff1a1a1c,
-      onSecondary: BLACK,
-      onSurface: WHITE,
-      onBackground: 0xffd1d1d0,
-      onError: 0xffd1d1d0,
-    },
-  };
+function drawn<Roles extends object>(roles: Roles): Drawn<Roles> {
+  return Object.fromEntries(
+    Object.entries(roles).map(([role, value]: [string, unknown]) => [
+      role,
+      typeof value === 'number' ? argb(value) : drawn(value as object),
+    ]),
+  ) as Drawn<Roles>;
 }
 
-function buildLightTheme(): Palette {
-  return {
-    ...DARK_DEFAULTS,
-    primarySwatch: SPINNER_BLUE,
-    background: WHITE,
-    primary: 0xffa89fde,
-    primaryDark: WHITE,
-    primaryLight: 0xff3754aa,
-    accent: 0xff3e404d,
-    card: WHITE,
-    bottomBar: WHITE,
-    divider: 0xffdfe7dd,
-    icon: 0xff3e404d,
-    headline4Text: 0xff040405,
-    // The "light" palette is dark too: its brightness is dark.
-    brightness: 'dark',
-    scheme: {
-      primary: 0xffa89fde,
-      primaryVariant: 0xffa89fde,
-      secondary: 0xff203387,
-      secondaryVariant: 0xff13165a,
-      surface: WHITE,
-      background: WHITE,
-      error: ERROR_RED,
-      onPrimary: WHITE,
-      onSecondary: WHITE,
-      onSurface: WHITE,
-      onBackground: 0xff130f11,
-      onError: 0xff130f11,
-    },
-  };
+function buildPalette(roles: PaletteRoles): Palette {
+  const palette: Palette = { ...roles, bodyTextSize: 14, brightness: 'dark', colors: drawn(roles) };
+  return Object.freeze(palette);
 }
 
 let dark: Palette | undefined;
@@ -122,18 +43,18 @@ export const AppTheme = {
   h1Style: { fontSize: 24, fontWeight: '700' } as const satisfies TextStyle,
   h2Style: { fontSize: 22 } as const satisfies TextStyle,
   h4Style: { fontSize: 18 } as const satisfies TextStyle,
-  subTitleStyle: { fontSize: 12, color: argb(SECONDARY_TEXT) } as const satisfies TextStyle,
+  subTitleStyle: { fontSize: 12, color: FixedColors.secondaryText } as const satisfies TextStyle,
   /** Built on first read, then shared. */
   get darkTheme(): Palette {
-    return (dark ??= Object.freeze(buildDarkTheme()));
+    return (dark ??= buildPalette(DARK_ROLES));
   },
   /** Built on first read, then shared. */
   get lightTheme(): Palette {
-    return (light ??= Object.freeze(buildLightTheme()));
+    return (light ??= buildPalette(LIGHT_ROLES));
   },
 };
 
 /** Plain text as the palette draws it: its body colour and size. */
 export function plainTextStyle(palette: Palette): TextStyle {
-  return { color: argb(palette.bodyText), fontSize: palette.bodyTextSize };
+  return { color: palette.colors.bodyText, fontSize: palette.bodyTextSize };
 }

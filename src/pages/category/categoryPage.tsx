@@ -1,3 +1,4 @@
+/** The category grid page. */
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,7 +10,6 @@ import { Navigate } from '../../commonWidget/bloc/navigation_event';
 import { InkWell } from '../../commonWidget/inkWell';
 import { PAGE_ANIMATION, type PageController } from '../../commonWidget/pageController';
 import { usePalette } from '../../commonWidget/usePalette';
-import { argb } from '../../theme/colors';
 import { AppTheme, type Palette } from '../../theme/theme';
 import { NewsBloc } from '../homePage/bloc/news_bloc';
 import { Fetch } from '../homePage/bloc/news_event';
@@ -38,14 +38,14 @@ export function CategoryPage(props: { pageController?: PageController }) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: argb(palette.background) }]}>
-      <View style={{ backgroundColor: argb(palette.bottomBar), paddingTop: insets.top }}>
+    <View style={[styles.page, { backgroundColor: palette.colors.background }]}>
+      <View style={{ backgroundColor: palette.colors.bottomBar, paddingTop: insets.top }}>
         <View style={styles.toolbar}>
           <Text
             role="heading"
             aria-level={1}
             testID="categoryTitle"
-            style={[AppTheme.h2Style, styles.title, { color: argb(palette.primary) }]}
+            style={[AppTheme.h2Style, styles.title, { color: palette.colors.primary }]}
           >
             News Category
           </Text>
@@ -55,7 +55,7 @@ export function CategoryPage(props: { pageController?: PageController }) {
             onPress={ignoreSearch}
             style={styles.iconButton}
           >
-            <AppIcon name="search" size={24} color={argb(palette.disabled)} />
+            <AppIcon name="search" size={24} color={palette.colors.disabled} />
           </InkWell>
         </View>
       </View>
@@ -64,7 +64,6 @@ export function CategoryPage(props: { pageController?: PageController }) {
         numColumns={COLUMNS}
         keyExtractor={(category) => category.label}
         renderItem={({ item }) => _categoryCard(item, cell, palette, onChoose)}
-        ItemSeparatorComponent={RowGap}
         contentContainerStyle={styles.grid}
       />
     </View>
@@ -88,12 +87,12 @@ function _categoryCard(
         url={category.picture}
         width={cell.width}
         height={cell.height}
-        backing={palette.primary}
+        backing={palette.colors.primary}
       />
       <View pointerEvents="none" style={styles.labelLayer}>
         <Text
           testID="categoryLabel"
-          style={[AppTheme.h2Style, { color: argb(palette.scheme.onSurface) }]}
+          style={[AppTheme.h2Style, { color: palette.colors.scheme.onSurface }]}
         >
           {category.label}
         </Text>
@@ -104,10 +103,6 @@ function _categoryCard(
 
 // Search is not offered: the button shows its feedback and nothing follows.
 function ignoreSearch(): void {}
-
-function RowGap() {
-  return <View style={styles.rowGap} />;
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -122,8 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  grid: { paddingVertical: 20 },
-  rowGap: { height: 20 },
+  grid: { paddingVertical: 20, rowGap: 20 },
   tile: { alignItems: 'center', justifyContent: 'center' },
   labelLayer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,3 +1,4 @@
+/** The home feed page: its machine, its list and how it keeps its place. */
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
@@ -13,23 +14,21 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
+import { Centered } from '../../commonWidget/centered';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
 import { ALL_EDGES } from '../../commonWidget/safeArea';
-import { Spinner } from '../../commonWidget/spinner';
-import { useSystemBars } from '../../commonWidget/systemBars';
+import { PageSpinner } from '../../commonWidget/spinner';
+import { FailureText, StateText } from '../../commonWidget/stateText';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { Article } from '../../models/newsResponseModel';
-import { argb, HEADER_VEIL, SECONDARY_TEXT, WHITE } from '../../theme/colors';
-import { AppTheme, type Palette, plainTextStyle } from '../../theme/theme';
+import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
-import { useKeptScrollOffset } from './useKeptScrollOffset';
+import { type KeptScroll, useKeptScrollOffset } from './useKeptScrollOffset';
 import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
-
-type KeptScroll = ReturnType<typeof useKeptScrollOffset<Article>>;
 
 const DIVIDER_HEIGHT = 1;
 // Every row is the same height, so the list can place rows it has not built.
@@ -41,7 +40,6 @@ const HEADER_ASPECT =
 /** The feed page: the header story over every story's card, or what the feed state says. */
 export function HomePage() {
   const palette = usePalette();
-  useSystemBars(palette.background);
   const state = useBlocState(useBloc(NewsBloc));
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
@@ -51,7 +49,7 @@ export function HomePage() {
   return (
     <SafeAreaView
       edges={ALL_EDGES}
-      style={[styles.safeArea, { backgroundColor: argb(palette.background) }]}
+      style={[styles.safeArea, { backgroundColor: palette.colors.background }]}
     >
       <View style={styles.page}>{pageFor(state, palette, width, openStory, kept)}</View>
     </SafeAreaView>
@@ -63,40 +61,38 @@ function pageFor(
   palette: Palette,
   width: number,
   openStory: OpenStory,
-  kept: KeptScroll,
+  kept: KeptScroll<Article>,
 ): ReactElement {
-  // The feed's texts take the palette's plain-text style, whatever the white page behind.
-  const plainText = plainTextStyle(palette);
   if (state === undefined)
-    return centred(
-      <Text testID="feedStateText" style={plainText}>
-        Null block
-      </Text>,
+    return (
+      <Centered>
+        <StateText testID="feedStateText">Null block</StateText>
+      </Centered>
     );
   if (state instanceof Failure)
-    return centred(
-      <Text testID="feedStateText" style={plainText}>
-        Something went wrong
-      </Text>,
+    return (
+      <Centered>
+        <FailureText testID="feedStateText" />
+      </Centered>
     );
   if (state instanceof Loaded) {
     if (state.items.length === 0)
-      return (
-        <Text testID="feedStateText" style={plainText}>
-          No content avilable
-        </Text>
-      );
+      return <StateText testID="feedStateText">No content avilable</StateText>;
     const header = _headerNews(state.items[0], palette, width, openStory);
     return _body(state.items, header, width, kept);
   }
-  return centred(<Spinner size={36} strokeWidth={4} color={palette.accent} />);
+  return (
+    <Centered>
+      <PageSpinner />
+    </Centered>
+  );
 }
 
 function _body(
   items: readonly Article[],
   header: ReactElement,
   width: number,
-  kept: KeptScroll,
+  kept: KeptScroll<Article>,
 ): ReactElement {
   const headerHeight = width / HEADER_ASPECT;
   return (
@@ -131,7 +127,7 @@ function _headerNews(
   width: number,
   openStory: OpenStory,
 ): ReactElement {
-  const onSurface = { color: argb(palette.scheme.onSurface) };
+  const onSurface = { color: palette.colors.scheme.onSurface };
   const time = article.getTime();
   // The list's first item: the newest story as the page's heading, which opens it.
   return (
@@ -171,22 +167,17 @@ function storyKey(_article: Article, index: number): string {
   return String(index);
 }
 
-function centred(child: ReactElement): ReactElement {
-  return <View style={styles.centred}>{child}</View>;
-}
-
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: FixedColors.page },
   list: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   veil: {
-    backgroundColor: argb(HEADER_VEIL),
+    backgroundColor: FixedColors.headerVeil,
     paddingLeft: 15,
     paddingTop: 15,
     paddingBottom: 15,
     paddingRight: 10,
   },
-  divider: { height: DIVIDER_HEIGHT, backgroundColor: argb(SECONDARY_TEXT) },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: FixedColors.secondaryText },
 });

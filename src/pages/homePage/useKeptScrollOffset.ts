@@ -1,42 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import {
-  type FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Platform,
+import type { RefObject } from 'react';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
 } from 'react-native';
 
+/** What a list takes from `useKeptScrollOffset`: its ref and two handlers, where they are needed. */
+export interface KeptScroll<T> {
+  readonly listRef?: RefObject<FlatList<T> | null>;
+  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+}
+
 /**
- * Keeps a list's rows drawn where the reader left it when its screen is shown again. On the
- * web the screen under the article is hidden: the hidden list hears a scroll to 0 and draws the
- * top rows, and when shown again the browser puts the old position back without telling it, so
- * the list came back blank. The offset is only taken while the screen has the focus; once the
- * list is laid out again it is scrolled there anew, with a step aside so that it hears of it.
+ * Keeps a list's rows drawn where the reader left it when its screen is shown again. A phone's
+ * list keeps its place and its rows by itself: there is nothing to add.
  */
-export function useKeptScrollOffset<T>() {
-  const listRef = useRef<FlatList<T>>(null);
-  const offset = useRef(0);
-  const focused = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      return () => {
-        focused.current = false;
-      };
-    }, []),
-  );
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
-  }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const list = listRef.current;
-    if (Platform.OS !== 'web' || !list || !focused.current || offset.current <= 0) return;
-    // A hidden list is laid out at no size: it can hold no position yet.
-    if (event.nativeEvent.layout.height === 0) return;
-    list.scrollToOffset({ offset: Math.max(0, offset.current - 1), animated: false });
-    list.scrollToOffset({ offset: offset.current, animated: false });
-  }, []);
-  return { listRef, onScroll, onLayout };
+export function useKeptScrollOffset<T>(): KeptScroll<T> {
+  return {};
 }

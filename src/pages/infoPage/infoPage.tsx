@@ -1,10 +1,10 @@
+/** The info page. */
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { EmblemBackdrop } from '../../commonWidget/emblemBackdrop';
 import { openExternal } from '../../lib/openExternal';
 import { siteBaseUrl, siteDomainLabel } from '../../settings';
-import { argb, PAGE_TEXT, SKY_BLUE, SPINNER_BLUE, WHITE } from '../../theme/colors';
-import { AppTheme } from '../../theme/theme';
+import { AppTheme, FixedColors } from '../../theme/theme';
 
 /** The info page: the site's name in a sentence, its domain a link to the site. */
 export function InfoPage() {
@@ -12,12 +12,11 @@ export function InfoPage() {
   return (
     <View style={styles.page}>
       <EmblemBackdrop
-        colors={[SKY_BLUE, WHITE]}
+        colors={[FixedColors.backdropSky, FixedColors.backdropWhite]}
         locations={[0, 1]}
         style={[styles.header, { height: headerHeight }]}
       />
       <View style={styles.divider} />
-      <View style={styles.gap} />
       <Text style={[AppTheme.h4Style, styles.paragraph]}>
         <Text style={styles.plain}>Тобреван вилояти ҳокимлигининг расмий веб сайти </Text>
         <Text
@@ -35,11 +34,10 @@ export function InfoPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
+  page: { flex: 1, backgroundColor: FixedColors.page },
   header: { width: '100%' },
-  divider: { height: 1, backgroundColor: argb(PAGE_TEXT) },
-  gap: { height: 20 },
-  paragraph: { padding: 10, textAlign: 'center' },
-  plain: { color: argb(PAGE_TEXT) },
-  link: { color: argb(SPINNER_BLUE) },
+  divider: { height: 1, backgroundColor: FixedColors.pageText },
+  paragraph: { marginTop: 20, padding: 10, textAlign: 'center' },
+  plain: { color: FixedColors.pageText },
+  link: { color: FixedColors.link },
 });

@@ -1,3 +1,4 @@
+/** The article screen: its machine, its page, its HTML body (body/), its code loaded apart on the web. */
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -5,24 +6,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
 import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
-import { AppIcon } from '../../commonWidget/appIcon';
 import { fullWidth } from '../../commonWidget/customWidget';
 import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
+import { MetaRow } from '../../commonWidget/metaRow';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
-import { argb, HEADER_VEIL, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
-import { AppTheme, type Palette } from '../../theme/theme';
+import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
 import { AnchorScroller } from './body/anchors';
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
 import { BarButton, BUTTON_SIZE } from './widget/barButton';
-import { centred, DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
+import { DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
 const TEXT_INSET = 20;
-const META_ICON_SIZE = 14;
+const META_SIZE = 14;
 // An empty text has no height on the web: without a title the line still takes its place.
 const EMPTY_LINE = '\u200b';
 
@@ -63,8 +63,8 @@ export function NewsDetailPage() {
 
 function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
   if (state instanceof LoadedArticle) return _body(context, state.article);
-  if (state instanceof FailureDetail) return centred(<DetailFailure />);
-  return centred(<DetailSpinner />);
+  if (state instanceof FailureDetail) return <DetailFailure />;
+  return <DetailSpinner />;
 }
 
 function _body(context: DetailContext, article: FullArticle): ReactElement {
@@ -79,37 +79,12 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
       <View ref={scroller.attachContent} collapsable={false}>
         {_headerNews(context, article)}
         <View style={styles.textBlock}>
-          <View style={styles.gap} />
           <Text ref={focusOnArrival} role="heading" aria-level={1} style={styles.title}>
             {article.nomi || EMPTY_LINE}
           </Text>
-          <View style={styles.gap} />
-          <View style={styles.metaRow}>
-            <View style={styles.metaHalf}>
-              <AppIcon
-                aria-hidden
-                name="remove-red-eye"
-                size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
-              />
-              <Text testID="storyMeta" style={styles.metaText}>
-                {article.see ?? ''}
-              </Text>
-            </View>
-            <View style={styles.metaHalf}>
-              <AppIcon
-                aria-hidden
-                name="calendar-today"
-                size={META_ICON_SIZE}
-                color={argb(SECONDARY_TEXT)}
-              />
-              <Text testID="storyMeta" style={styles.metaText}>
-                {article.getTime()}
-              </Text>
-            </View>
-          </View>
+          <MetaRow views={article.see ?? ''} date={article.getTime()} size={META_SIZE} wraps />
           <View style={styles.divider}>
-            <View style={[styles.dividerLine, { backgroundColor: argb(palette.divider) }]} />
+            <View style={[styles.dividerLine, { backgroundColor: palette.colors.divider }]} />
           </View>
           {article.content ? (
             <ArticleBody html={article.content} width={context.textWidth} />
@@ -126,9 +101,10 @@ function _headerNews(context: DetailContext, article: FullArticle): ReactElement
       <HeaderPicture key={article.img ?? ''} url={article.img} />
       <View style={styles.bar}>
         <BarButton icon="arrow-back" label="Back" onPress={context.goBack} />
-        <View style={styles.spacer} />
-        <BarButton icon="favorite-border" label="Favourite" />
-        <BarButton icon="share" label="Share" />
+        <View style={styles.actions}>
+          <BarButton icon="favorite-border" label="Favourite" />
+          <BarButton icon="share" label="Share" />
+        </View>
       </View>
     </View>
   );
@@ -145,15 +121,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
-    backgroundColor: argb(HEADER_VEIL),
+    justifyContent: 'space-between',
+    backgroundColor: FixedColors.headerVeil,
   },
-  spacer: { flex: 1 },
+  actions: { flexDirection: 'row' },
   textBlock: { paddingLeft: TEXT_INSET, paddingRight: TEXT_INSET },
-  gap: { height: 10 },
-  title: { ...AppTheme.h1Style, color: argb(PAGE_TEXT) },
-  metaRow: { flexDirection: 'row' },
-  metaHalf: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  metaText: { ...AppTheme.subTitleStyle, fontSize: 14, marginLeft: 10, flexShrink: 1 },
+  title: { ...AppTheme.h1Style, color: FixedColors.pageText, marginVertical: 10 },
   divider: { height: 20, justifyContent: 'center' },
   dividerLine: { height: 1 },
 });

@@ -1,3 +1,4 @@
+/** The theme machine: its events, its states, and the palette each state selects. */
 import { SeededBloc } from '../../bloc/bloc';
 import { AppTheme, type Palette } from '../theme';
 

@@ -10,7 +10,7 @@ import { CategoryPicture } from './categoryPicture';
 const CELL = { width: 130, height: 162.5 };
 
 function renderPicture() {
-  render(<CategoryPicture url={`${DEAD_SITE}/c.jpg`} {...CELL} backing={0xffffffff} />);
+  render(<CategoryPicture url={`${DEAD_SITE}/c.jpg`} {...CELL} backing="rgba(255, 255, 255, 1)" />);
 }
 
 function box(): ViewStyle {

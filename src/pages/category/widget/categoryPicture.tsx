@@ -1,8 +1,8 @@
+/** The category grid's pieces: a tile's picture. */
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { customImage, type PictureSize } from '../../../commonWidget/customWidget';
-import { argb } from '../../../theme/colors';
 
 /**
  * A category's picture on a `backing` box, both clipped to rounded corners. Until a picture
@@ -13,7 +13,7 @@ export function CategoryPicture(props: {
   url: string;
   width: number;
   height: number;
-  backing: number;
+  backing: string;
 }) {
   const [picture, setPicture] = useState<PictureSize>();
   const box = picture ? fitInside(picture, props.width, props.height) : props;
@@ -21,7 +21,7 @@ export function CategoryPicture(props: {
     <View
       style={[
         styles.clip,
-        { width: box.width, height: box.height, backgroundColor: argb(props.backing) },
+        { width: box.width, height: box.height, backgroundColor: props.backing },
       ]}
     >
       {customImage(props.url, 'cover', setPicture)}

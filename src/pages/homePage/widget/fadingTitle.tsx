@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { argb, WHITE } from '../../../theme/colors';
+import { FixedColors } from '../../../theme/theme';
 
 // About one line: the part of the box over which a text that does not fit fades out.
 const FADE_HEIGHT = 16;
-const FADE_COLORS = [argb(WHITE & 0x00ffffff), argb(WHITE)] as const;
+const FADE_COLORS = [FixedColors.fadeFrom, FixedColors.fadeTo] as const;
 
 /**
  * A text in a box `height` high and only as wide as the text, wrapping as needed; what does
@@ -29,7 +29,8 @@ export function FadingTitle(props: { text?: string; height: number; style: TextS
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', overflow: 'hidden' },
+  // In the middle of the room its column leaves, across and up and down.
+  box: { alignSelf: 'center', marginVertical: 'auto', overflow: 'hidden' },
   // Keeps its own height, so the box can tell that it does not fit.
   text: { flexShrink: 0 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },

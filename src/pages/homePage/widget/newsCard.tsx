@@ -1,13 +1,13 @@
+/** The home page's pieces: the story card, its fading title, opening a story. */
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppIcon } from '../../../commonWidget/appIcon';
 import { customImage } from '../../../commonWidget/customWidget';
 import { InkWell } from '../../../commonWidget/inkWell';
+import { MetaRow } from '../../../commonWidget/metaRow';
 import { usePalette } from '../../../commonWidget/usePalette';
 import type { Article } from '../../../models/newsResponseModel';
-import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
-import { AppTheme } from '../../../theme/theme';
+import { FixedColors } from '../../../theme/theme';
 
 import { FadingTitle } from './fadingTitle';
 import { useOpenStory } from './useOpenStory';
@@ -15,8 +15,7 @@ import { useOpenStory } from './useOpenStory';
 const CARD_HEIGHT = 100;
 const CARD_MARGIN = 10;
 const TITLE_HEIGHT = 52;
-const META_ICON_SIZE = 12;
-const META_ICON = argb(SECONDARY_TEXT);
+const META_SIZE = 12;
 
 /** The height a card takes in a list: the card and its margins above and below. */
 export const CARD_ROW_HEIGHT = CARD_HEIGHT + 2 * CARD_MARGIN;
@@ -28,7 +27,6 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
   const palette = usePalette();
   const openStory = useOpenStory();
   const picture = article.img;
-  const date = article.getDateOnly();
 
   return (
     <InkWell
@@ -40,31 +38,19 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
         <View style={styles.thumbnail}>
           {picture !== undefined && picture !== '' ? customImage(picture, 'cover') : null}
         </View>
-        <View style={styles.gap} />
         <View style={styles.column}>
-          <View />
           <FadingTitle
             text={article.nomi}
             height={TITLE_HEIGHT}
-            style={{ color: argb(BLACK), fontSize: palette.bodyTextSize }}
+            style={{ color: FixedColors.cardTitle, fontSize: palette.bodyTextSize }}
           />
-          <View testID="storyMetaLine" style={styles.infoLine}>
-            <View style={styles.half}>
-              <View style={styles.leadGap} />
-              <AppIcon aria-hidden name="remove-red-eye" size={META_ICON_SIZE} color={META_ICON} />
-              <View style={styles.gap} />
-              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
-                {article.see}
-              </Text>
-            </View>
-            <View style={styles.half}>
-              <AppIcon aria-hidden name="calendar-today" size={META_ICON_SIZE} color={META_ICON} />
-              <View style={styles.gap} />
-              <Text testID="storyMeta" style={AppTheme.subTitleStyle}>
-                {date}
-              </Text>
-            </View>
-          </View>
+          <MetaRow
+            testID="storyMetaLine"
+            views={article.see}
+            date={article.getDateOnly()}
+            size={META_SIZE}
+            inset={20}
+          />
         </View>
       </View>
     </InkWell>
@@ -77,6 +63,7 @@ const styles = StyleSheet.create({
     marginVertical: CARD_MARGIN,
     paddingHorizontal: 20,
     flexDirection: 'row',
+    gap: 10,
   },
   thumbnail: {
     height: CARD_HEIGHT,
@@ -85,9 +72,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'transparent',
   },
-  gap: { width: 10 },
-  leadGap: { width: 20 },
-  column: { flex: 1, justifyContent: 'space-between' },
-  infoLine: { flexDirection: 'row' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppIcon } from '../../../commonWidget/appIcon';
 import { InkWell } from '../../../commonWidget/inkWell';
-import { argb, WHITE } from '../../../theme/colors';
+import { FixedColors } from '../../../theme/theme';
 
 /** Material's icon button: a 48 square round a 24 icon; also the height of the bar it sits in. */
 export const BUTTON_SIZE = 48;
@@ -23,7 +23,7 @@ export function BarButton(props: {
       onPress={() => props.onPress?.()}
       style={styles.button}
     >
-      <AppIcon name={props.icon} size={ICON_SIZE} color={argb(WHITE)} />
+      <AppIcon name={props.icon} size={ICON_SIZE} color={FixedColors.onVeil} />
     </InkWell>
   );
 }

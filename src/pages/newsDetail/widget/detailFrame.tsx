@@ -1,12 +1,13 @@
-import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+/** The article screen's pieces: its frame and state views, the header picture, the bar buttons. */
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Centered } from '../../../commonWidget/centered';
 import { ALL_EDGES } from '../../../commonWidget/safeArea';
-import { Spinner } from '../../../commonWidget/spinner';
-import { usePalette } from '../../../commonWidget/usePalette';
-import { argb, WHITE } from '../../../theme/colors';
-import { plainTextStyle } from '../../../theme/theme';
+import { PageSpinner } from '../../../commonWidget/spinner';
+import { FailureText } from '../../../commonWidget/stateText';
+import { FixedColors } from '../../../theme/theme';
 
 /** The article screen's page: white whatever the theme, inside the safe area. */
 export function DetailFrame(props: { children: ReactNode }) {
@@ -17,36 +18,42 @@ export function DetailFrame(props: { children: ReactNode }) {
   );
 }
 
-/** `child` in the middle of the page. */
-export function centred(child: ReactElement): ReactElement {
-  return <View style={styles.centred}>{child}</View>;
-}
-
-/** The spinner the article screen shows while it has no article. */
+/** What the article screen shows while it has no article: the page spinner, centred. */
 export function DetailSpinner() {
-  return <Spinner size={36} strokeWidth={4} color={usePalette().accent} />;
+  return (
+    <Centered>
+      <PageSpinner />
+    </Centered>
+  );
 }
 
-/** The text the article screen shows when it has nothing to show. */
+/** What the article screen shows when it has nothing to show: the failure text, centred. */
 export function DetailFailure() {
   return (
-    <Text testID="articleStateText" style={plainTextStyle(usePalette())}>
-      Something went wrong
-    </Text>
+    <Centered>
+      <FailureText testID="articleStateText" />
+    </Centered>
   );
 }
 
 /** The article screen before its code has arrived: the same page and spinner as while loading. */
 export function DetailLoadingPage() {
-  return <DetailFrame>{centred(<DetailSpinner />)}</DetailFrame>;
+  return (
+    <DetailFrame>
+      <DetailSpinner />
+    </DetailFrame>
+  );
 }
 
 /** The article screen when its code could not be fetched: the same page as a failed article. */
 export function DetailFailurePage() {
-  return <DetailFrame>{centred(<DetailFailure />)}</DetailFrame>;
+  return (
+    <DetailFrame>
+      <DetailFailure />
+    </DetailFrame>
+  );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(WHITE) },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: FixedColors.page },
 });

@@ -11,8 +11,7 @@ import {
 
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
 import { targetIdOf } from '../linkTargets';
-import { Spinner } from '../../../../commonWidget/spinner';
-import { SPINNER_BLUE } from '../../../../theme/colors';
+import { PictureSpinner } from '../../../../commonWidget/spinner';
 
 // Web addresses, inline data pictures and the app's bundled assets; a relative "src" would
 // resolve against the page on the web, so it is not drawn at all.
@@ -48,7 +47,7 @@ function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTar
         <IMGElementContentSuccess {...state} />
       ) : state.type === 'loading' ? (
         <IMGElementContentLoading {...state}>
-          <Spinner size={20} strokeWidth={2} color={SPINNER_BLUE} />
+          <PictureSpinner />
         </IMGElementContentLoading>
       ) : (
         <IMGElementContentError {...state} />

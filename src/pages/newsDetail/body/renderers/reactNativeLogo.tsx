@@ -2,15 +2,13 @@ import type { CustomTextualRenderer, TNode } from '@native-html/render';
 import { type ColorValue, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Text as SvgText } from 'react-native-svg';
 
-import { argb, PAGE_TEXT } from '../../../../theme/colors';
+import { FixedColors } from '../../../../theme/theme';
 
-/** The emblem's cyan. */
-const EMBLEM_CYAN = 0xff61dafb;
 // The logo's side is this many times the font size around it.
 const SIDE_PER_FONT_SIZE = 5;
 // The document root always sets size and colour; these only guard a renderer without one.
 const FALLBACK_FONT_SIZE = 14;
-const FALLBACK_COLOR = argb(PAGE_TEXT);
+const FALLBACK_COLOR = FixedColors.pageText;
 
 /**
  * The toolkit's logo in place of a "react-native" element, in a square of 5 × the element's font
@@ -78,7 +76,6 @@ function WideLogo({ side, color }: { side: number; color: ColorValue }) {
 
 // Three orbits round a nucleus, each turned a third of a half-turn from the last.
 function Orbits() {
-  const cyan = argb(EMBLEM_CYAN);
   return (
     <G>
       {[0, 60, 120].map((angle) => (
@@ -87,12 +84,12 @@ function Orbits() {
           rx={44}
           ry={17}
           fill="none"
-          stroke={cyan}
+          stroke={FixedColors.logoCyan}
           strokeWidth={5}
           transform={`rotate(${angle})`}
         />
       ))}
-      <Circle r={9} fill={cyan} />
+      <Circle r={9} fill={FixedColors.logoCyan} />
     </G>
   );
 }

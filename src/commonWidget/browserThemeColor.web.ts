@@ -1,0 +1,10 @@
+/** The browser's theme-color, which tints its own bars. */
+export function setBrowserThemeColor(css: string): void {
+  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+  if (meta === null) {
+    meta = document.createElement('meta');
+    meta.name = 'theme-color';
+    document.head.appendChild(meta);
+  }
+  meta.content = css;
+}
