@@ -1,4 +1,5 @@
-// Flat config: Expo's rules, Prettier as an error, unused names allowed only with a leading "_".
+// Flat config: Expo's rules, Prettier as an error, unused names allowed only with a leading "_",
+// imports grouped by distance (packages, then parents, then siblings) and sorted within a group.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
@@ -16,6 +17,14 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_' },
+      ],
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
       ],
     },
   },

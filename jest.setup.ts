@@ -1,8 +1,9 @@
-// Pictures in article bodies: RN 0.85 expects Image.getSize to return a Promise, the preset's mock is callback-style.
-import { configure } from '@testing-library/react-native';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import { configure } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+// Pictures in article bodies: RN 0.85 expects Image.getSize to return a Promise, the preset's mock is callback-style.
 jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 100, height: 100 }));
 
 // jest-expo installs expo's TextDecoder, of UTF-8 only, over Node's. Beside Node's Buffer the

@@ -5,10 +5,10 @@
  * bench/out/ first; BENCH_REUSE_BUILDS=1 keeps builds that are already there. BENCH_RUNS=n
  * fixes the number of runs of every row.
  */
-import { type RowFailure, formatTable } from './lib/table';
 import type { BenchRow, RowResult } from './lib/row';
-import { articleFirstPaintRow } from './rows/articleFirstPaint';
+import { type RowFailure, formatTable } from './lib/table';
 import { androidBundleRow } from './rows/androidBundle';
+import { articleFirstPaintRow } from './rows/articleFirstPaint';
 import { articleLayoutRow } from './rows/articleLayout';
 import { bundleRow } from './rows/bundle';
 import { cheapPhoneRow } from './rows/cheapPhone';

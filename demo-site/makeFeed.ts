@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { randomStream } from '../tools/pictures/paint/noise';
+
 import { ARTICLES_DIR, DEFAULT_DATA_DIR, FEED_FILE, IMAGES_DIR } from './dataFolder';
 
 // 2026-01-01 12:00 in Tashkent; stories follow every 10 minutes, so 50,000 still fall in 2026.

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { writePicture } from '../tools/pictures/paint/writePicture';
 import { paintPattern } from '../tools/pictures/scenes/pattern';
 import { paintValley } from '../tools/pictures/scenes/valley';
+
 import { patternPictures, valleyPictures } from './pictureScenes';
 
 const images = join(__dirname, 'data', 'images');

@@ -5,6 +5,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEMO_SITE_URL } from '../src/siteSettings';
+
 import { DEFAULT_DATA_DIR } from './dataFolder';
 import { createHandler } from './handler';
 import { precompressWebBuild } from './http/precompress';

@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { auditPage, type KnownException } from './support/axe';
-import { type OpenAppOptions, sessionsOfEachTest } from './support/harness';
-import { ARTICLE_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
-import { sampleTitlesNewestFirst } from './support/sampleData';
 import { SPLASH_HEADLINE } from './support/appText';
+import { auditPage, type KnownException } from './support/axe';
+import { ARTICLE_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
+import { type OpenAppOptions, sessionsOfEachTest } from './support/harness';
 import { openCategoryRoute, tapCard } from './support/listSteps';
+import { sampleTitlesNewestFirst } from './support/sampleData';
 
 const CONTRAST = 'color-contrast';
 

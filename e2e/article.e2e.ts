@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/harness';
 import { drag } from './support/gestures';
+import { type AppSession, openApp } from './support/harness';
 import { backToList, tapCard } from './support/listSteps';
 import { sampleArticle } from './support/sampleData';
 

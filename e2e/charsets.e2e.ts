@@ -2,8 +2,8 @@ import type { BrowserContext } from 'playwright-core';
 
 import encodings from '../src/testing/fixtures/encodings.json';
 
-import { type AppSession, openApp } from './support/harness';
 import { ARTICLE_ROUTE, FEED_ROUTE } from './support/feedRoutes';
+import { type AppSession, openApp } from './support/harness';
 import { cardOf, tapCard } from './support/listSteps';
 
 let session: AppSession | undefined;

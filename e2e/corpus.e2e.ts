@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from './support/browser';
 import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
+import { launchChromium } from './support/browser';
 import { type AppSession, openApp } from './support/harness';
 import { tapCard } from './support/listSteps';
 import { coverage, wordCounts } from './support/words';

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/harness';
-import { FEED_ROUTE } from './support/feedRoutes';
 import { CATEGORY_LABELS } from './support/appText';
-import { sampleTitlesNewestFirst } from './support/sampleData';
-import { openCategoryRoute, storyName } from './support/listSteps';
+import { FEED_ROUTE } from './support/feedRoutes';
 import { focused, tabUntil } from './support/focusSteps';
+import { type AppSession, openApp } from './support/harness';
+import { openCategoryRoute, storyName } from './support/listSteps';
+import { sampleTitlesNewestFirst } from './support/sampleData';
 
 const TITLES = sampleTitlesNewestFirst();
 

@@ -6,8 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { tabUntil } from './support/focusSteps';
 import { sessionsOfEachTest } from './support/harness';
-import { sampleTitlesNewestFirst } from './support/sampleData';
 import { openCategoryRoute, tapCard } from './support/listSteps';
+import { sampleTitlesNewestFirst } from './support/sampleData';
 
 /** Where the screenshots at 100% and 200% are kept for a reader to compare. */
 const SHOTS_DIR = process.env.SHOTS_DIR ?? path.join(tmpdir(), 'large-text-shots');

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/harness';
 import { ARTICLE_ROUTE } from './support/feedRoutes';
-import { sampleTitlesNewestFirst } from './support/sampleData';
+import { type AppSession, openApp } from './support/harness';
 import { tapCard } from './support/listSteps';
+import { sampleTitlesNewestFirst } from './support/sampleData';
 
 let session: AppSession;
 afterEach(async () => {

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, openApp } from './support/harness';
 import { CATEGORY_LABELS } from './support/appText';
+import { type AppSession, openApp } from './support/harness';
 import {
   backToList,
   cardOf,

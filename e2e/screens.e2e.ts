@@ -4,14 +4,14 @@ import path from 'node:path';
 
 import type { Locator } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from './support/browser';
-import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './support/harness';
 import { CATEGORY_LABELS, SPLASH_HEADLINE } from './support/appText';
+import { PHONE_VIEWPORT } from './support/browser';
 import { FEED_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
+import { swipe } from './support/gestures';
+import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './support/harness';
+import { openCategoryRoute, storyName } from './support/listSteps';
 import { sampleTitlesNewestFirst } from './support/sampleData';
 import { SELECTED, tabColour, UNSELECTED } from './support/tabBar';
-import { openCategoryRoute, storyName } from './support/listSteps';
-import { swipe } from './support/gestures';
 
 const sessions = sessionsOfEachTest();
 

@@ -4,8 +4,8 @@ import { CATEGORIES } from '../src/pages/category/categories';
 
 import { type AppSession, openApp, type OpenAppOptions } from './support/harness';
 import { heapAfterGc } from './support/heap';
-import { sampleTitlesNewestFirst } from './support/sampleData';
 import { backToList, cardOf, openCategoryRoute } from './support/listSteps';
+import { sampleTitlesNewestFirst } from './support/sampleData';
 
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);

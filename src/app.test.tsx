@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { MyApp } from './app';
 import { type AnyBloc, BlocDelegate, BlocSupervisor } from './bloc/blocDelegate';
-import type { Transition } from './bloc/transition';
 import { SimpleBlocDelegate } from './bloc/simple_bloc_delegate';
+import type { Transition } from './bloc/transition';
 import { captureLog } from './testing/captureLog';
 
 // No native module reports the safe area in jest: the library's own stand-in does.

@@ -9,9 +9,9 @@ import { BENCH_SITE_URL } from './benchSite';
 import { type CorpusBody, readCorpus } from './corpus';
 import { articleFolder, type BenchArticle } from './dataFolders';
 import { interleaved } from './interleave';
+import { REPO_DIR } from './paths';
 import { openPhonePage, type PhonePage, withBrowser } from './phone';
 import { markedAt, paintedAt, publishedAt } from './probe';
-import { REPO_DIR } from './paths';
 import { ratioResult, type RowResult } from './row';
 
 /** The plain page that sets a body as innerHTML (the first-paint floor). */

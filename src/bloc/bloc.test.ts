@@ -1,8 +1,9 @@
+import { RecordingDelegate } from '../testing/recordingDelegate';
+import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
+
 import { SeededBloc } from './bloc';
 import { BlocDelegate, BlocSupervisor } from './blocDelegate';
 import { Equatable } from './equatable';
-import { RecordingDelegate } from '../testing/recordingDelegate';
-import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 
 let delegate: RecordingDelegate;
 beforeEach(() => {

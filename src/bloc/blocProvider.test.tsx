@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BlocProvider, registerBloc, useBloc, useBlocState } from './blocProvider';
 import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
+
+import { BlocProvider, registerBloc, useBloc, useBlocState } from './blocProvider';
 
 class OtherBloc extends ScriptedBloc {}
 

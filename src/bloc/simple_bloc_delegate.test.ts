@@ -1,7 +1,7 @@
 import { captureLog } from '../testing/captureLog';
+import { Num, ScriptedBloc } from '../testing/testBlocs';
 
 import { SimpleBlocDelegate } from './simple_bloc_delegate';
-import { Num, ScriptedBloc } from '../testing/testBlocs';
 import { Transition } from './transition';
 
 describe('SimpleBlocDelegate', () => {

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import * as SystemUI from 'expo-system-ui';
+import { useEffect } from 'react';
 
 import { setBrowserThemeColor } from './browserThemeColor';
 

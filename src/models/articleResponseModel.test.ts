@@ -1,4 +1,5 @@
 import { siteBaseUrl } from '../settings';
+
 import { ArticleApiResponse, FullArticle } from './articleResponseModel';
 
 const FIELDS = ['code', 'nomi', 'img', 'sana', 'see', 'content', 'link'] as const;

@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import path from 'node:path';
 
 import type { OracleMismatch } from '../testing/dateOracle';
+
 import { consoleDateText, dateOnlyText, epochSecondsText, timeText } from './dateText';
 
 describe('epochSecondsText', () => {

@@ -1,5 +1,6 @@
-import { captureLog } from '../testing/captureLog';
 import { siteBaseUrl } from '../settings';
+import { captureLog } from '../testing/captureLog';
+
 import { FullArticle } from './articleResponseModel';
 import { Article, NewsApiResonse } from './newsResponseModel';
 

@@ -1,5 +1,6 @@
 /** The site's data as records: the feed and article JSON parsed and checked, one gate per record. */
 import { log } from '../lib/log';
+
 import { consoleDateText, dateOnlyText, epochSeconds, timeText } from './dateText';
 import { decodeJsonObject, isJsonObject, type JsonObject, orNull, ParseError } from './jsonFields';
 import { newestFirst } from './newestFirst';

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { registerBloc } from '../bloc/blocProvider';
-import type { RootStackParamList } from '../navigation/routeNames';
 import { FullArticle } from '../models/articleResponseModel';
+import type { RootStackParamList } from '../navigation/routeNames';
 import { siteBaseUrl } from '../settings';
 import { articleMachine, feedMachine } from '../testing/machines';
 import { testClient } from '../testing/nodeFetch';

@@ -12,9 +12,9 @@ import {
   renderScreens,
   swipe,
 } from '../testing/screenHarness';
+import { always, type TestHandler } from '../testing/testServer';
 import { argb } from '../theme/colors';
 import { AppTheme } from '../theme/theme';
-import { always, type TestHandler } from '../testing/testServer';
 
 import type { NewsBloc } from './homePage/bloc/news_bloc';
 import { Fetch } from './homePage/bloc/news_event';

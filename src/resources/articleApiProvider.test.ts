@@ -1,6 +1,7 @@
 import { siteBaseUrl } from '../settings';
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
+
 import { ArticleApiProvider } from './articleApiProvider';
 import { ARTICLE_PATH } from './endpoints';
 

@@ -1,5 +1,6 @@
 import { log } from '../lib/log';
 import { ArticleApiResponse, type FullArticle } from '../models/articleResponseModel';
+
 import { fetchBodyText } from './bodyText';
 import type { HttpClient } from './http/httpClient';
 

@@ -1,5 +1,6 @@
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
+
 import { ArticleApiProvider } from './articleApiProvider';
 import { ARTICLE_PATH } from './endpoints';
 import { NewsApiProvider } from './newsApiProvider';

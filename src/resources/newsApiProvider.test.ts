@@ -1,5 +1,6 @@
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always, reply, startTestServer, type TestHandler } from '../testing/testServer';
+
 import { NewsApiProvider } from './newsApiProvider';
 import { Repository } from './repository';
 

@@ -1,4 +1,5 @@
 import { type Article, NewsApiResonse } from '../models/newsResponseModel';
+
 import { fetchBodyText } from './bodyText';
 import { FEED_PATH } from './endpoints';
 import type { HttpClient } from './http/httpClient';

@@ -1,5 +1,6 @@
 /** Data access: the site's endpoints over HTTP, their bodies decoded by the declared character set. */
 import type { Article } from '../models/newsResponseModel';
+
 import type { NewsApiProvider } from './newsApiProvider';
 
 /** The data access point of the feed machine. */

@@ -1,5 +1,6 @@
 import { BlocDelegate, BlocSupervisor } from '../bloc/blocDelegate';
 import { SimpleBlocDelegate } from '../bloc/simple_bloc_delegate';
+
 import { captureLog } from './captureLog';
 
 /**

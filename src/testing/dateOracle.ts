@@ -3,8 +3,9 @@
  * (a jest worker cannot change its zone): reads a JSON list of times in ms on stdin and prints,
  * as JSON, every one whose text differs from date-fns' for the same pattern.
  */
-import { format } from 'date-fns/format';
 import { readFileSync } from 'node:fs';
+
+import { format } from 'date-fns/format';
 
 import { consoleDateText, dateOnlyText, timeText } from '../models/dateText';
 

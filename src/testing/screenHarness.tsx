@@ -6,17 +6,17 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocSupervisor } from '../bloc/blocDelegate';
-import { AppIcon } from '../commonWidget/appIcon';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
+import { AppIcon } from '../commonWidget/appIcon';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
-import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { Article } from '../models/newsResponseModel';
+import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
 import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';
+import { siteBaseUrl } from '../settings';
 import { ThemeBloc } from '../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../theme/bloc/theme_state';
-import { siteBaseUrl } from '../settings';
 
 import { articleMachine } from './machines';
 import { RecordingDelegate } from './recordingDelegate';

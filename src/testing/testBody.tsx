@@ -8,10 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppTheme } from '../theme/theme';
-
 import { AnchorScroller } from '../pages/newsDetail/body/anchors';
 import { ArticleBody, ArticleBodyProvider } from '../pages/newsDetail/body/articleBody';
+import { AppTheme } from '../theme/theme';
 
 /** Width the bodies of these tests are laid out in. */
 export const BODY_WIDTH = 350;

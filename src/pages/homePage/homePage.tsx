@@ -26,8 +26,8 @@ import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
-import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { type KeptScroll, useKeptScrollOffset } from './useKeptScrollOffset';
+import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
 const DIVIDER_HEIGHT = 1;

@@ -5,22 +5,22 @@ import { Pressable, Text } from 'react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
-import { captureLog } from '../../testing/captureLog';
-import type { RootStackParamList } from '../../navigation/routeNames';
 import { FullArticle } from '../../models/articleResponseModel';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { siteBaseUrl } from '../../settings';
+import { captureLog } from '../../testing/captureLog';
 import { articleMachine } from '../../testing/machines';
 import { loaderPictures, renderScreens, story } from '../../testing/screenHarness';
+import { styleOf } from '../../testing/testBody';
 import { DEAD_SITE } from '../../testing/testServer';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 import { argb, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
-import { siteBaseUrl } from '../../settings';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { SelectNewsForDetail } from './bloc/detail_event';
 import { type DetailState, FailureDetail, LoadedArticle, LoadingDetail } from './bloc/detail_state';
-import { styleOf } from '../../testing/testBody';
 import { NewsDetailPage } from './newsDetailPage';
 
 function article(fields: Record<string, string>): FullArticle {

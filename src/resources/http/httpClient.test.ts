@@ -1,3 +1,4 @@
+import { nodeFetch } from '../../testing/nodeFetch';
 import {
   always,
   reply,
@@ -5,7 +6,7 @@ import {
   type TestHandler,
   type TestServer,
 } from '../../testing/testServer';
-import { nodeFetch } from '../../testing/nodeFetch';
+
 import { HttpClient, type HttpClientOptions } from './httpClient';
 
 let server: TestServer | undefined;

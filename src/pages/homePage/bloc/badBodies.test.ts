@@ -1,5 +1,5 @@
 import { feedCases } from '../../../testing/fixtures/cases';
-import { describeBadBodies } from '../../../testing/machineSuites';
 import { FEED_MACHINE } from '../../../testing/machineSubjects';
+import { describeBadBodies } from '../../../testing/machineSuites';
 
 describeBadBodies('the feed machine against bad feed bodies', FEED_MACHINE, feedCases);

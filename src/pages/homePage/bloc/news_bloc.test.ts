@@ -1,6 +1,6 @@
+import { consoleOfEachTest } from '../../../testing/consoleLines';
 import { feedMachine } from '../../../testing/machines';
 import { always, reply, startTestServer, type TestServer } from '../../../testing/testServer';
-import { consoleOfEachTest } from '../../../testing/consoleLines';
 
 import type { NewsBloc } from './news_bloc';
 import { Fetch } from './news_event';

@@ -1,4 +1,4 @@
-import { describeServerFaults } from '../../../testing/machineSuites';
 import { FEED_MACHINE } from '../../../testing/machineSubjects';
+import { describeServerFaults } from '../../../testing/machineSuites';
 
 describeServerFaults(FEED_MACHINE);

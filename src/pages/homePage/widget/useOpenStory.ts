@@ -5,8 +5,8 @@ import type { GestureResponderEvent } from 'react-native';
 
 import { useBlocLookup } from '../../../bloc/blocProvider';
 import { rememberOpener, returnFocusToOpener } from '../../../commonWidget/keyboardFocus';
-import type { RootStackParamList } from '../../../navigation/routeNames';
 import type { Article } from '../../../models/newsResponseModel';
+import type { RootStackParamList } from '../../../navigation/routeNames';
 import { DetailBloc } from '../../newsDetail/bloc/detail_bloc';
 import { SelectNewsForDetail } from '../../newsDetail/bloc/detail_event';
 

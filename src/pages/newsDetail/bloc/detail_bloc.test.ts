@@ -1,4 +1,6 @@
 import { Article } from '../../../models/newsResponseModel';
+import { siteBaseUrl } from '../../../settings';
+import { consoleOfEachTest } from '../../../testing/consoleLines';
 import { articleMachine } from '../../../testing/machines';
 import {
   always,
@@ -7,8 +9,6 @@ import {
   startTestServer,
   type TestServer,
 } from '../../../testing/testServer';
-import { consoleOfEachTest } from '../../../testing/consoleLines';
-import { siteBaseUrl } from '../../../settings';
 
 import { DetailBloc } from './detail_bloc';
 import { SelectNewsForDetail } from './detail_event';

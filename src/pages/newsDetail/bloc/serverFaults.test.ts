@@ -1,4 +1,4 @@
-import { describeServerFaults } from '../../../testing/machineSuites';
 import { ARTICLE_MACHINE } from '../../../testing/machineSubjects';
+import { describeServerFaults } from '../../../testing/machineSuites';
 
 describeServerFaults(ARTICLE_MACHINE);

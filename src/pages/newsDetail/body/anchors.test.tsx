@@ -2,8 +2,9 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AnchorContext, AnchorScroller, useAnchorTarget } from './anchors';
 import { placeViews, renderBody } from '../../../testing/testBody';
+
+import { AnchorContext, AnchorScroller, useAnchorTarget } from './anchors';
 
 type FakeView = View & { measureLayout: jest.Mock };
 

@@ -1,9 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { hostElementsOf } from '../../../testing/screenHarness';
-import { argb, PAGE_TEXT } from '../../../theme/colors';
-
 import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
+import { argb, PAGE_TEXT } from '../../../theme/colors';
 
 const PAGE_TEXT_CSS = argb(PAGE_TEXT);
 

@@ -1,8 +1,9 @@
 import { isDomElement, type Node, TRenderEngine } from '@native-html/render';
 import { screen } from '@testing-library/react-native';
 
-import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
 import { renderBody } from '../../../testing/testBody';
+
+import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
 
 // Every way an article could try to run or load something.
 const HOSTILE = `

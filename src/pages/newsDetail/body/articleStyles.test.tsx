@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { argb, PAGE_TEXT } from '../../../theme/colors';
-
 import { renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
+import { argb, PAGE_TEXT } from '../../../theme/colors';
 
 const PAGE_TEXT_CSS = argb(PAGE_TEXT);
 

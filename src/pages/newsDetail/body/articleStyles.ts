@@ -1,15 +1,15 @@
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { BODY_TAGS_STYLES } from './bodyStyles';
-import { setChildren } from './domTree';
 import { cascade, indexRules, matchRules } from './css/cascade';
-import { type MediaScreen, mediaHolds } from './css/mediaQueries';
 import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
+import { type MediaScreen, mediaHolds } from './css/mediaQueries';
 import { collectStyleRules, type StyleRule } from './css/styleSheets';
+import { setChildren } from './domTree';
 import { resolveElementFontSize } from './fontSizes';
 import { type Declaration, formatDeclarations } from './inlineCss';
-import { presentationalHints } from './presentationalHints';
 import { overriddenCssNames, withoutOverridden } from './precedence';
+import { presentationalHints } from './presentationalHints';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleStyleSettings {

@@ -1,6 +1,5 @@
-import { isTraversal, type Selector } from 'css-what';
-
 import type { Element } from '@native-html/render';
+import { isTraversal, type Selector } from 'css-what';
 
 /**
  * The features an element can be known by without matching a selector: its tag name, "#id" and

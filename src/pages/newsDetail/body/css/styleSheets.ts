@@ -1,8 +1,7 @@
 /** The article's own CSS: style elements parsed, matched and cascaded as a browser does. */
 import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from '@adobe/css-tools';
-import { parse as parseSelector, type Selector } from 'css-what';
-
 import type { Element } from '@native-html/render';
+import { parse as parseSelector, type Selector } from 'css-what';
 
 import { type Declaration, splitImportant } from '../inlineCss';
 

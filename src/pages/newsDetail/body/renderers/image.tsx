@@ -9,9 +9,9 @@ import {
   useIMGElementState,
 } from '@native-html/render';
 
+import { PictureSpinner } from '../../../../commonWidget/spinner';
 import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
 import { targetIdOf } from '../linkTargets';
-import { PictureSpinner } from '../../../../commonWidget/spinner';
 
 // Web addresses, inline data pictures and the app's bundled assets; a relative "src" would
 // resolve against the page on the web, so it is not drawn at all.

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { argb, PAGE_TEXT } from '../../../../theme/colors';
 import { renderBody, styleOf } from '../../../../testing/testBody';
+import { argb, PAGE_TEXT } from '../../../../theme/colors';
 
 let warnings: jest.SpyInstance;
 let errors: jest.SpyInstance;
