@@ -1,3 +1,4 @@
+/** The app's root: the machines, the site settings, the navigation container and its links. */
 import {
   DarkTheme,
   type LinkingOptions,

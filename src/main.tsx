@@ -1,3 +1,4 @@
+/** The entry point; the app itself is in app.tsx, the screens in pages/, data access in resources/. */
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './app';

@@ -1,3 +1,4 @@
+/** The tab machine: which tab of the shell is open, its one event and its one state. */
 import { SeededBloc } from '../../bloc/bloc';
 
 import { Navigate, type NavigationEvent } from './navigation_event';

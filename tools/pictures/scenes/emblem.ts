@@ -1,3 +1,4 @@
+/** Scenes of the picture generator, one a file; this one paints the emblem. */
 import { Canvas, type Shape } from '../paint/canvas';
 import type { Rgba } from '../paint/color';
 import {

@@ -1,3 +1,4 @@
+/** A scene of the picture generator: a pattern of polygons and rings on a graded ground. */
 import { Canvas } from '../paint/canvas';
 import { mix, type Rgba } from '../paint/color';
 import { polygon, ring, rotate, union, type Point } from '../paint/shapes';

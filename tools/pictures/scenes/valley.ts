@@ -1,3 +1,4 @@
+/** A scene of the picture generator: a valley with water, roads, buildings and trees. */
 import { Canvas, type Shape } from '../paint/canvas';
 import { mix, shade, type Rgba } from '../paint/color';
 import { grain, lineNoise, randomStream } from '../paint/noise';

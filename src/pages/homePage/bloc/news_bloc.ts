@@ -1,3 +1,4 @@
+/** The feed machine: the news list loaded and sorted, with its events and states. */
 import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../lib/log';
 import type { Repository } from '../../../resources/repository';

@@ -1,3 +1,4 @@
+/** The article machine: one story's article loaded, with its events and states. */
 import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
