@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { ARTICLE_CODE_PARAM, ARTICLE_ENDPOINT, FEED_PATH } from '../src/resources/endpoints';
+import { FEED_PATH } from '../src/resources/endpoints';
 
+import { ARTICLE_CODE_PARAM, ARTICLE_ENDPOINT } from './articleEndpoint';
 import { articleFile, FEED_FILE, IMAGES_DIR } from './dataFolder';
 import { webFilePolicy } from './http/cachePolicy';
 import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';

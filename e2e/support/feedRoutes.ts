@@ -1,6 +1,7 @@
 import type { BrowserContext, Route } from 'playwright-core';
 
-import { ARTICLE_ENDPOINT, FEED_PATH } from '../../src/resources/endpoints';
+import { ARTICLE_ENDPOINT } from '../../demo-site/articleEndpoint';
+import { FEED_PATH } from '../../src/resources/endpoints';
 
 /** Every feed request of a page, as `context.route` matches it. */
 export const FEED_ROUTE = `**${FEED_PATH}`;
