@@ -1,6 +1,6 @@
 import type { ElementHandle, Page } from 'playwright-core';
 
-import type { WatchSpec } from './probe';
+import type { WatchTarget } from './probe';
 
 // How the app's screens look from outside: every story (the header story first, then the
 // cards) is a button inside an item of the story list, named by all it shows, its title first.
@@ -9,7 +9,7 @@ import type { WatchSpec } from './probe';
 const STORY_BUTTONS = '[role="listitem"] [role="button"]';
 
 /** The first card is in the page (it follows the header of the same story). */
-export const FIRST_CARD_WATCH: WatchSpec = { selector: STORY_BUTTONS, count: 2 };
+export const FIRST_CARD_WATCH: WatchTarget = { selector: STORY_BUTTONS, count: 2 };
 
 /** The scrolling element that holds the newest story's card, if the page shows one. */
 async function storyList(page: Page): Promise<ElementHandle<Element> | null> {

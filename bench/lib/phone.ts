@@ -3,7 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 
 import { type BenchSite, startBenchSite } from './benchSite';
-import { armProbe, type WatchSpec } from './probe';
+import { armProbe, type WatchTarget } from './probe';
 
 // Outside hosts (the corpus's pictures and links) fail at once, as if offline, for ours and
 // the floors alike, with no request routing through the test driver.
@@ -46,7 +46,7 @@ export type BeforeVisit = (context: BrowserContext, page: Page) => Promise<void>
 export async function openPhonePage(
   browser: Browser,
   url: string,
-  watches: Readonly<Record<string, WatchSpec>>,
+  watches: Readonly<Record<string, WatchTarget>>,
   beforeVisit?: BeforeVisit,
 ): Promise<PhonePage> {
   const context = await newPhoneContext(browser);

@@ -3,7 +3,7 @@ import type { BrowserContext, JSHandle, Page } from 'playwright-core';
 import { runsBenchFunctions } from './pageFunctions';
 
 /** What a watch waits for: a text appearing in the page, or `count` elements matching a selector. */
-export type WatchSpec =
+export type WatchTarget =
   { readonly text: string } | { readonly selector: string; readonly count: number };
 
 /** When a watch found its text or elements, and when that change was painted. */
@@ -16,8 +16,8 @@ interface Found {
 interface Probe {
   readonly transitions: { readonly t: number; readonly next: string }[];
   readonly found: Record<string, Found>;
-  watches: (WatchSpec & { readonly id: string })[];
-  readonly watch: (id: string, spec: WatchSpec) => void;
+  watches: (WatchTarget & { readonly id: string })[];
+  readonly watch: (id: string, sought: WatchTarget) => void;
 }
 
 type ProbedWindow = Window & { __bench?: Probe };
@@ -28,17 +28,17 @@ type ProbedWindow = Window & { __bench?: Probe };
 // - a watch notices, through a MutationObserver, the DOM change that brings its text or its
 //   elements; the time after the next frame has run (rAF, then a task posted from it, which
 //   runs once style, layout and paint of that frame are done) is when it was painted.
-function installProbe(watches: Readonly<Record<string, WatchSpec>>): void {
+function installProbe(watches: Readonly<Record<string, WatchTarget>>): void {
   const probed = window as ProbedWindow;
   if (!probed.__bench) {
     const bench: Probe = {
       transitions: [],
       found: {},
       watches: [],
-      watch: (id, spec) => {
+      watch: (id, sought) => {
         delete bench.found[id];
-        bench.watches = bench.watches.filter((w) => w.id !== id).concat([{ id, ...spec }]);
-        if ('selector' in spec) check([]);
+        bench.watches = bench.watches.filter((w) => w.id !== id).concat([{ id, ...sought }]);
+        if ('selector' in sought) check([]);
       },
     };
     const consoleLog = console.log;
@@ -72,7 +72,7 @@ function installProbe(watches: Readonly<Record<string, WatchSpec>>): void {
       }
       return false;
     };
-    const hit = (watch: WatchSpec, mutations: readonly MutationRecord[]) =>
+    const hit = (watch: WatchTarget, mutations: readonly MutationRecord[]) =>
       'selector' in watch
         ? document.querySelectorAll(watch.selector).length >= watch.count
         : hasText(watch.text, mutations);
@@ -91,23 +91,23 @@ function installProbe(watches: Readonly<Record<string, WatchSpec>>): void {
     });
     probed.__bench = bench;
   }
-  for (const [id, spec] of Object.entries(watches)) probed.__bench.watch(id, spec);
+  for (const [id, sought] of Object.entries(watches)) probed.__bench.watch(id, sought);
 }
 
 /** Arms the probe in every page of `context`, with `watches` (id → what to wait for). */
 export async function armProbe(
   context: BrowserContext,
-  watches: Readonly<Record<string, WatchSpec>>,
+  watches: Readonly<Record<string, WatchTarget>>,
 ): Promise<void> {
   await runsBenchFunctions(context);
   await context.addInitScript(installProbe, watches);
 }
 
 /** Arms one more watch in a page that runs the probe. */
-export async function watch(page: Page, id: string, spec: WatchSpec): Promise<void> {
-  await page.evaluate((arg) => (window as ProbedWindow).__bench?.watch(arg.id, arg.spec), {
+export async function watch(page: Page, id: string, sought: WatchTarget): Promise<void> {
+  await page.evaluate((arg) => (window as ProbedWindow).__bench?.watch(arg.id, arg.sought), {
     id,
-    spec,
+    sought,
   });
 }
 

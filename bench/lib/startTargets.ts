@@ -1,7 +1,7 @@
 import { FIRST_CARD_WATCH } from './appDom';
 import type { BuildName } from './builds';
 import { firstTitle } from './feedTitles';
-import type { WatchSpec } from './probe';
+import type { WatchTarget } from './probe';
 
 /**
  * What shows that a start-up is done, for the app (the newest story's card) and the bare
@@ -9,7 +9,7 @@ import type { WatchSpec } from './probe';
  */
 export function startTargets(
   dataDir: string,
-): Record<Extract<BuildName, 'app' | 'baseline'>, WatchSpec> {
+): Record<Extract<BuildName, 'app' | 'baseline'>, WatchTarget> {
   return {
     app: FIRST_CARD_WATCH,
     baseline: { text: firstTitle(dataDir) },

@@ -26,7 +26,7 @@ import { webBuild } from '../lib/builds';
 import { asCheapPhone, CHEAP_PHONE_PROFILE } from '../lib/cheapPhone';
 import { interleavedRuns } from '../lib/interleave';
 import { openPhonePage, visitAgain, withBrowser } from '../lib/phone';
-import { bytesTransferredBy, paintedAt, type WatchSpec } from '../lib/probe';
+import { bytesTransferredBy, paintedAt, type WatchTarget } from '../lib/probe';
 import { type BenchRow, ratioResult } from '../lib/row';
 import { startTargets } from '../lib/startTargets';
 
@@ -44,9 +44,9 @@ export const cheapPhoneRow: BenchRow = {
   async run() {
     const [app, baseline] = await Promise.all([webBuild('app'), webBuild('baseline')]);
     return withBrowser(async ({ browser, site }) => {
-      const phoneRun = (webRoot: string, spec: WatchSpec) => async (): Promise<PhoneRun> => {
+      const phoneRun = (webRoot: string, sought: WatchTarget) => async (): Promise<PhoneRun> => {
         site.serve({ dataDir: DEFAULT_DATA_DIR, webRoot });
-        const first = await openPhonePage(browser, HOME_URL, { target: spec }, asCheapPhone);
+        const first = await openPhonePage(browser, HOME_URL, { target: sought }, asCheapPhone);
         try {
           const cold = await paintedAt(first.page, 'target');
           const bytes = await bytesTransferredBy(first.page, cold);

@@ -18,7 +18,7 @@ import { BENCH_SITE_URL } from '../lib/benchSite';
 import { webBuild } from '../lib/builds';
 import { interleaved } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
-import { paintedAt, type WatchSpec } from '../lib/probe';
+import { paintedAt, type WatchTarget } from '../lib/probe';
 import { type BenchRow, ratioResult } from '../lib/row';
 import { startTargets } from '../lib/startTargets';
 
@@ -28,9 +28,9 @@ export const coldStartRow: BenchRow = {
   async run() {
     const [app, baseline] = await Promise.all([webBuild('app'), webBuild('baseline')]);
     return withBrowser(async ({ browser, site }) => {
-      const timeToPaint = (webRoot: string, spec: WatchSpec) => async () => {
+      const timeToPaint = (webRoot: string, sought: WatchTarget) => async () => {
         site.serve({ dataDir: DEFAULT_DATA_DIR, webRoot });
-        const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', { target: spec });
+        const phone = await openPhonePage(browser, BENCH_SITE_URL + '/', { target: sought });
         try {
           return await paintedAt(phone.page, 'target');
         } finally {
