@@ -57,6 +57,13 @@ describe('slicePlanOf', () => {
     expect(plan?.firstCount).toBe(1);
   });
 
+  it('leaves a block bigger than a slice for the second step when text comes before it', () => {
+    const table = `<table>${'<tr><td>cell</td></tr>'.repeat(200)}</table>`;
+    const plan = planOf(`<div>${paragraphs(2)}${table}${paragraphs(3, 3)}</div>`);
+    expect(plan?.host.tagName).toBe('div');
+    expect(plan?.firstCount).toBe(2);
+  });
+
   it('draws about a screenful first and leaves the other children for the second step', () => {
     const plan = planOf(`<div>${paragraphs(400)}</div>`)!;
     const children = plan.host.children;

@@ -66,8 +66,11 @@ function planFor(root: TNode): SlicePlan | null {
 }
 
 // The first slice takes children until it holds its share of elements; a big child goes whole.
+// A child bigger than a whole slice (a long table, say) waits for the second step unless it
+// comes first: the text above it is not held back by it.
 function firstSliceCount(childSizes: readonly number[]): number {
   let taken = 0;
   const last = childSizes.findIndex((size) => (taken += size) >= FIRST_SLICE);
-  return last < 0 ? childSizes.length : last + 1;
+  if (last < 0) return childSizes.length;
+  return last > 0 && childSizes[last] > FIRST_SLICE ? last : last + 1;
 }
