@@ -11,8 +11,7 @@ import { Loaded } from '../src/pages/homePage/bloc/news_state';
 import { DetailBloc } from '../src/pages/newsDetail/bloc/detail_bloc';
 import { SelectNewsForDetail } from '../src/pages/newsDetail/bloc/detail_event';
 import { LoadingDetail } from '../src/pages/newsDetail/bloc/detail_state';
-import { HttpClient } from '../src/resources/http/httpClient';
-import { platformFetch } from '../src/resources/http/platformFetch';
+import { HttpClient, platformFetch } from '../src/resources/http/httpClient';
 import { NewsApiProvider } from '../src/resources/newsApiProvider';
 import { Repository } from '../src/resources/repository';
 

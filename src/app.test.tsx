@@ -12,7 +12,8 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 // The app's requests go out through Node's fetch, as every test's do.
-jest.mock('./resources/http/platformFetch', () => ({
+jest.mock('./resources/http/httpClient', () => ({
+  ...jest.requireActual<object>('./resources/http/httpClient'),
   platformFetch:
     jest.requireActual<typeof import('./testing/nodeFetch')>('./testing/nodeFetch').nodeFetch,
 }));

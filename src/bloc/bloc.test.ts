@@ -1,7 +1,7 @@
 import { RecordingDelegate } from '../testing/recordingDelegate';
 import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 
-import { SeededBloc } from './bloc';
+import { Bloc } from './bloc';
 import { BlocDelegate, BlocSupervisor } from './blocDelegate';
 import { Equatable } from './equatable';
 
@@ -22,7 +22,7 @@ function published(bloc: ScriptedBloc): number[] {
 
 describe('Bloc', () => {
   it('returns from add at once and handles the event later', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     bloc.add(new Script([1]));
     expect(bloc.state).toBeUndefined();
     expect(bloc.trace).toEqual([]);
@@ -31,7 +31,7 @@ describe('Bloc', () => {
   });
 
   it('publishes a first state yielded at once before the next task (and so the next frame)', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     const values = published(bloc);
     // Queued before the event: the very next task.
     const seenByNextTask = new Promise((resolve) => setTimeout(() => resolve([...values]), 0));
@@ -43,7 +43,7 @@ describe('Bloc', () => {
   });
 
   it('handles events one at a time, in order, even when a handler awaits', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     const values = published(bloc);
     bloc.add(new Script([1, 2], 30));
     bloc.add(new Script([3], 1));
@@ -74,7 +74,7 @@ describe('Bloc', () => {
   });
 
   it('tells the observer before the listeners, and names a missing state "null"', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     const order: string[] = [];
     const original = delegate.onTransition.bind(delegate);
     delegate.onTransition = (b, t) => {
@@ -89,7 +89,7 @@ describe('Bloc', () => {
   });
 
   it('sends an escaped error to the observer and goes on with the next event', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     bloc.add(new Script([1], 0, true));
     bloc.add(new Script([2]));
     await bloc.whenIdle();
@@ -100,7 +100,7 @@ describe('Bloc', () => {
   });
 
   it('publishes nothing after close', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     bloc.add(new Script([1], 20));
     bloc.add(new Script([2]));
     const values = published(bloc);
@@ -153,14 +153,14 @@ describe('Equatable', () => {
   });
 });
 
-class Counter extends SeededBloc<Script, Num> {
+class Counter extends Bloc<Script, Num> {
   protected override async *mapEventToState(event: Script): AsyncGenerator<Num> {
     for (const value of event.states) yield new Num(value);
   }
 }
 
-describe('SeededBloc', () => {
-  it('starts in the state its maker gives and cannot be made without one', async () => {
+describe('a machine without a constructor of its own', () => {
+  it('starts in the state its maker gives and cannot be made without saying which', async () => {
     const bloc = new Counter(new Num(3));
     expect(bloc.state).toEqual(new Num(3));
     bloc.add(new Script([4]));

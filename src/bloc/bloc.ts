@@ -18,8 +18,11 @@ export abstract class Bloc<E, S> {
   private readonly listeners = new Set<Listener>();
   private idleWaiters: (() => void)[] = [];
 
-  /** A machine created without an initial state has none until it publishes one. */
-  constructor(initialState?: S) {
+  /**
+   * Its maker gives the initial state, or says that it has none: such a machine has no state
+   * until it publishes one.
+   */
+  constructor(initialState: S | undefined) {
     this.current = initialState;
   }
 
@@ -89,13 +92,5 @@ export abstract class Bloc<E, S> {
     this.current = next;
     this.hasPublished = true;
     this.listeners.forEach((listener) => listener());
-  }
-}
-
-/** A machine whose maker must give its initial state, where `Bloc` leaves it optional. */
-export abstract class SeededBloc<E, S> extends Bloc<E, S> {
-  // Public in so many words: this constructor exists to make the state required.
-  public constructor(initialState: S) {
-    super(initialState);
   }
 }

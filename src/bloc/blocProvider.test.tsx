@@ -19,7 +19,7 @@ describe('BlocProvider', () => {
     const created: string[] = [];
     const registrations = [
       registerBloc(ScriptedBloc, () => (created.push('scripted'), new ScriptedBloc(new Num(1)))),
-      registerBloc(OtherBloc, () => (created.push('other'), new OtherBloc())),
+      registerBloc(OtherBloc, () => (created.push('other'), new OtherBloc(undefined))),
     ];
     render(
       <BlocProvider registrations={registrations}>
@@ -32,7 +32,7 @@ describe('BlocProvider', () => {
   });
 
   it('gives "no state" for a machine created without one, then redraws on every published state', async () => {
-    const bloc = new OtherBloc();
+    const bloc = new OtherBloc(undefined);
     render(
       <BlocProvider registrations={[registerBloc(OtherBloc, () => bloc)]}>
         <StateText type={OtherBloc} />
@@ -47,7 +47,7 @@ describe('BlocProvider', () => {
   });
 
   it('closes its machines when it goes away', async () => {
-    const bloc = new ScriptedBloc();
+    const bloc = new ScriptedBloc(undefined);
     const view = render(
       <BlocProvider registrations={[registerBloc(ScriptedBloc, () => bloc)]}>
         <StateText type={ScriptedBloc} />

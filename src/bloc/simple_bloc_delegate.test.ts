@@ -18,14 +18,14 @@ describe('SimpleBlocDelegate', () => {
     ],
   ])('%s', (_name, transition, line) => {
     const capture = captureLog();
-    new SimpleBlocDelegate().onTransition(new ScriptedBloc(), transition);
+    new SimpleBlocDelegate().onTransition(new ScriptedBloc(undefined), transition);
     capture.restore();
     expect(capture.lines).toEqual([line]);
   });
 
   it('prints an error as its text form alone, one line', () => {
     const capture = captureLog();
-    new SimpleBlocDelegate().onError(new ScriptedBloc(), new Error('broken'), 'stack');
+    new SimpleBlocDelegate().onError(new ScriptedBloc(undefined), new Error('broken'), 'stack');
     capture.restore();
     expect(capture.lines).toEqual(['Error: broken']);
   });

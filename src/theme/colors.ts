@@ -18,21 +18,21 @@ export function hexRgb(value: number): string {
 }
 
 /** Grey for secondary text, meta icons and list dividers. */
-export const SECONDARY_TEXT = 0xff797878;
+const SECONDARY_TEXT = 0xff797878;
 /** Black at 87%: text on the fixed white pages. */
-export const PAGE_TEXT = 0xdd000000;
+const PAGE_TEXT = 0xdd000000;
 /** Black at 26%: the veil under overlays on header pictures. */
 const HEADER_VEIL = 0x42000000;
 /** Black at 45%: the splash texts. */
 const SPLASH_TEXT = 0x73000000;
 /** Material blue 500: picture spinners and links. */
-export const SPINNER_BLUE = 0xff2196f3;
+const SPINNER_BLUE = 0xff2196f3;
 /** Material red 500. */
 const ERROR_RED = 0xfff44336;
 /** The site's light blue: the bottom bar and the splash gradient. */
 const SKY_BLUE = 0xff00ccff;
 const WHITE = 0xffffffff;
-export const BLACK = 0xff000000;
+const BLACK = 0xff000000;
 /** Grey of table headers and row lines. */
 const TABLE_GREY = 0xff9e9e9e;
 /** The dark palette's near-black: its background, and the window behind the app. */

@@ -1,11 +1,11 @@
 /** The tab machine: which tab of the shell is open, its one event and its one state. */
-import { SeededBloc } from '../../bloc/bloc';
+import { Bloc } from '../../bloc/bloc';
 
 import { Navigate, type NavigationEvent } from './navigation_event';
 import { Opened, type NavigationState } from './navigation_state';
 
 /** Remembers the tab chosen last. */
-export class NavigationBloc extends SeededBloc<NavigationEvent, NavigationState> {
+export class NavigationBloc extends Bloc<NavigationEvent, NavigationState> {
   protected override async *mapEventToState(
     event: NavigationEvent,
   ): AsyncGenerator<NavigationState> {

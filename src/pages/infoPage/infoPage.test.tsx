@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { siteBaseUrl, siteDomainLabel } from '../../settings';
-import { argb, PAGE_TEXT, SPINNER_BLUE } from '../../theme/colors';
+import { argb } from '../../theme/colors';
 
 import { InfoPage } from './infoPage';
 
@@ -22,10 +22,10 @@ describe('InfoPage', () => {
       fontSize: 18,
       textAlign: 'center',
     });
-    expect(screen.getByText(BEFORE)).toHaveStyle({ color: argb(PAGE_TEXT) });
-    expect(screen.getByText(AFTER)).toHaveStyle({ color: argb(PAGE_TEXT) });
+    expect(screen.getByText(BEFORE)).toHaveStyle({ color: argb(0xdd000000) });
+    expect(screen.getByText(AFTER)).toHaveStyle({ color: argb(0xdd000000) });
     expect(screen.getByRole('link', { name: siteDomainLabel })).toHaveStyle({
-      color: argb(SPINNER_BLUE),
+      color: argb(0xff2196f3),
     });
   });
 

@@ -15,7 +15,7 @@ import { styleOf } from '../../testing/testBody';
 import { DEAD_SITE } from '../../testing/testServer';
 import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
-import { argb, PAGE_TEXT, SECONDARY_TEXT } from '../../theme/colors';
+import { argb } from '../../theme/colors';
 import { AppTheme } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
@@ -92,12 +92,12 @@ describe('what the article screen shows for each state', () => {
     expect(styleOf(screen.getByText(FULL.nomi))).toMatchObject({
       fontSize: 24,
       fontWeight: '700',
-      color: argb(PAGE_TEXT),
+      color: argb(0xdd000000),
     });
     for (const meta of ['321', '2023-11-15 – 03:13']) {
       expect(styleOf(screen.getByText(meta))).toMatchObject({
         fontSize: 14,
-        color: argb(SECONDARY_TEXT),
+        color: argb(0xff797878),
         marginLeft: 10,
       });
     }

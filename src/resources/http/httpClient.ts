@@ -27,6 +27,14 @@ const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
 /** A server that sends a byte now and then never trips the idle timer: this ends it anyway. */
 export const DEFAULT_TOTAL_TIMEOUT_MS = 120_000;
 
+/**
+ * The platform's own fetch, looked up at each call: the one the app hands its clients. Called
+ * through this function, never as a method of another object (browsers refuse that).
+ */
+export function platformFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  return fetch(input, init);
+}
+
 /** GET over the given fetch with an idle timeout, a deadline and a body size limit. */
 export class HttpClient {
   private readonly fetch: typeof fetch;

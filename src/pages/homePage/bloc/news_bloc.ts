@@ -9,7 +9,7 @@ import { Failure, Loaded, Loading, type NewsState } from './news_state';
 /** The feed machine: every `Fetch` publishes `Loading`, then `Loaded` or `Failure`. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   constructor(readonly repository: Repository) {
-    super();
+    super(undefined);
   }
 
   protected override async *mapEventToState(event: NewsEvent): AsyncGenerator<NewsState> {

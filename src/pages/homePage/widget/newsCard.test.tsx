@@ -10,7 +10,7 @@ import {
   story,
 } from '../../../testing/screenHarness';
 import { DEAD_SITE } from '../../../testing/testServer';
-import { argb, BLACK, SECONDARY_TEXT } from '../../../theme/colors';
+import { argb } from '../../../theme/colors';
 
 import { NewsCard } from './newsCard';
 
@@ -33,9 +33,9 @@ describe('NewsCard', () => {
     // The icons' glyphs are not read out with the texts.
     expect(screen.queryAllByText(ICON_GLYPH)).toHaveLength(0);
     expect(screen.getAllByText(ICON_GLYPH, { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.getByText('Сарлавҳа')).toHaveStyle({ color: argb(BLACK), fontSize: 14 });
+    expect(screen.getByText('Сарлавҳа')).toHaveStyle({ color: argb(0xff000000), fontSize: 14 });
     for (const meta of ['42', '2021-03-04']) {
-      expect(screen.getByText(meta)).toHaveStyle({ color: argb(SECONDARY_TEXT), fontSize: 12 });
+      expect(screen.getByText(meta)).toHaveStyle({ color: argb(0xff797878), fontSize: 12 });
     }
   });
 

@@ -3,8 +3,7 @@ import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
 import { ARTICLE_PATH } from '../../../resources/endpoints';
-import { HttpClient } from '../../../resources/http/httpClient';
-import { platformFetch } from '../../../resources/http/platformFetch';
+import { HttpClient, platformFetch } from '../../../resources/http/httpClient';
 
 import { SelectNewsForDetail, type NewsDetailEvent } from './detail_event';
 import { FailureDetail, LoadedArticle, LoadingDetail, type DetailState } from './detail_state';

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
-import { argb, PAGE_TEXT } from '../../../theme/colors';
+import { argb } from '../../../theme/colors';
 
-const PAGE_TEXT_CSS = argb(PAGE_TEXT);
+const PAGE_TEXT_CSS = argb(0xdd000000);
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
 import { placeViews, renderBody, styleOf } from '../../../testing/testBody';
-import { argb, SPINNER_BLUE } from '../../../theme/colors';
+import { argb } from '../../../theme/colors';
 
 // Where each anchored block sits in the scrolled content, by its rendered tag.
 const POSITIONS: Readonly<Record<string, number>> = { h2: 480, div: 900 };
@@ -82,7 +82,7 @@ it.each(['Outside', 'Relative', 'A link without an address', 'An empty address']
   (text) => {
     renderBody(ARTICLE);
     expect(styleOf(screen.getByText(text))).toMatchObject({
-      color: argb(SPINNER_BLUE),
+      color: argb(0xff2196f3),
       textDecorationLine: 'underline',
     });
   },

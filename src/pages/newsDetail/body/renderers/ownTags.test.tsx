@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { renderBody, styleOf } from '../../../../testing/testBody';
-import { argb, PAGE_TEXT } from '../../../../theme/colors';
+import { argb } from '../../../../theme/colors';
 
 let warnings: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -54,7 +54,7 @@ describe('"bird"', () => {
       '<p>Before <bird style="color:red;font-size:30px;font-style:italic">x</bird> after</p>',
     );
     const bird = styleOf(screen.getByText('🐦'));
-    expect(bird).toMatchObject({ fontSize: 14, color: argb(PAGE_TEXT) });
+    expect(bird).toMatchObject({ fontSize: 14, color: argb(0xdd000000) });
     expect(bird.fontStyle).toBeUndefined();
   });
 
