@@ -135,6 +135,25 @@ describe('the tab shell', () => {
     expect(await tabColour(page, 'Info')).toBe(UNSELECTED);
   });
 
+  it("draws the bar's icons in the app's icon font once the browser has loaded it", async () => {
+    const { page } = await open();
+    await page.waitForFunction(() => {
+      let isLoaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family === 'material' && face.status === 'loaded') isLoaded = true;
+      });
+      return isLoaded;
+    });
+    const home = page.getByRole('tab', { name: 'Home', exact: true }).locator('div').first();
+    await home.filter({ hasText: /./ }).waitFor();
+    const drawn = await home.evaluate((icon) => ({
+      glyph: icon.textContent?.codePointAt(0)?.toString(16),
+      family: getComputedStyle(icon).fontFamily,
+    }));
+    // MaterialIcons' "home".
+    expect(drawn).toEqual({ glyph: 'e88a', family: 'material' });
+  });
+
   it('moves to Info on a swipe that starts on a card, without opening the story', async () => {
     const { page } = await open();
     await settledAt(secondCard(page));

@@ -1,18 +1,15 @@
-import type { ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../bloc/blocProvider';
 import { FixedColors } from '../theme/theme';
 
-import { AppIcon } from './appIcon';
+import { AppIcon, type IconName } from './appIcon';
 import { NavigationBloc } from './bloc/navigation_bloc';
 import { Navigate } from './bloc/navigation_event';
 import { Opened } from './bloc/navigation_state';
 import { InkWell } from './inkWell';
 import { PAGE_ANIMATION, type PageController } from './pageController';
 import { usePalette } from './usePalette';
-
-type IconName = ComponentProps<typeof AppIcon>['name'];
 
 const ITEMS: readonly { icon: IconName; label: string }[] = [
   { icon: 'home', label: 'Home' },

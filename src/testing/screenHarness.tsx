@@ -7,9 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocSupervisor } from '../bloc/blocDelegate';
 import { type BlocRegistration, BlocProvider, registerBloc } from '../bloc/blocProvider';
-import { AppIcon } from '../commonWidget/appIcon';
 import { NavigationBloc } from '../commonWidget/bloc/navigation_bloc';
 import { Opened } from '../commonWidget/bloc/navigation_state';
+import { loadIconFont } from '../commonWidget/iconFont';
 import { Article } from '../models/newsResponseModel';
 import type { RootStackParamList, RouteName } from '../navigation/routeNames';
 import { NewsBloc } from '../pages/homePage/bloc/news_bloc';
@@ -28,7 +28,7 @@ const METRICS = {
 };
 
 // Icons draw at once, instead of re-rendering outside the test when their font arrives.
-beforeAll(() => AppIcon.loadFont());
+beforeAll(() => loadIconFont());
 
 /** A story as the feed would give it. */
 export function story(fields: Record<string, string>): Article {

@@ -1,7 +1,6 @@
-import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../../commonWidget/appIcon';
+import { AppIcon, type IconName } from '../../../commonWidget/appIcon';
 import { InkWell } from '../../../commonWidget/inkWell';
 import { FixedColors } from '../../../theme/theme';
 
@@ -10,11 +9,7 @@ export const BUTTON_SIZE = 48;
 const ICON_SIZE = 24;
 
 /** A white icon button of the header bar, named for screen readers by `label`. */
-export function BarButton(props: {
-  icon: ComponentProps<typeof AppIcon>['name'];
-  label: string;
-  onPress?: () => void;
-}) {
+export function BarButton(props: { icon: IconName; label: string; onPress?: () => void }) {
   return (
     <InkWell
       accessibilityRole="button"
