@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { keptLoad } from '../lib/keptLoad';
+
 // See iconFont.ts. The browser loads the font itself: no font library on the web.
 const FONT = require('../../assets/fonts/appIcons.ttf') as number;
 
@@ -13,23 +15,17 @@ declare global {
   }
 }
 
-let isLoaded = false;
-let loading: Promise<void> | undefined;
+const font = keptLoad(async () => {
+  const face = new FontFace(ICON_FONT_FAMILY, `url(${Asset.fromModule(FONT).uri})`);
+  document.fonts.add(await face.load());
+});
 
 /** Whether the icon font can be drawn with now. */
 export function iconFontIsLoaded(): boolean {
-  return isLoaded;
+  return font.loaded !== undefined;
 }
 
 /** Loads the icon font, once however many icons ask; a failed load is tried again next time. */
 export function loadIconFont(): Promise<void> {
-  loading ??= (async () => {
-    const face = new FontFace(ICON_FONT_FAMILY, `url(${Asset.fromModule(FONT).uri})`);
-    document.fonts.add(await face.load());
-    isLoaded = true;
-  })().catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+  return font.load();
 }

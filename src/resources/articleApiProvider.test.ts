@@ -1,9 +1,7 @@
-import { siteBaseUrl } from '../settings';
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
 
 import { ArticleApiProvider } from './articleApiProvider';
-import { ARTICLE_PATH } from './endpoints';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });
 const { client } = http;
@@ -18,7 +16,7 @@ const ARTICLE = JSON.stringify({
 
 async function providerFor(status: number, body: string | Uint8Array): Promise<ArticleApiProvider> {
   const server = await http.serve(always(status, body));
-  return new ArticleApiProvider(client, server.url + ARTICLE_PATH, siteBaseUrl);
+  return new ArticleApiProvider(client, server.url);
 }
 
 describe('ArticleApiProvider.fetchArticle', () => {
@@ -28,7 +26,7 @@ describe('ArticleApiProvider.fetchArticle', () => {
     expect(http.lines).toEqual([`${http.server?.url}/api/news/item.php?id=123`]);
     expect(http.server?.requests).toEqual(['/api/news/item.php?id=123']);
     expect(article.nomi).toBe('Сарлавҳа');
-    expect(article.img).toBe(`${siteBaseUrl}/u/1.jpg`);
+    expect(article.img).toBe(`${http.server?.url}/u/1.jpg`);
     expect(article.getTime()).toBe('2021-03-04 – 14:40');
   });
 

@@ -1,23 +1,13 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { keptLoad } from '../../lib/keptLoad';
+
 import { importDetailPage } from './detailPageCode';
 import { DetailFailurePage, DetailLoadingPage } from './widget/detailFrame';
 
-// The article screen and its HTML renderer load apart from the start-up code, fetched once.
-let detailPage: ComponentType | undefined;
-let detailPageLoad: Promise<ComponentType> | undefined;
-
-function loadDetailPage(): Promise<ComponentType> {
-  detailPageLoad ??= importDetailPage().then(
-    (page) => (detailPage = page),
-    (error: unknown) => {
-      // The next visit tries again.
-      detailPageLoad = undefined;
-      throw error;
-    },
-  );
-  return detailPageLoad;
-}
+// The article screen and its HTML renderer load apart from the start-up code, fetched once;
+// after a failure the next visit tries again.
+const detailPage = keptLoad(importDetailPage);
 
 /**
  * The article route. Until its code is there the article screen looks as it does while its
@@ -25,12 +15,12 @@ function loadDetailPage(): Promise<ComponentType> {
  */
 export function DetailRoute() {
   const [page, setPage] = useState<ComponentType | 'loading' | 'failed'>(
-    () => detailPage ?? 'loading',
+    () => detailPage.loaded?.value ?? 'loading',
   );
   useEffect(() => {
     if (page !== 'loading') return;
     let isShown = true;
-    loadDetailPage().then(
+    detailPage.load().then(
       (loaded) => isShown && setPage(() => loaded),
       () => isShown && setPage('failed'),
     );
@@ -47,5 +37,5 @@ export function DetailRoute() {
 /** Starts fetching the article screen's code, so that the first visit finds it there. */
 export function preloadDetailPage(): void {
   // A failure shows when the screen is opened, which tries again.
-  loadDetailPage().catch(() => {});
+  detailPage.load().catch(() => {});
 }
