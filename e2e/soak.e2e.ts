@@ -10,6 +10,10 @@ import { sampleTitlesNewestFirst } from './support/sampleData';
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
 const HEAP_TOLERANCE = 0.1;
+// A leak raises every later reading; a reading taken while something is briefly held (a picture
+// being decoded, a response in flight) only spikes. So the floor of the last rounds is compared
+// with the floor of the first ones.
+const FLOOR_ROUNDS = Math.max(1, Math.floor(ROUNDS / 4));
 // Generous per round: a round takes about a second.
 const ROUND_BUDGET_MS = 10_000;
 // The cards on the first screen under the header: each round opens the next of them.
@@ -73,14 +77,21 @@ async function round(page: Page, n: number): Promise<void> {
   await cardOf(page, TITLES[(n + 1) % TITLES.length]).waitFor();
 }
 
+/** How far the heap's floor over the last rounds moved from its floor over the first ones. */
+function floorGrowth(heaps: readonly number[]): number {
+  const first = Math.min(...heaps.slice(0, FLOOR_ROUNDS));
+  const last = Math.min(...heaps.slice(-FLOOR_ROUNDS));
+  return last / first - 1;
+}
+
 function heapReport(heaps: readonly number[]): string {
   const mb = (bytes: number) => (bytes / 1e6).toFixed(2);
   const step = Math.max(1, Math.round(heaps.length / 20));
   const sampled = heaps.filter((_, i) => i % step === 0 || i === heaps.length - 1);
-  const last = heaps[heaps.length - 1];
   return [
     `soak: ${heaps.length} rounds; heap after GC in MB: first ${mb(heaps[0])}, min ${mb(Math.min(...heaps))}, ` +
-      `max ${mb(Math.max(...heaps))}, last ${mb(last)} (${((last / heaps[0] - 1) * 100).toFixed(1)}%)`,
+      `max ${mb(Math.max(...heaps))}, last ${mb(heaps[heaps.length - 1])}; ` +
+      `floor of ${FLOOR_ROUNDS} round(s) moved ${(floorGrowth(heaps) * 100).toFixed(1)}%`,
     `every ${step} round(s): ${sampled.map(mb).join(' ')}`,
   ].join('\n');
 }
@@ -99,7 +110,7 @@ it(
     }
 
     console.log(heapReport(heaps));
-    expect(Math.abs(heaps[heaps.length - 1] / heaps[0] - 1)).toBeLessThanOrEqual(HEAP_TOLERANCE);
+    expect(Math.abs(floorGrowth(heaps))).toBeLessThanOrEqual(HEAP_TOLERANCE);
 
     // Every round took both machines through their states once, and they end as a round ends.
     const transitions = lines.filter((line) => line.startsWith('Transition { '));
