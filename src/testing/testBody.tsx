@@ -34,6 +34,25 @@ export function renderBody(html: string): { rerender(html: string): void } {
   return { rerender: (body) => rerender(page(body)) };
 }
 
+interface RenderedNode {
+  readonly type: unknown;
+  readonly children: readonly unknown[];
+}
+
+/** Every string of the body sits in a text: a bare one in a view crashes a phone build. */
+export function expectNoBareStrings(): void {
+  const root = screen.UNSAFE_root as {
+    findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
+  };
+  const bare = root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      node.type !== 'Text' &&
+      node.children.some((child) => typeof child === 'string'),
+  );
+  expect(bare.map((node) => node.type)).toEqual([]);
+}
+
 /** The flattened style of a rendered element. */
 export function styleOf(element: { props: { style?: unknown } }): TextStyle & ViewStyle {
   return StyleSheet.flatten(element.props.style as StyleProp<TextStyle & ViewStyle>);

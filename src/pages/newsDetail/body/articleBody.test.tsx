@@ -10,7 +10,7 @@ describe('the app wins over the article', () => {
   it('draws a paragraph asking for 20px red at 14 in page black, justified, its bold run too', () => {
     renderBody('<p style="font-size:20px;color:red">x <b>bold</b></p>');
     const paragraph = { fontSize: 14, color: PAGE_TEXT_CSS, textAlign: 'justify' };
-    expect(styleOf(screen.getByText('x'))).toMatchObject(paragraph);
+    expect(styleOf(screen.getByText('x bold'))).toMatchObject(paragraph);
     expect(styleOf(screen.getByTestId('b'))).toMatchObject({ ...paragraph, fontWeight: 'bold' });
   });
 

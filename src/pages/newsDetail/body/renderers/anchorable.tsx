@@ -15,6 +15,8 @@ import { targetIdOf } from '../linkTargets';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
 
+import { inBlock, inText } from './textRuns';
+
 type DrawnNode = TBlock | TPhrasing | TText;
 type DrawnProps = CustomRendererProps<DrawnNode>;
 // The renderer's own renderers all end in its default one, which draws given children instead.
@@ -81,8 +83,12 @@ function asRendererDraws(
   props: Omit<DrawnProps, 'InternalRenderer'>,
 ) {
   if (InternalRenderer !== props.TDefaultRenderer) return <InternalRenderer {...props} />;
-  if (props.type === 'text') return <Text {...getNativePropsForTNode(props)} />;
-  const viewProps = getNativePropsForTNode(props);
+  const { tnode, TNodeChildrenRenderer } = props;
+  if (tnode.type === 'text') return <Text {...getNativePropsForTNode(props)} />;
+  const renderChild = props.type === 'text' ? inText(tnode) : inBlock;
+  const children = <TNodeChildrenRenderer tnode={tnode} renderChild={renderChild} />;
+  if (props.type === 'text') return <Text {...getNativePropsForTNode({ ...props, children })} />;
+  const viewProps = getNativePropsForTNode({ ...props, children });
   // A pressable block keeps the renderer's own pressable.
   return viewProps.onPress ? <InternalRenderer {...props} /> : <View {...viewProps} />;
 }
@@ -93,7 +99,12 @@ function asRendererDraws(
  */
 function markedChildren(props: Omit<DrawnProps, 'InternalRenderer'>, target: AnchorTargetProps) {
   const { tnode, TNodeChildrenRenderer } = props;
-  const content = tnode.type === 'text' ? tnode.data : <TNodeChildrenRenderer tnode={tnode} />;
+  const content =
+    tnode.type === 'text' ? (
+      tnode.data
+    ) : (
+      <TNodeChildrenRenderer tnode={tnode} renderChild={inText(tnode)} />
+    );
   return (
     <>
       <View {...target} testID="anchorMark" />

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { renderBody, styleOf } from '../../../../testing/testBody';
+import { expectNoBareStrings, renderBody, styleOf } from '../../../../testing/testBody';
 import { argb } from '../../../../theme/colors';
 
 let warnings: jest.SpyInstance;
@@ -14,25 +14,6 @@ afterEach(() => {
   expect(errors).not.toHaveBeenCalled();
   jest.restoreAllMocks();
 });
-
-interface RenderedNode {
-  readonly type: unknown;
-  readonly children: readonly unknown[];
-}
-
-// Every string of the body must sit in a text: a bare one in a view crashes a phone build.
-function expectNoBareStrings(): void {
-  const root = screen.UNSAFE_root as {
-    findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
-  };
-  const bare = root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      node.type !== 'Text' &&
-      node.children.some((child) => typeof child === 'string'),
-  );
-  expect(bare.map((node) => node.type)).toEqual([]);
-}
 
 const BLOCK_CONTENT = '<div>block words</div><p>more</p>';
 

@@ -1,0 +1,77 @@
+import { screen } from '@testing-library/react-native';
+
+import { expectNoBareStrings, renderBody, styleOf } from '../../../../testing/testBody';
+import { argb } from '../../../../theme/colors';
+
+interface HostNode {
+  readonly type: string;
+  readonly props: { style?: unknown; numberOfLines?: number };
+  readonly children: readonly (HostNode | string)[] | null;
+}
+
+function hostTexts(): HostNode[] {
+  const texts: HostNode[] = [];
+  const visit = (node: HostNode | string): void => {
+    if (typeof node === 'string') return;
+    if (node.type === 'Text') texts.push(node);
+    node.children?.forEach(visit);
+  };
+  visit(screen.toJSON() as unknown as HostNode);
+  return texts;
+}
+
+/** The body's texts as the phone gets them: each with its strings, a nested text as "[…]". */
+function drawnTexts(): string[] {
+  const shape = (node: HostNode): string =>
+    (node.children ?? [])
+      .map((child) => (typeof child === 'string' ? child : `[${shape(child)}]`))
+      .join('');
+  return hostTexts().map(shape);
+}
+
+/** The text that holds `words` as one of its own strings. */
+function hostText(words: string): HostNode | undefined {
+  return hostTexts().find((text) => text.children?.includes(words));
+}
+
+const PAGE_TEXT = { fontSize: 14, textAlign: 'justify', color: argb(0xdd000000) };
+
+describe('plain runs of words', () => {
+  it.each([
+    [
+      'inside a text element',
+      '<p>Plain <b>bold</b> and plain</p>',
+      ['Plain [bold] and plain', 'bold'],
+    ],
+    [
+      'in a block with several runs',
+      '<div>Plain <i>slanted</i> end</div>',
+      ['Plain [slanted] end', 'slanted'],
+    ],
+    ['alone in a block', '<div>Only words</div>', ['Only words']],
+    [
+      'in a heading held to two lines',
+      '<h5>Long <b>title</b> text</h5>',
+      ['Long [title] text', 'title'],
+    ],
+    [
+      'around a run with a style of its own',
+      '<p>a <span style="color:#f00">red</span> b <b><i>both</i> bold</b></p>',
+      ['a [red] b [[both] bold]', 'red', '[both] bold', 'both'],
+    ],
+  ])('%s are strings of the text around them', (_, html, texts) => {
+    renderBody(html);
+    expect(drawnTexts()).toEqual(texts);
+    expectNoBareStrings();
+  });
+
+  it('keep the look of the text they sit in', () => {
+    renderBody('<div>Plain <i>slanted</i> end</div><h5>Long <b>title</b> text</h5>');
+    expect(styleOf(hostText('Plain ') ?? { props: {} })).toMatchObject(PAGE_TEXT);
+    expect(styleOf(screen.getByText('slanted'))).toMatchObject({
+      ...PAGE_TEXT,
+      fontStyle: 'italic',
+    });
+    expect(hostText('Long ')?.props.numberOfLines).toBe(2);
+  });
+});
