@@ -10,7 +10,11 @@ import {
 
 import { AnchorScroller } from '../pages/newsDetail/body/anchors';
 import { ArticleBody, ArticleBodyProvider } from '../pages/newsDetail/body/articleBody';
+import { argb } from '../theme/colors';
 import { AppTheme } from '../theme/theme';
+
+/** The colour of body text on the white page, as drawn. */
+export const PAGE_TEXT_CSS = argb(0xdd000000);
 
 /** Width the bodies of these tests are laid out in. */
 export const BODY_WIDTH = 350;
@@ -34,21 +38,31 @@ export function renderBody(html: string): { rerender(html: string): void } {
   return { rerender: (body) => rerender(page(body)) };
 }
 
-interface RenderedNode {
-  readonly type: unknown;
-  readonly children: readonly unknown[];
+/** A drawn element as the phone gets it: its type, props and children. */
+export interface HostNode {
+  readonly type: string;
+  readonly props: { readonly style?: unknown; readonly numberOfLines?: number };
+  readonly children: readonly (HostNode | string)[] | null;
+}
+
+/** Every drawn element of the screen, parents before their children. */
+export function hostNodes(): HostNode[] {
+  const nodes: HostNode[] = [];
+  const visit = (node: HostNode | string): void => {
+    if (typeof node === 'string') return;
+    nodes.push(node);
+    node.children?.forEach(visit);
+  };
+  const drawn = screen.toJSON() as unknown as HostNode | HostNode[] | null;
+  [drawn ?? []].flat().forEach(visit);
+  return nodes;
 }
 
 /** Every string of the body sits in a text: a bare one in a view crashes a phone build. */
 export function expectNoBareStrings(): void {
-  const root = screen.UNSAFE_root as {
-    findAll(predicate: (node: RenderedNode) => boolean): RenderedNode[];
-  };
-  const bare = root.findAll(
+  const bare = hostNodes().filter(
     (node) =>
-      typeof node.type === 'string' &&
-      node.type !== 'Text' &&
-      node.children.some((child) => typeof child === 'string'),
+      node.type !== 'Text' && (node.children ?? []).some((child) => typeof child === 'string'),
   );
   expect(bare.map((node) => node.type)).toEqual([]);
 }

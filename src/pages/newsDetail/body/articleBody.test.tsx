@@ -1,10 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { hostElementsOf } from '../../../testing/screenHarness';
-import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
+import {
+  PAGE_TEXT_CSS,
+  BODY_WIDTH,
+  renderBody,
+  styleOf,
+  textStyleOf,
+} from '../../../testing/testBody';
 import { argb } from '../../../theme/colors';
-
-const PAGE_TEXT_CSS = argb(0xdd000000);
 
 describe('the app wins over the article', () => {
   it('draws a paragraph asking for 20px red at 14 in page black, justified, its bold run too', () => {

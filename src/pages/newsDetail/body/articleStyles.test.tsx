@@ -1,9 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
-import { argb } from '../../../theme/colors';
-
-const PAGE_TEXT_CSS = argb(0xdd000000);
+import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));

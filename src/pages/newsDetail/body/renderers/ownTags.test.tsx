@@ -1,7 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { expectNoBareStrings, renderBody, styleOf } from '../../../../testing/testBody';
-import { argb } from '../../../../theme/colors';
+import {
+  expectNoBareStrings,
+  PAGE_TEXT_CSS,
+  renderBody,
+  styleOf,
+} from '../../../../testing/testBody';
 
 let warnings: jest.SpyInstance;
 let errors: jest.SpyInstance;
@@ -35,7 +39,7 @@ describe('"bird"', () => {
       '<p>Before <bird style="color:red;font-size:30px;font-style:italic">x</bird> after</p>',
     );
     const bird = styleOf(screen.getByText('🐦'));
-    expect(bird).toMatchObject({ fontSize: 14, color: argb(0xdd000000) });
+    expect(bird).toMatchObject({ fontSize: 14, color: PAGE_TEXT_CSS });
     expect(bird.fontStyle).toBeUndefined();
   });
 

@@ -1,23 +1,16 @@
 import { screen } from '@testing-library/react-native';
 
-import { expectNoBareStrings, renderBody, styleOf } from '../../../../testing/testBody';
-import { argb } from '../../../../theme/colors';
-
-interface HostNode {
-  readonly type: string;
-  readonly props: { style?: unknown; numberOfLines?: number };
-  readonly children: readonly (HostNode | string)[] | null;
-}
+import {
+  expectNoBareStrings,
+  type HostNode,
+  hostNodes,
+  PAGE_TEXT_CSS,
+  renderBody,
+  styleOf,
+} from '../../../../testing/testBody';
 
 function hostTexts(): HostNode[] {
-  const texts: HostNode[] = [];
-  const visit = (node: HostNode | string): void => {
-    if (typeof node === 'string') return;
-    if (node.type === 'Text') texts.push(node);
-    node.children?.forEach(visit);
-  };
-  visit(screen.toJSON() as unknown as HostNode);
-  return texts;
+  return hostNodes().filter((node) => node.type === 'Text');
 }
 
 /** The body's texts as the phone gets them: each with its strings, a nested text as "[…]". */
@@ -34,7 +27,7 @@ function hostText(words: string): HostNode | undefined {
   return hostTexts().find((text) => text.children?.includes(words));
 }
 
-const PAGE_TEXT = { fontSize: 14, textAlign: 'justify', color: argb(0xdd000000) };
+const PAGE_TEXT = { fontSize: 14, textAlign: 'justify', color: PAGE_TEXT_CSS };
 
 describe('plain runs of words', () => {
   it.each([
