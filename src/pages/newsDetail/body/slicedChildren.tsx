@@ -1,6 +1,7 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
 import { memo, useContext, useEffect, useState } from 'react';
 
+import { inBlock } from './renderers/plainElements';
 import { PaintedBodyContext, RestOfBodyContext } from './restOfBody';
 import type { SlicePlan } from './slices';
 
@@ -63,7 +64,7 @@ function afterNextPaint(then: () => void): () => void {
 // One slice of children; the first keeps its props, so the rest leaves it as it is.
 const Slice = memo(function Slice(props: { plan: SlicePlan; start: number; end: number }) {
   const { start, end } = props;
-  const renderChild = ({ childElement, index }: TChildProps) =>
-    index >= start && index < end ? childElement : null;
+  const renderChild = (child: TChildProps) =>
+    child.index >= start && child.index < end ? inBlock(child) : null;
   return <TNodeChildrenRenderer tnode={props.plan.host} renderChild={renderChild} />;
 });

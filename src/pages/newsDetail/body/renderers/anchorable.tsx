@@ -15,7 +15,7 @@ import { targetIdOf } from '../linkTargets';
 import { SlicedChildren } from '../slicedChildren';
 import { slicePlanOf } from '../slices';
 
-import { inBlock, inText } from './textRuns';
+import { inBlock, inText } from './plainElements';
 
 type DrawnNode = TBlock | TPhrasing | TText;
 type DrawnProps = CustomRendererProps<DrawnNode>;

@@ -1,17 +1,14 @@
 /** Renderers of body elements: own tags, pictures, tables, and any drawn tag as a "#id" target. */
-import {
-  type CustomTagRendererRecord,
-  defaultHTMLElementModels,
-  HTMLContentModel,
-} from '@native-html/render';
+import type { CustomTagRendererRecord } from '@native-html/render';
 
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
+import { DRAWN_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
 import { TableCellRenderer, TableRenderer } from './table';
 
-const OWN_RENDERERS: CustomTagRendererRecord = {
+const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   table: TableRenderer,
   td: TableCellRenderer,
   th: TableCellRenderer,
@@ -23,20 +20,8 @@ const OWN_RENDERERS: CustomTagRendererRecord = {
 
 const asDrawn = anchorable();
 
-const DRAWN_CONTENT = new Set([
-  HTMLContentModel.block,
-  HTMLContentModel.textual,
-  HTMLContentModel.mixed,
-]);
-// The renderer always draws line breaks itself, whatever is registered for them.
-const LINE_BREAKS = new Set(['br', 'wbr']);
-
 /** Renderers of the body, by tag: the app's own, and every other drawn tag so that "#id" can reach it. */
 export const ARTICLE_RENDERERS: CustomTagRendererRecord = {
-  ...Object.fromEntries(
-    Object.entries(defaultHTMLElementModels)
-      .filter(([tag, model]) => DRAWN_CONTENT.has(model.contentModel) && !LINE_BREAKS.has(tag))
-      .map(([tag]) => [tag, asDrawn]),
-  ),
+  ...Object.fromEntries(DRAWN_TAGS.map((tag) => [tag, asDrawn])),
   ...OWN_RENDERERS,
 };

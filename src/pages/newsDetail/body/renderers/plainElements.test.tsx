@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   expectNoBareStrings,
@@ -66,5 +67,29 @@ describe('plain runs of words', () => {
       fontStyle: 'italic',
     });
     expect(hostText('Long ')?.props.numberOfLines).toBe(2);
+  });
+});
+
+describe('plain elements, drawn without the renderer in between', () => {
+  const HTML =
+    '<div><section><p>Plain <abbr aria-label="World Health Organization">WHO</abbr> and ' +
+    '<u>under</u><br>next <i>see <a href="https://example.com/x">there</a></i></p></section></div>';
+
+  it('keep what the renderer gives them: tag, label, style, line breaks', () => {
+    renderBody(HTML);
+    expect(screen.getByLabelText('World Health Organization')).toHaveTextContent('WHO');
+    expect(screen.getByText('WHO').props.testID).toBe('abbr');
+    expect(styleOf(screen.getByTestId('u'))).toMatchObject({ textDecorationLine: 'underline' });
+    expect(screen.getByTestId('section')).toHaveTextContent('Plain WHO and under\nnext see there');
+    expect(styleOf(screen.getByTestId('p'))).toMatchObject({ marginTop: 14, marginBottom: 14 });
+    expectNoBareStrings();
+  });
+
+  it('keep the links inside them working', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderBody(HTML);
+    fireEvent.press(screen.getByText('there'));
+    expect(openURL).toHaveBeenCalledWith('https://example.com/x');
+    openURL.mockRestore();
   });
 });

@@ -1,0 +1,26 @@
+import { defaultHTMLElementModels, HTMLContentModel } from '@native-html/render';
+
+const DRAWN_CONTENT = new Set([
+  HTMLContentModel.block,
+  HTMLContentModel.textual,
+  HTMLContentModel.mixed,
+]);
+// The renderer always draws line breaks itself, whatever is registered for them.
+const LINE_BREAKS = new Set(['br', 'wbr']);
+// Tags the renderer draws with renderers of its own: links, pictures and lists.
+const RENDERER_OWN = new Set(['a', 'img', 'ul', 'ol']);
+
+/** Tags drawn by a renderer of the app's own. */
+export const OWN_TAGS = ['table', 'td', 'th', 'img', 'bird', 'react-native', 'h5'] as const;
+export type OwnTag = (typeof OWN_TAGS)[number];
+const OWN: ReadonlySet<string> = new Set(OWN_TAGS);
+
+/** Every tag whose content the renderer draws, line breaks aside. */
+export const DRAWN_TAGS: readonly string[] = Object.entries(defaultHTMLElementModels)
+  .filter(([tag, model]) => DRAWN_CONTENT.has(model.contentModel) && !LINE_BREAKS.has(tag))
+  .map(([tag]) => tag);
+
+/** Tags whose elements are drawn exactly as the renderer's plain text or view would draw them. */
+export const PLAIN_TAGS: ReadonlySet<string> = new Set(
+  DRAWN_TAGS.filter((tag) => !OWN.has(tag) && !RENDERER_OWN.has(tag)),
+);
