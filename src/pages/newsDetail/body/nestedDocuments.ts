@@ -21,22 +21,40 @@ export function unwrapNestedDocuments(document: Document): void {
     }
   });
   const body = new Element('body', bodyAttribs);
-  setChildren(body, content);
+  setChildren(body, [...content]);
   const html = new Element('html', htmlAttribs);
   setChildren(html, [body]);
   setChildren(document, [html]);
 }
 
-function flatten(nodes: readonly ChildNode[], lend: (frame: Element) => void): ChildNode[] {
-  return nodes.flatMap((node) => {
-    if (!isDomElement(node)) return [node];
-    if (node.name === 'title') return [];
-    const children = flatten(node.children, lend);
-    if (FRAMES.has(node.name)) {
-      if (node.name !== 'head') lend(node);
-      return children;
+// The nodes with every frame among them unwrapped and every title gone; `nodes` itself when
+// nothing in them changes, so that content without nested documents is left as it was parsed.
+function flatten(
+  nodes: readonly ChildNode[],
+  lend: (frame: Element) => void,
+): readonly ChildNode[] {
+  let flat: ChildNode[] | null = null;
+  nodes.forEach((node, i) => {
+    const replaced = replacement(node, lend);
+    if (replaced === null) {
+      flat?.push(node);
+    } else {
+      flat ??= nodes.slice(0, i);
+      flat.push(...replaced);
     }
-    setChildren(node, children);
-    return [node];
   });
+  return flat ?? nodes;
+}
+
+// What stands for `node` in its parent; null when the node itself stays.
+function replacement(node: ChildNode, lend: (frame: Element) => void): readonly ChildNode[] | null {
+  if (!isDomElement(node)) return null;
+  if (node.name === 'title') return [];
+  const children = flatten(node.children, lend);
+  if (FRAMES.has(node.name)) {
+    if (node.name !== 'head') lend(node);
+    return children;
+  }
+  if (children !== node.children) setChildren(node, [...children]);
+  return null;
 }
