@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
-
 import { FixedColors } from '../theme/theme';
 
+import { TurningView } from './turningView';
 import { usePalette } from './usePalette';
 
 // The ring turns once a second.
@@ -25,24 +23,9 @@ export function PictureSpinner() {
  */
 function Spinner(props: { size: number; strokeWidth: number; color: string }) {
   const { size, strokeWidth, color } = props;
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
+    <TurningView
+      periodMs={TURN_MS}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
@@ -53,7 +36,6 @@ function Spinner(props: { size: number; strokeWidth: number; color: string }) {
         borderWidth: strokeWidth,
         borderColor: color,
         borderTopColor: 'transparent',
-        transform: [{ rotate }],
       }}
     />
   );
