@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
+import { median } from '../bench/lib/stats';
 import { CATEGORIES } from '../src/pages/category/categories';
 
 import { type AppSession, openApp, type OpenAppOptions } from './support/harness';
@@ -10,14 +11,17 @@ import { sampleTitlesNewestFirst } from './support/sampleData';
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
 const HEAP_TOLERANCE = 0.1;
-// A leak raises every later reading; a reading taken while something is briefly held (a picture
-// being decoded, a response in flight) only spikes. So the floor of the last rounds is compared
-// with the floor of the first ones.
-const FLOOR_ROUNDS = Math.max(1, Math.floor(ROUNDS / 4));
 // Generous per round: a round takes about a second.
 const ROUND_BUDGET_MS = 10_000;
 // The cards on the first screen under the header: each round opens the next of them.
 const TITLES = sampleTitlesNewestFirst().slice(1, 4);
+// The first rounds run code for the first time, and its bytecode stays: the heap is measured from
+// the round after every story has been opened once.
+const WARM_UP_ROUNDS = TITLES.length;
+// A leak raises every later reading; a reading taken while something is briefly held (a picture
+// being decoded, a response in flight) spikes, and one after the engine drops unused bytecode
+// dips. So the median of the last rounds is compared with the median of the first ones.
+const WINDOW_ROUNDS = Math.max(1, Math.floor((ROUNDS - WARM_UP_ROUNDS) / 4));
 const SAMPLE_STORIES = sampleTitlesNewestFirst().length;
 
 let session: AppSession;
@@ -77,10 +81,11 @@ async function round(page: Page, n: number): Promise<void> {
   await cardOf(page, TITLES[(n + 1) % TITLES.length]).waitFor();
 }
 
-/** How far the heap's floor over the last rounds moved from its floor over the first ones. */
-function floorGrowth(heaps: readonly number[]): number {
-  const first = Math.min(...heaps.slice(0, FLOOR_ROUNDS));
-  const last = Math.min(...heaps.slice(-FLOOR_ROUNDS));
+/** How far the heap's median over the last rounds moved from its median over the first measured ones. */
+function heapGrowth(heaps: readonly number[]): number {
+  const measured = heaps.slice(WARM_UP_ROUNDS);
+  const first = median(measured.slice(0, WINDOW_ROUNDS));
+  const last = median(measured.slice(-WINDOW_ROUNDS));
   return last / first - 1;
 }
 
@@ -91,7 +96,8 @@ function heapReport(heaps: readonly number[]): string {
   return [
     `soak: ${heaps.length} rounds; heap after GC in MB: first ${mb(heaps[0])}, min ${mb(Math.min(...heaps))}, ` +
       `max ${mb(Math.max(...heaps))}, last ${mb(heaps[heaps.length - 1])}; ` +
-      `floor of ${FLOOR_ROUNDS} round(s) moved ${(floorGrowth(heaps) * 100).toFixed(1)}%`,
+      `after ${WARM_UP_ROUNDS} round(s) of warm-up, the median of ${WINDOW_ROUNDS} round(s) moved ` +
+      `${(heapGrowth(heaps) * 100).toFixed(1)}%`,
     `every ${step} round(s): ${sampled.map(mb).join(' ')}`,
   ].join('\n');
 }
@@ -110,7 +116,7 @@ it(
     }
 
     console.log(heapReport(heaps));
-    expect(Math.abs(floorGrowth(heaps))).toBeLessThanOrEqual(HEAP_TOLERANCE);
+    expect(Math.abs(heapGrowth(heaps))).toBeLessThanOrEqual(HEAP_TOLERANCE);
 
     // Every round took both machines through their states once, and they end as a round ends.
     const transitions = lines.filter((line) => line.startsWith('Transition { '));
