@@ -1,6 +1,5 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-import { median } from '../bench/lib/stats';
 import { CATEGORIES } from '../src/pages/category/categories';
 
 import { type AppSession, openApp, type OpenAppOptions } from './support/harness';
@@ -11,17 +10,18 @@ import { sampleTitlesNewestFirst } from './support/sampleData';
 // `npm run soak` runs the full 200; the everyday browser run a short soak.
 const ROUNDS = Number(process.env.SOAK_ROUNDS ?? 20);
 const HEAP_TOLERANCE = 0.1;
+// A leak raises every later reading; a reading taken while something is briefly held (a picture
+// being decoded, a response in flight) only spikes. So the floor of the last rounds is compared
+// with the floor of the first ones.
+const FLOOR_ROUNDS = Math.max(1, Math.floor(ROUNDS / 4));
 // Generous per round: a round takes about a second.
 const ROUND_BUDGET_MS = 10_000;
+// The heap has settled when two readings this far apart agree to within this share.
+const SETTLE_PAUSE_MS = 100;
+const SETTLED = 0.002;
+const SETTLE_TRIES = 20;
 // The cards on the first screen under the header: each round opens the next of them.
 const TITLES = sampleTitlesNewestFirst().slice(1, 4);
-// The first rounds run code for the first time, and its bytecode stays: the heap is measured from
-// the round after every story has been opened once.
-const WARM_UP_ROUNDS = TITLES.length;
-// A leak raises every later reading; a reading taken while something is briefly held (a picture
-// being decoded, a response in flight) spikes, and one after the engine drops unused bytecode
-// dips. So the median of the last rounds is compared with the median of the first ones.
-const WINDOW_ROUNDS = Math.max(1, Math.floor((ROUNDS - WARM_UP_ROUNDS) / 4));
 const SAMPLE_STORIES = sampleTitlesNewestFirst().length;
 
 let session: AppSession;
@@ -61,6 +61,21 @@ async function heapWithoutConsole(cdp: CDPSession): Promise<number> {
   return heapAfterGc(cdp);
 }
 
+/**
+ * The heap once the page has finished what the round set going: read right as the list is back,
+ * it still holds the work in flight, up to half a megabyte more or less than a moment later.
+ */
+async function settledHeap(page: Page, cdp: CDPSession): Promise<number> {
+  let last = await heapWithoutConsole(cdp);
+  for (let tries = 0; tries < SETTLE_TRIES; tries++) {
+    await page.waitForTimeout(SETTLE_PAUSE_MS);
+    const next = await heapWithoutConsole(cdp);
+    if (Math.abs(next / last - 1) <= SETTLED) return next;
+    last = next;
+  }
+  return last;
+}
+
 /** One round: open a story and go back, then reload the feed from the category screen. */
 async function round(page: Page, n: number): Promise<void> {
   await cardOf(page, TITLES[n % TITLES.length]).click();
@@ -81,11 +96,10 @@ async function round(page: Page, n: number): Promise<void> {
   await cardOf(page, TITLES[(n + 1) % TITLES.length]).waitFor();
 }
 
-/** How far the heap's median over the last rounds moved from its median over the first measured ones. */
-function heapGrowth(heaps: readonly number[]): number {
-  const measured = heaps.slice(WARM_UP_ROUNDS);
-  const first = median(measured.slice(0, WINDOW_ROUNDS));
-  const last = median(measured.slice(-WINDOW_ROUNDS));
+/** How far the heap's floor over the last rounds moved from its floor over the first ones. */
+function floorGrowth(heaps: readonly number[]): number {
+  const first = Math.min(...heaps.slice(0, FLOOR_ROUNDS));
+  const last = Math.min(...heaps.slice(-FLOOR_ROUNDS));
   return last / first - 1;
 }
 
@@ -96,8 +110,7 @@ function heapReport(heaps: readonly number[]): string {
   return [
     `soak: ${heaps.length} rounds; heap after GC in MB: first ${mb(heaps[0])}, min ${mb(Math.min(...heaps))}, ` +
       `max ${mb(Math.max(...heaps))}, last ${mb(heaps[heaps.length - 1])}; ` +
-      `after ${WARM_UP_ROUNDS} round(s) of warm-up, the median of ${WINDOW_ROUNDS} round(s) moved ` +
-      `${(heapGrowth(heaps) * 100).toFixed(1)}%`,
+      `floor of ${FLOOR_ROUNDS} round(s) moved ${(floorGrowth(heaps) * 100).toFixed(1)}%`,
     `every ${step} round(s): ${sampled.map(mb).join(' ')}`,
   ].join('\n');
 }
@@ -112,11 +125,11 @@ it(
     const heaps: number[] = [];
     for (let n = 0; n < ROUNDS; n++) {
       await round(page, n);
-      heaps.push(await heapWithoutConsole(cdp));
+      heaps.push(await settledHeap(page, cdp));
     }
 
     console.log(heapReport(heaps));
-    expect(Math.abs(heapGrowth(heaps))).toBeLessThanOrEqual(HEAP_TOLERANCE);
+    expect(Math.abs(floorGrowth(heaps))).toBeLessThanOrEqual(HEAP_TOLERANCE);
 
     // Every round took both machines through their states once, and they end as a round ends.
     const transitions = lines.filter((line) => line.startsWith('Transition { '));
