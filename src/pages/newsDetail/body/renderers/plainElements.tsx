@@ -69,15 +69,7 @@ function drawnBlock(node: TBlock, key: Key): ReactElement | null {
   const children = node.children.map(
     (child, index) => inBlockDrawn(child, index) ?? renderedChild(node, child, index),
   );
-  const props: DrawnProps<TBlock> = {
-    tnode: node,
-    style: node.getNativeStyles(),
-    type: 'block',
-    textProps: RUN_TEXT_PROPS,
-    viewProps: NO_VIEW_PROPS,
-    children,
-  };
-  const viewProps = getNativePropsForTNode(props as TDefaultRendererProps<TBlock>);
+  const viewProps = nativePropsOf(node, 'block', node.getNativeStyles(), children);
   return viewProps.onPress ? null : <View key={key} {...viewProps} />;
 }
 
@@ -109,15 +101,25 @@ function drawnText(node: TNode, key: Key): ReactElement | null {
       : node.children.map(
           (child, index) => inTextDrawn(child, style, index) ?? renderedChild(node, child, index),
         );
-  const props: DrawnProps<TextNode> = {
+  return <Text key={key} {...nativePropsOf(node, 'text', style, children)} />;
+}
+
+// The props the renderer gives the element it draws for `node`, by its own helper.
+function nativePropsOf<T extends TextNode | TBlock>(
+  node: T,
+  type: DrawnProps<T>['type'],
+  style: Style,
+  children: ReactNode,
+) {
+  const props: DrawnProps<T> = {
     tnode: node,
     style,
-    type: 'text',
+    type,
     textProps: RUN_TEXT_PROPS,
     viewProps: NO_VIEW_PROPS,
     children,
   };
-  return <Text key={key} {...getNativePropsForTNode(props as TDefaultRendererProps<TextNode>)} />;
+  return getNativePropsForTNode(props as TDefaultRendererProps<T>);
 }
 
 function isPlainTag(node: TNode): boolean {
