@@ -1,12 +1,11 @@
-/** Navigation: the route table; the route names and the stacks that show it sit beside it. */
+/** Helpers: the route table (`Routes.getRoute`); the route names and the stacks are in src/navigation. */
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../navigation/routeNames';
 import { CategoryPage } from '../pages/category/categoryPage';
 import { HomePage } from '../pages/homePage/homePage';
 import { NewsApp } from '../pages/newsApp';
 import { DetailRoute } from '../pages/newsDetail/detailRoute';
-
-import type { RouteName } from './routeNames';
 
 type RouteTable = readonly (readonly [RouteName, ComponentType])[];
 
