@@ -2,6 +2,7 @@ import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
 
 import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });
 const { client } = http;
@@ -16,7 +17,7 @@ const ARTICLE = JSON.stringify({
 
 async function providerFor(status: number, body: string | Uint8Array): Promise<ArticleApiProvider> {
   const server = await http.serve(always(status, body));
-  return new ArticleApiProvider(client, server.url);
+  return new ArticleApiProvider(client, server.url + ARTICLE_PATH);
 }
 
 describe('ArticleApiProvider.fetchArticle', () => {
@@ -28,6 +29,19 @@ describe('ArticleApiProvider.fetchArticle', () => {
     expect(article.nomi).toBe('Сарлавҳа');
     expect(article.img).toBe(`${http.server?.url}/u/1.jpg`);
     expect(article.getTime()).toBe('2021-03-04 – 14:40');
+  });
+
+  it('keeps its client and base address and appends the code to that base as it stands', async () => {
+    const server = await http.serve(
+      always(200, JSON.stringify({ img_url: '/u/2.jpg', link: '/9' })),
+    );
+    const provider = new ArticleApiProvider(client, `${server.url}/v2/story?key=`);
+    expect(provider.client).toBe(client);
+    expect(provider.baseUrl).toBe(`${server.url}/v2/story?key=`);
+    const article = await provider.fetchArticle('9');
+    expect(server.requests).toEqual(['/v2/story?key=9']);
+    expect(article.img).toBe(`${server.url}/u/2.jpg`);
+    expect(article.link).toBe(`${server.url}/press/news/9`);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
 
 import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 import { NewsApiProvider } from './newsApiProvider';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });
@@ -84,7 +85,7 @@ describe.each(CASES)('a body served as %s', (charset, encode, outcome) => {
 
   it(`gives the article title ${expected}`, async () => {
     const url = await serve(encode('{"code":"1","nomi":"', '"}'), charset);
-    const provider = new ArticleApiProvider(client, url);
+    const provider = new ArticleApiProvider(client, url + ARTICLE_PATH);
     await expectOutcome(
       provider.fetchArticle('1').then((article) => article.nomi),
       outcome,

@@ -2,6 +2,7 @@ import { httpOfEachTest } from '../testing/httpOfEachTest';
 import type { TestHandler } from '../testing/testServer';
 
 import { ArticleApiProvider } from './articleApiProvider';
+import { ARTICLE_PATH } from './endpoints';
 import { NewsApiProvider } from './newsApiProvider';
 
 // Far below the time a stalled or endless body would take to trip a limit.
@@ -68,7 +69,7 @@ describe.each(ANSWERS)('a status %i answer with %s', (status, _what, handlerOf) 
 
   it('fails the article with "Failed to load article" and hangs up', async () => {
     const server = await http.serve(handler);
-    const provider = new ArticleApiProvider(client, server.url);
+    const provider = new ArticleApiProvider(client, server.url + ARTICLE_PATH);
     await expect(provider.fetchArticle('7')).rejects.toThrow(/^Failed to load article$/);
     await hungUp;
   });

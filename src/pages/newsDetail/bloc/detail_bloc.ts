@@ -2,6 +2,7 @@
 import { Bloc } from '../../../bloc/bloc';
 import { log } from '../../../lib/log';
 import { ArticleApiProvider } from '../../../resources/articleApiProvider';
+import { ARTICLE_PATH } from '../../../resources/endpoints';
 import { HttpClient, platformFetch } from '../../../resources/http/httpClient';
 
 import { SelectNewsForDetail, type NewsDetailEvent } from './detail_event';
@@ -30,7 +31,7 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
     log(event.article.code ?? 'null');
     // One client per request, closed when the request has ended.
     const client = this.newClient();
-    const provider = new ArticleApiProvider(client, this.siteUrl);
+    const provider = new ArticleApiProvider(client, this.siteUrl + ARTICLE_PATH);
     try {
       yield new LoadedArticle(await provider.fetchArticle(event.article.code));
     } catch (_error) {
