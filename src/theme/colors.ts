@@ -25,9 +25,9 @@ const PAGE_TEXT = 0xdd000000;
 const HEADER_VEIL = 0x42000000;
 /** Black at 45%: the splash texts. */
 const SPLASH_TEXT = 0x73000000;
-/** Material blue 500: picture spinners and links. */
+/** Material blue 500, the blue swatch's primary value: picture spinners and links. */
 const SPINNER_BLUE = 0xff2196f3;
-/** Material red 500. */
+/** Material red 500, the red swatch's primary value. */
 const ERROR_RED = 0xfff44336;
 /** The site's light blue: the bottom bar and the splash gradient. */
 const SKY_BLUE = 0xff00ccff;
@@ -75,52 +75,110 @@ export const FIXED_ROLES = {
   logoCyan: 0xff61dafb,
 } as const;
 
-/** The colour roles a palette fills. */
+/** The colour roles a palette fills: every role of the theme's table, read by a screen or not. */
 export interface PaletteRoles {
+  /** The primary swatch, by its primary value. */
+  readonly primarySwatch: number;
   readonly background: number;
   readonly primary: number;
+  /** The dark variant of the primary colour. */
+  readonly primaryDark: number;
+  /** The light variant of the primary colour. */
+  readonly primaryLight: number;
   readonly accent: number;
   readonly card: number;
   readonly bottomBar: number;
   readonly divider: number;
+  /** The default colour of icons. */
+  readonly icon: number;
   /** Controls and items that are not selected. */
   readonly disabled: number;
   /** The default colour of plain text. */
   readonly bodyText: number;
+  /** The fourth of the six headline styles, largest first. */
+  readonly headline4Text: number;
   readonly scheme: {
-    readonly onSurface: number;
+    readonly primary: number;
+    readonly primaryVariant: number;
+    readonly secondary: number;
+    readonly secondaryVariant: number;
+    readonly surface: number;
+    readonly background: number;
+    /** The error swatch, by its primary value. */
     readonly error: number;
+    readonly onPrimary: number;
+    readonly onSecondary: number;
+    readonly onSurface: number;
+    readonly onBackground: number;
+    readonly onError: number;
   };
 }
 
-// What Material gives a dark palette for the roles neither palette names.
+// What Material gives a dark palette for the roles a palette does not name.
 const DARK_DEFAULTS = {
   /** White at 38%. */
   disabled: 0x62ffffff,
   bodyText: WHITE,
+  /** White at 70%. */
+  headline4Text: 0xb3ffffff,
 } as const;
 
 /** The palette the app shows. */
 export const DARK_ROLES: PaletteRoles = {
   ...DARK_DEFAULTS,
+  primarySwatch: SPINNER_BLUE,
   background: DARK_BACKGROUND,
   primary: WHITE,
+  primaryDark: BLACK,
+  primaryLight: 0xff3754aa,
   accent: 0xff3e404d,
   card: DARK_BACKGROUND,
   bottomBar: SKY_BLUE,
   divider: SECONDARY_TEXT,
+  icon: 0xff3e404d,
   bodyText: 0xffd1d1d0,
-  scheme: { onSurface: WHITE, error: ERROR_RED },
+  scheme: {
+    primary: WHITE,
+    primaryVariant: WHITE,
+    secondary: 0xff2c53b2,
+    secondaryVariant: 0xff3b4ea7,
+    surface: DARK_BACKGROUND,
+    background: DARK_BACKGROUND,
+    error: ERROR_RED,
+    onPrimary: 0xff1a1a1c,
+    onSecondary: BLACK,
+    onSurface: WHITE,
+    onBackground: 0xffd1d1d0,
+    onError: 0xffd1d1d0,
+  },
 };
 
 /** The other palette, selected by a theme state of type Dark. */
 export const LIGHT_ROLES: PaletteRoles = {
   ...DARK_DEFAULTS,
+  primarySwatch: SPINNER_BLUE,
   background: WHITE,
   primary: 0xffa89fde,
+  primaryDark: WHITE,
+  primaryLight: 0xff3754aa,
   accent: 0xff3e404d,
   card: WHITE,
   bottomBar: WHITE,
   divider: 0xffdfe7dd,
-  scheme: { onSurface: WHITE, error: ERROR_RED },
+  icon: 0xff3e404d,
+  headline4Text: 0xff040405,
+  scheme: {
+    primary: 0xffa89fde,
+    primaryVariant: 0xffa89fde,
+    secondary: 0xff203387,
+    secondaryVariant: 0xff13165a,
+    surface: WHITE,
+    background: WHITE,
+    error: ERROR_RED,
+    onPrimary: WHITE,
+    onSecondary: WHITE,
+    onSurface: WHITE,
+    onBackground: 0xff130f11,
+    onError: 0xff130f11,
+  },
 };
