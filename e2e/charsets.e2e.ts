@@ -18,12 +18,12 @@ const ascii = (text: string) => Buffer.from(text, 'latin1');
 const around = (before: string, titleHex: string, after: string) =>
   Buffer.concat([ascii(before), Buffer.from(titleHex, 'hex'), ascii(after)]);
 
-/** Serves every feed and article request with these bytes under this charset. */
-function serve(pattern: string, body: Buffer, charset: string) {
+/** Serves every request of the pattern with these bytes under this charset, or under none. */
+function serve(pattern: string, body: Buffer, charset: string | null) {
+  const contentType =
+    charset === null ? 'application/json' : `application/json; charset=${charset}`;
   return (context: BrowserContext) =>
-    context.route(pattern, (route) =>
-      route.fulfill({ status: 200, body, contentType: `application/json; charset=${charset}` }),
-    );
+    context.route(pattern, (route) => route.fulfill({ status: 200, body, contentType }));
 }
 
 // The web build leaves decoding to the browser: it must know every label exactly.
@@ -67,4 +67,21 @@ it('shows a windows-1251 article in its own characters', async () => {
   });
   await tapCard(session.page, 'Story');
   await session.page.getByTestId('articlePage').getByText('Привет').waitFor();
+});
+
+// With no charset named, valid UTF-8 is read as UTF-8 and any other bytes as Latin-1.
+it.each([
+  ['UTF-8', 'd0afd0bdd0b3d0b8', 'Янги'],
+  ['Latin-1', '636166e9', 'café'],
+])('shows a feed and an article of %s bytes that name no charset', async (_bytes, hex, text) => {
+  const feed = around('{"news":[{"code":"1","sana":"1772683200","nomi":"', hex, '"}]}');
+  const article = around('{"code":"1","nomi":"Story","content":"<p>', hex, '</p>"}');
+  session = await openApp({
+    beforeOpen: async (context) => {
+      await serve(FEED_ROUTE, feed, null)(context);
+      await serve(ARTICLE_ROUTE, article, null)(context);
+    },
+  });
+  await tapCard(session.page, text);
+  await session.page.getByTestId('articlePage').getByText(text).waitFor();
 });

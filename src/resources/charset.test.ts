@@ -109,6 +109,16 @@ describe.each(setups)('decodeBody on a %s', (_setup, load, unreliable) => {
     ['no content type', null],
     ['no charset', 'application/json'],
     ['an empty charset', 'application/json; charset='],
+  ])('with %s, reads valid UTF-8 as UTF-8 and any other bytes as Latin-1', (_case, contentType) => {
+    expect(decodeBody(utf8('{"nomi":"Янгиликлар"}'), contentType)).toBe('{"nomi":"Янгиликлар"}');
+    expect(decodeBody(bytes(0x7b, 0xc3, 0x28, 0x7d), contentType)).toBe('{\u00c3(}');
+    expect(decodeBody(bytes(0x63, 0x61, 0x66, 0xe9), contentType)).toBe('caf\u00e9');
+    expect(decodeBody(hex('cff0e8e2e5f2'), contentType)).toBe(
+      '\u00cf\u00f0\u00e8\u00e2\u00e5\u00f2',
+    );
+  });
+
+  it.each([
     ['UTF-8, quoted, in capitals', 'application/json; Charset="UTF-8"'],
     ['utf8', 'text/plain;charset=utf8'],
   ])('reads strict UTF-8 with %s', (_case, contentType) => {

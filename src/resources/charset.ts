@@ -48,12 +48,16 @@ export class DecodeError extends Error {
 }
 
 /**
- * The body as text in the character set its content type names: strict UTF-8 when it names none,
- * Latin-1 and US-ASCII by their own names, every other encoding of the Encoding Standard by that
- * standard, and Latin-1 for a name no standard knows. Invalid bytes fail.
+ * The body as text in the character set its content type names: Latin-1 and US-ASCII by their
+ * own names, every other encoding of the Encoding Standard by that standard (UTF-8 strictly), and
+ * Latin-1 for a name no standard knows; bytes invalid in the named set fail. With no name, valid
+ * UTF-8 is read as UTF-8 and any other bytes as Latin-1.
  */
 export function decodeBody(body: Uint8Array, contentType: string | null): string {
-  const label = charsetOf(contentType) ?? 'utf-8';
+  const label = charsetOf(contentType);
+  if (label === undefined) {
+    return utf8OrLatin1(body);
+  }
   if (LATIN1_LABELS.has(label)) {
     return bytesToCodePoints(body);
   }
@@ -77,6 +81,16 @@ export function decodeBody(body: Uint8Array, contentType: string | null): string
     return decoder.decode(body);
   } catch (error) {
     throw new DecodeError(`Body is not valid ${decoder.encoding.toUpperCase()}`, { cause: error });
+  }
+}
+
+// Latin-1 is the reading of an unnamed body; but UTF-8 text read so garbles every Cyrillic
+// title, and bytes that happen to be valid UTF-8 are next to never meant as Latin-1.
+function utf8OrLatin1(body: Uint8Array): string {
+  try {
+    return new StandardTextDecoder('utf-8', { fatal: true }).decode(body);
+  } catch {
+    return bytesToCodePoints(body);
   }
 }
 
