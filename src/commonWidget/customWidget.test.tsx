@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { loaderPictures } from '../testing/screenHarness';
 import { DEAD_SITE } from '../testing/testServer';
@@ -8,9 +8,33 @@ import { customImage, PICTURE_STALL_MS, PICTURE_TOTAL_MS, type PictureFit } from
 
 const ADDRESS = `${DEAD_SITE}/pictures/a.jpg`;
 
+// The pictures a person sees: those the loader draws and does not hide.
+function shownPictures() {
+  return loaderPictures().filter(
+    (node) => StyleSheet.flatten(node.props.style as ViewStyle).opacity !== 0,
+  );
+}
+
+/** The one picture shown. */
 function picture() {
-  const [only] = loaderPictures();
-  return only;
+  const shown = shownPictures();
+  expect(shown).toHaveLength(1);
+  return shown[0];
+}
+
+/** The picture downloading the address, shown or not. */
+function download() {
+  const [found] = loaderPictures().filter((node) =>
+    JSON.stringify(node.props.source).includes('a.jpg'),
+  );
+  return found;
+}
+
+/** Only the download is there, shown or behind its spinner: no fallback yet. */
+function expectOnlyTheDownload() {
+  expect(loaderPictures().map((node) => JSON.stringify(node.props.source))).toEqual([
+    expect.stringContaining(ADDRESS),
+  ]);
 }
 
 function sourceOf(): string {
@@ -28,10 +52,10 @@ describe('customImage', () => {
     render(customImage(ADDRESS, 'cover'));
     expect(screen.queryByRole('progressbar')).toBeNull();
 
-    fireEvent(picture(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
+    fireEvent(download(), 'progress', { nativeEvent: { loaded: 10, total: 100 } });
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
 
-    fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+    fireEvent(download(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
@@ -39,8 +63,8 @@ describe('customImage', () => {
     'falls back to the app picture with the same fit (%s) when loading fails',
     (fit) => {
       render(customImage(ADDRESS, fit));
-      fireEvent(picture(), 'progress', { nativeEvent: { loaded: 1, total: 100 } });
-      fireEvent(picture(), 'error', { nativeEvent: { error: 'HTTP 404' } });
+      fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 100 } });
+      fireEvent(download(), 'error', { nativeEvent: { error: 'HTTP 404' } });
       expect(sourceOf()).toContain('tobrevan.jpg');
       expect(sourceOf()).not.toContain(ADDRESS);
       expect(picture().props.contentFit).toBe(fit);
@@ -51,14 +75,14 @@ describe('customImage', () => {
   it('reports the size of the picture shown, the fallback included', () => {
     const sizes: unknown[] = [];
     render(customImage(ADDRESS, 'cover', (size) => sizes.push(size)));
-    fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(download(), 'error', { nativeEvent: { error: 'offline' } });
     fireEvent(picture(), 'load', { nativeEvent: { source: { width: 1200, height: 800 } } });
     expect(sizes).toEqual([expect.objectContaining({ width: 1200, height: 800 })]);
   });
 
   it('starts afresh for a new address', () => {
     const view = render(<View>{customImage(ADDRESS)}</View>);
-    fireEvent(picture(), 'error', { nativeEvent: { error: 'offline' } });
+    fireEvent(download(), 'error', { nativeEvent: { error: 'offline' } });
     act(() => view.rerender(<View>{customImage(`${DEAD_SITE}/pictures/b.jpg`)}</View>));
     expect(sourceOf()).toContain('b.jpg');
   });
@@ -85,7 +109,7 @@ describe('customImage', () => {
       for (let second = 1; second <= count; second++) {
         act(() => jest.advanceTimersByTime(1000));
         if (reportsProgress) {
-          fireEvent(picture(), 'progress', { nativeEvent: { loaded: second, total: 30 } });
+          fireEvent(download(), 'progress', { nativeEvent: { loaded: second, total: 30 } });
         }
       }
     }
@@ -96,8 +120,8 @@ describe('customImage', () => {
         onPlatform(os);
         render(customImage(ADDRESS, 'cover'));
         secondsPass(30, reportsProgress);
-        expect(sourceOf()).toContain(ADDRESS);
-        fireEvent(picture(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+        expectOnlyTheDownload();
+        fireEvent(download(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
         act(() => jest.advanceTimersByTime(PICTURE_TOTAL_MS * 2));
         expect(sourceOf()).toContain(ADDRESS);
         expect(screen.queryByRole('progressbar')).toBeNull();
@@ -113,12 +137,77 @@ describe('customImage', () => {
         // The phones count from the last report, the web from the start.
         const left = reportsProgress ? stopsAfter : stopsAfter - 5000;
         act(() => jest.advanceTimersByTime(left - 1));
-        expect(sourceOf()).toContain(ADDRESS);
+        expectOnlyTheDownload();
         act(() => jest.advanceTimersByTime(1));
         expect(sourceOf()).toContain('tobrevan.jpg');
         expect(picture().props.contentFit).toBe('cover');
       },
     );
+
+    const PHONES = PLATFORMS.filter(({ reportsProgress }) => reportsProgress);
+
+    it.each(PHONES)(
+      'on $os, starts the clock at the first progress report, not when the picture is drawn',
+      ({ os }) => {
+        onPlatform(os);
+        render(customImage(ADDRESS, 'cover'));
+        // Queued behind other pictures, or a server slow to answer: nothing is wrong yet.
+        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS * 3));
+        expectOnlyTheDownload();
+        fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 30 } });
+        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS - 1));
+        expectOnlyTheDownload();
+        expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+        act(() => jest.advanceTimersByTime(1));
+        expect(sourceOf()).toContain('tobrevan.jpg');
+      },
+    );
+
+    it.each(PHONES)(
+      'on $os, a picture that arrives after the fallback takes its place',
+      ({ os }) => {
+        onPlatform(os);
+        const sizes: unknown[] = [];
+        render(customImage(ADDRESS, 'cover', (size) => sizes.push(size)));
+        fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 30 } });
+        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS));
+        expect(sourceOf()).toContain('tobrevan.jpg');
+        fireEvent(picture(), 'load', { nativeEvent: { source: { width: 600, height: 400 } } });
+
+        // The download goes on out of sight, under the fallback and without the spinner.
+        fireEvent(download(), 'progress', { nativeEvent: { loaded: 20, total: 30 } });
+        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS * 2));
+        expect(sourceOf()).toContain('tobrevan.jpg');
+        expect(screen.queryByRole('progressbar')).toBeNull();
+
+        fireEvent(download(), 'load', { nativeEvent: { source: { width: 40, height: 30 } } });
+        expect(loaderPictures()).toHaveLength(1);
+        expect(sourceOf()).toContain(ADDRESS);
+        expect(picture().props.contentFit).toBe('cover');
+        expect(sizes).toEqual([
+          expect.objectContaining({ width: 600, height: 400 }),
+          expect.objectContaining({ width: 40, height: 30 }),
+        ]);
+      },
+    );
+
+    it.each(PHONES)('on $os, a failure after the fallback leaves it for good', ({ os }) => {
+      onPlatform(os);
+      render(customImage(ADDRESS, 'cover'));
+      fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 30 } });
+      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS));
+      fireEvent(download(), 'error', { nativeEvent: { error: 'connection reset' } });
+      expect(loaderPictures()).toHaveLength(1);
+      expect(sourceOf()).toContain('tobrevan.jpg');
+    });
+
+    it('on the web, drops the download at the total limit: a failure, for good', () => {
+      onPlatform('web');
+      render(customImage(ADDRESS, 'cover'));
+      act(() => jest.advanceTimersByTime(PICTURE_TOTAL_MS));
+      expect(loaderPictures()).toHaveLength(1);
+      expect(sourceOf()).toContain('tobrevan.jpg');
+    });
 
     it('asks the browser for the picture at once, not when it nears the screen', () => {
       render(customImage(ADDRESS));

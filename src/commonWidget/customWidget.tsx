@@ -55,7 +55,9 @@ export function fullHeight(window: Pick<ScaledSize, 'height'>): number {
   return window.height;
 }
 
-type Phase = 'shown' | 'downloading' | 'failed';
+// `stalled`: the app's picture is shown while the download goes on out of sight, so that a
+// picture that arrives late still takes its place; `failed` is for good.
+type Phase = 'shown' | 'downloading' | 'stalled' | 'failed';
 
 function NetworkPicture(props: {
   url: string;
@@ -64,39 +66,57 @@ function NetworkPicture(props: {
 }) {
   const { url, fit, onLoaded } = props;
   const [phase, setPhase] = useState<Phase>('shown');
-  const failed = phase === 'failed';
-  const giveUpMs = Platform.OS === 'web' ? PICTURE_TOTAL_MS : PICTURE_STALL_MS;
-  const stallTimer = useStallTimer(giveUpMs, () => setPhase('failed'));
+  const isWeb = Platform.OS === 'web';
+  // The phones' clock runs from the first progress report: the time to the first byte (a queue
+  // of pictures, a slow server) is the HTTP layer's to judge. The web reports no progress, and
+  // its clock is the app's total limit on any request, from the start: a failure, for good.
+  const stallTimer = useStallTimer(
+    isWeb ? PICTURE_TOTAL_MS : PICTURE_STALL_MS,
+    () => setPhase(isWeb ? 'failed' : 'stalled'),
+    isWeb,
+  );
+  const showsFallback = phase === 'stalled' || phase === 'failed';
   return (
     <View style={styles.area}>
-      <Image
-        source={failed ? APP_PICTURE : customAdvanceNetworkImage(url)}
-        contentFit={fit}
-        contentPosition="center"
-        // Every network picture decorates a control or a story that names itself.
-        accessibilityLabel=""
-        // The browser would hold a picture off screen back, while its time already runs.
-        loading="eager"
-        style={[StyleSheet.absoluteFill, phase === 'downloading' && styles.hidden]}
-        onProgress={
-          failed
-            ? undefined
-            : () => {
-                stallTimer.heard();
-                setPhase('downloading');
-              }
-        }
-        onLoad={(event) => {
-          stallTimer.settled();
-          if (!failed) setPhase('shown');
-          onLoaded?.(event.source);
-        }}
-        // The failure is answered by the fallback picture alone: nothing shown, nothing logged.
-        onError={() => {
-          stallTimer.settled();
-          setPhase('failed');
-        }}
-      />
+      {showsFallback ? (
+        <Image
+          key="fallback"
+          source={APP_PICTURE}
+          contentFit={fit}
+          contentPosition="center"
+          accessibilityLabel=""
+          style={StyleSheet.absoluteFill}
+          onLoad={(event) => onLoaded?.(event.source)}
+        />
+      ) : null}
+      {phase === 'failed' ? null : (
+        <Image
+          key="network"
+          source={customAdvanceNetworkImage(url)}
+          contentFit={fit}
+          contentPosition="center"
+          // Every network picture decorates a control or a story that names itself.
+          accessibilityLabel=""
+          // The browser would hold a picture off screen back, while its time already runs.
+          loading="eager"
+          style={[StyleSheet.absoluteFill, phase !== 'shown' && styles.hidden]}
+          onProgress={() => {
+            if (phase === 'stalled') return;
+            stallTimer.heard();
+            setPhase('downloading');
+          }}
+          onLoad={(event) => {
+            stallTimer.settled();
+            setPhase('shown');
+            onLoaded?.(event.source);
+          }}
+          // The failure is answered by the fallback picture alone: nothing shown, nothing logged.
+          onError={() => {
+            stallTimer.settled();
+            setPhase('failed');
+          }}
+        />
+      )}
       {phase === 'downloading' ? (
         <View style={styles.centre}>
           <PictureSpinner />
