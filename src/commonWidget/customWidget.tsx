@@ -1,9 +1,9 @@
-/** Widgets and helpers the screens share: pictures, spinners, state texts, the tab bar, the pager. */
+/** The view helpers: a network picture with its spinner and fallback, and the screen's size. */
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/http/httpClient';
+import { DEFAULT_TOTAL_TIMEOUT_MS } from '../lib/totalTimeout';
 
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';

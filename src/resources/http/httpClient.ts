@@ -1,4 +1,6 @@
 /** The HTTP client: GET over an injected fetch with timeouts and a size limit; its transfer and errors beside it. */
+import { DEFAULT_TOTAL_TIMEOUT_MS } from '../../lib/totalTimeout';
+
 import { asHttpError, HttpError } from './httpError';
 import { readBody, Transfer } from './transfer';
 
@@ -18,14 +20,15 @@ export interface HttpClientOptions {
   readonly idleTimeoutMs?: number;
   /** Fail when the body is bigger than this (default 16 MiB). */
   readonly maxBodyBytes?: number;
-  /** Fail when the whole request takes longer than this, however steadily data comes (default 120000 ms). */
+  /**
+   * Fail when the whole request takes longer than this, however steadily data comes (default
+   * 120000 ms): a server that sends a byte now and then never trips the idle timer.
+   */
   readonly totalTimeoutMs?: number;
 }
 
 const DEFAULT_IDLE_TIMEOUT_MS = 30_000;
 const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
-/** A server that sends a byte now and then never trips the idle timer: this ends it anyway. */
-export const DEFAULT_TOTAL_TIMEOUT_MS = 120_000;
 
 /**
  * The platform's own fetch, looked up at each call: the one the app hands its clients. Called
