@@ -27,8 +27,8 @@ import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { type KeptScroll, useKeptScrollOffset } from './useKeptScrollOffset';
+import { type OpenStory, useFocusReturn, useOpenStory } from './useOpenStory';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
-import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
 const DIVIDER_HEIGHT = 1;
 // Every row is the same height, so the list can place rows it has not built.

@@ -8,9 +8,9 @@ import { MetaRow } from '../../../commonWidget/metaRow';
 import { usePalette } from '../../../commonWidget/usePalette';
 import type { Article } from '../../../models/newsResponseModel';
 import { FixedColors } from '../../../theme/theme';
+import { useOpenStory } from '../useOpenStory';
 
 import { FadingTitle } from './fadingTitle';
-import { useOpenStory } from './useOpenStory';
 
 const CARD_HEIGHT = 100;
 const CARD_MARGIN = 10;

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { useBlocLookup } from '../../../bloc/blocProvider';
-import { rememberOpener, returnFocusToOpener } from '../../../commonWidget/keyboardFocus';
-import type { Article } from '../../../models/newsResponseModel';
-import type { RootStackParamList } from '../../../navigation/routeNames';
-import { DetailBloc } from '../../newsDetail/bloc/detail_bloc';
-import { SelectNewsForDetail } from '../../newsDetail/bloc/detail_event';
+import { useBlocLookup } from '../../bloc/blocProvider';
+import { rememberOpener, returnFocusToOpener } from '../../commonWidget/keyboardFocus';
+import type { Article } from '../../models/newsResponseModel';
+import type { RootStackParamList } from '../../navigation/routeNames';
+import { DetailBloc } from '../newsDetail/bloc/detail_bloc';
+import { SelectNewsForDetail } from '../newsDetail/bloc/detail_event';
 
 /** Opens a story; `event` is the press on the control that opened it, if any. */
 export type OpenStory = (article: Article, event?: GestureResponderEvent) => void;

@@ -7,18 +7,18 @@ import { Pressable, Text, View } from 'react-native';
 import { registerBloc } from '../bloc/blocProvider';
 import { FullArticle } from '../models/articleResponseModel';
 import type { RootStackParamList } from '../navigation/routeNames';
+import { CategoryPage } from '../pages/category/categoryPage';
+import { NewsCard } from '../pages/homePage/widget/newsCard';
+import { InfoPage } from '../pages/infoPage/infoPage';
+import { DetailBloc } from '../pages/newsDetail/bloc/detail_bloc';
+import { LoadedArticle } from '../pages/newsDetail/bloc/detail_state';
+import { NewsDetailPage } from '../pages/newsDetail/newsDetailPage';
 import { siteBaseUrl } from '../settings';
-import { articleMachine, feedMachine } from '../testing/machines';
-import { testClient } from '../testing/nodeFetch';
-import { hostElementsOf, machinesAround, renderScreens, story } from '../testing/screenHarness';
-import { DEAD_SITE } from '../testing/testServer';
 
-import { CategoryPage } from './category/categoryPage';
-import { NewsCard } from './homePage/widget/newsCard';
-import { InfoPage } from './infoPage/infoPage';
-import { DetailBloc } from './newsDetail/bloc/detail_bloc';
-import { LoadedArticle } from './newsDetail/bloc/detail_state';
-import { NewsDetailPage } from './newsDetail/newsDetailPage';
+import { articleMachine, feedMachine } from './machines';
+import { testClient } from './nodeFetch';
+import { hostElementsOf, machinesAround, renderScreens, story } from './screenHarness';
+import { DEAD_SITE } from './testServer';
 
 // The phone's text size at 200%, which the system applies to every text that lets it (jest draws
 // no layout): every text must be free to grow that far, and none may be held to a number of
