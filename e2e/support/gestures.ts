@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './browser';
 
 /** Drags horizontally across the middle of the screen, like a finger swipe. */
 export async function swipe(page: Page, fromX: number, toX: number): Promise<void> {
@@ -29,4 +31,21 @@ export async function drag(
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/** Waits until the element is on screen and has not moved between two frames. */
+export async function settledAt(locator: Locator) {
+  const handle = await locator.elementHandle();
+  // Plain code only: this runs in the page.
+  await locator.page().waitForFunction(
+    ({ element, width }) => {
+      if (element === null) return false;
+      const left = element.getBoundingClientRect().left;
+      const memory = window as unknown as { lastLeft?: number };
+      const still = memory.lastLeft === left;
+      memory.lastLeft = left;
+      return still && left >= 0 && left < width;
+    },
+    { element: handle, width: PHONE_VIEWPORT.width },
+  );
 }

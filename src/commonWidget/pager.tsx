@@ -12,9 +12,11 @@ import {
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { awayProps } from './keyboardFocus';
@@ -25,6 +27,10 @@ const SWIPE_SLOP = 10;
 // Faster than this (px/ms) a release is a fling: it goes on in its direction.
 const FLING_VELOCITY = 0.3;
 const SETTLE_ANIMATION: PageAnimation = { duration: 200, easing: Easing.out(Easing.quad) };
+// The browser pans the pages up and down only: a sideways move is the pager's swipe, never the
+// browser's (which, overscrolled, goes back in its history). React Native's types lack the key.
+const BROWSER_PANS_UP_AND_DOWN =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : undefined;
 
 /** Where a swipe that started at page `start` comes to rest, after moving `dx` px at `vx` px/ms. */
 export function settlePage(
@@ -64,7 +70,11 @@ export function Pager(props: { controller: PageController; children: ReactNode }
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} {...swipe.panHandlers}>
+    <View
+      style={[styles.viewport, BROWSER_PANS_UP_AND_DOWN]}
+      onLayout={onLayout}
+      {...swipe.panHandlers}
+    >
       <Animated.View
         style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
       >
