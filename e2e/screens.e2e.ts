@@ -7,9 +7,9 @@ import type { Locator } from 'playwright-core';
 import { CATEGORY_LABELS, SPLASH_HEADLINE } from './support/appText';
 import { PHONE_VIEWPORT } from './support/browser';
 import { FEED_ROUTE, fakeFeed, holdFeed } from './support/feedRoutes';
-import { swipe } from './support/gestures';
+import { settledAt, swipe } from './support/gestures';
 import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './support/harness';
-import { openCategoryRoute, storyName } from './support/listSteps';
+import { openCategoryRoute, storyName, tapCard } from './support/listSteps';
 import { sampleTitlesNewestFirst } from './support/sampleData';
 import { SELECTED, tabColour, UNSELECTED } from './support/tabBar';
 
@@ -179,6 +179,37 @@ describe('screens opened by their address', () => {
     await page.getByRole('button', { name: 'Arts', exact: true }).waitFor();
   });
 
+  it('gives way to the news at /detail when no story has been chosen since start-up', async () => {
+    const { page } = await open({ path: '/detail' });
+    await page.waitForURL((url) => url.pathname === '/');
+    await secondCard(page).waitFor();
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    // Put in the article's place, not on top of it: Back does not lead to the dead end.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await secondCard(page).waitFor();
+
+    await tapCard(page, sampleTitlesNewestFirst()[1]);
+    await page.getByTestId('articlePage').waitFor();
+    await page.reload();
+    await page.waitForURL((url) => url.pathname === '/');
+    await secondCard(page).waitFor();
+  });
+
+  it('shows the article chosen since start-up when the browser goes forward to it', async () => {
+    const { page } = await open();
+    const title = sampleTitlesNewestFirst()[1];
+    await tapCard(page, title);
+    const article = page.getByTestId('articlePage');
+    await article.getByText(title).first().waitFor();
+    await page.goBack();
+    await secondCard(page).waitFor();
+    await page.goForward();
+    await article.getByText(title).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/detail');
+  });
+
   it('shows the home list without the shell under /home', async () => {
     const { page } = await open({ path: '/home' });
     await page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) }).waitFor();
@@ -227,23 +258,6 @@ async function expectColour(page: AppSession['page'], tab: 'Home' | 'Info', colo
 
 function secondCard(page: AppSession['page']): Locator {
   return page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) });
-}
-
-/** Waits until the element is on screen and has not moved between two frames. */
-async function settledAt(locator: Locator) {
-  const handle = await locator.elementHandle();
-  // Plain code only: this runs in the page.
-  await locator.page().waitForFunction(
-    ({ element, width }) => {
-      if (element === null) return false;
-      const left = element.getBoundingClientRect().left;
-      const memory = window as unknown as { lastLeft?: number };
-      const still = memory.lastLeft === left;
-      memory.lastLeft = left;
-      return still && left >= 0 && left < width;
-    },
-    { element: handle, width: PHONE_VIEWPORT.width },
-  );
 }
 
 async function expectInView(page: AppSession['page'], title: string) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { Num, Script, ScriptedBloc } from '../testing/testBlocs';
 
-import { BlocProvider, registerBloc, useBloc, useBlocState } from './blocProvider';
+import { BlocProvider, BlocRegistry, registerBloc, useBloc, useBlocState } from './blocProvider';
 
 class OtherBloc extends ScriptedBloc {}
 
@@ -29,6 +29,19 @@ describe('BlocProvider', () => {
     );
     expect(created).toEqual(['scripted']);
     expect(screen.getAllByText('Num 1')).toHaveLength(2);
+  });
+
+  it('tells whether a machine has been made yet, here or by the registry above', () => {
+    const outer = new BlocRegistry([registerBloc(OtherBloc, () => new OtherBloc(undefined))]);
+    const inner = new BlocRegistry(
+      [registerBloc(ScriptedBloc, () => new ScriptedBloc(undefined))],
+      outer,
+    );
+    expect([inner.isMade(ScriptedBloc), inner.isMade(OtherBloc)]).toEqual([false, false]);
+    inner.get(OtherBloc);
+    expect([inner.isMade(ScriptedBloc), inner.isMade(OtherBloc)]).toEqual([false, true]);
+    inner.get(ScriptedBloc);
+    expect([inner.isMade(ScriptedBloc), outer.isMade(ScriptedBloc)]).toEqual([true, false]);
   });
 
   it('gives "no state" for a machine created without one, then redraws on every published state', async () => {

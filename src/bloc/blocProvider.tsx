@@ -44,6 +44,13 @@ export class BlocRegistry {
     return bloc as B;
   }
 
+  /** Whether the machine of that class has been made yet, by a lookup here or above. */
+  isMade(type: BlocType<AnyBloc>): boolean {
+    if (this.made.has(type)) return true;
+    if (this.registrations.some((r) => r.type === type)) return false;
+    return this.parent?.isMade(type) ?? false;
+  }
+
   /** Closes every machine made here. */
   closeAll(): void {
     this.made.forEach((bloc) => bloc.close());
@@ -73,7 +80,7 @@ export function useBloc<B extends AnyBloc>(type: BlocType<B>): B {
  * The machines above the caller, to look one up later (in a tap handler, say), so that a
  * machine first needed by a tap is not created before it.
  */
-export function useBlocLookup(): Pick<BlocRegistry, 'get'> {
+export function useBlocLookup(): Pick<BlocRegistry, 'get' | 'isMade'> {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('No machines are registered above this screen');
   return registry;

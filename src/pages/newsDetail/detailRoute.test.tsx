@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
 
 import { registerBloc } from '../../bloc/blocProvider';
 import { renderScreens } from '../../testing/screenHarness';
@@ -6,6 +7,8 @@ import { ThemeBloc } from '../../theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from '../../theme/bloc/theme_state';
 
 import { DetailRoute, preloadDetailPage } from './detailRoute';
+
+const News = () => <Text>The news</Text>;
 
 // The article screen's code, standing in for the part that loads apart: the first fetch fails.
 jest.mock('./detailPageCode', () => {
@@ -28,6 +31,8 @@ function openDetail() {
 }
 
 describe('the article route', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('shows the loading spinner until its code is there, and a failure when it cannot come', async () => {
     const first = openDetail();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
@@ -45,5 +50,18 @@ describe('the article route', () => {
     openDetail();
     expect(screen.getByText('The article page')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('on the web, opened with no story chosen since start-up, gives way to the news', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderScreens(
+      [registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light)))],
+      [
+        ['/detail', DetailRoute],
+        ['/', News],
+      ],
+    );
+    expect(await screen.findByText('The news')).toBeOnTheScreen();
+    expect(screen.queryByText('The article page')).toBeNull();
   });
 });

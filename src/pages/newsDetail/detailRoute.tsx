@@ -1,7 +1,11 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { useBlocLookup } from '../../bloc/blocProvider';
 import { keptLoad } from '../../lib/keptLoad';
 
+import { DetailBloc } from './bloc/detail_bloc';
 import { importDetailPage } from './detailPageCode';
 import { DetailFailurePage, DetailLoadingPage } from './widget/detailFrame';
 
@@ -11,9 +15,27 @@ const detailPage = keptLoad(importDetailPage);
 
 /**
  * The article route. Until its code is there the article screen looks as it does while its
- * article loads; code that cannot be fetched shows as a failed article.
+ * article loads; code that cannot be fetched shows as a failed article. On the web, opened at
+ * its address with no story chosen since start-up, it gives way to the news.
  */
 export function DetailRoute() {
+  return useIsDeadEnd() ? <DetailLoadingPage /> : <DetailPageOnceLoaded />;
+}
+
+// A reload of the article or a pasted link: the article machine, made by the first story
+// chosen, is not there yet, and its spinner would turn for ever with no control to leave it.
+// Phones have no way there without a story.
+function useIsDeadEnd(): boolean {
+  const machines = useBlocLookup();
+  const navigation = useNavigation();
+  const [isDeadEnd] = useState(() => Platform.OS === 'web' && !machines.isMade(DetailBloc));
+  useEffect(() => {
+    if (isDeadEnd) navigation.dispatch(StackActions.popTo('/'));
+  }, [isDeadEnd, navigation]);
+  return isDeadEnd;
+}
+
+function DetailPageOnceLoaded() {
   const [page, setPage] = useState<ComponentType | 'loading' | 'failed'>(
     () => detailPage.loaded?.value ?? 'loading',
   );
