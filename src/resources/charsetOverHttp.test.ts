@@ -1,9 +1,9 @@
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
 import { httpOfEachTest } from '../testing/httpOfEachTest';
 import { always } from '../testing/testServer';
 
-import { ArticleApiProvider } from './articleApiProvider';
 import { ARTICLE_PATH } from './endpoints';
-import { NewsApiProvider } from './newsApiProvider';
 
 const http = httpOfEachTest({ idleTimeoutMs: 2000 });
 const { client } = http;
@@ -79,21 +79,62 @@ async function expectOutcome(title: Promise<string | undefined>, outcome: Outcom
   }
 }
 
-describe.each(CASES)('a body served as %s', (charset, encode, outcome) => {
-  const expected = typeof outcome === 'string' ? JSON.stringify(outcome) : outcome.fails;
+interface Providers {
+  readonly NewsApiProvider: typeof import('./newsApiProvider').NewsApiProvider;
+  readonly ArticleApiProvider: typeof import('./articleApiProvider').ArticleApiProvider;
+}
 
-  it(`gives the feed title ${expected}`, async () => {
-    const url = await serve(encode('{"news":[{"code":"1","nomi":"', '"}]}'), charset);
-    const title = new NewsApiProvider(client, url).fetchNewsList().then((news) => news[0].nomi);
-    await expectOutcome(title, outcome);
-  });
+/** The two providers over one platform's decoder module, loaded afresh. */
+function providersOver(decoder: './textDecoder' | './textDecoder.web'): Providers {
+  const scope = globalThis as { TextDecoder?: unknown };
+  const saved = scope.TextDecoder;
+  // The browser's own decoder knows every encoding; Node's stands in for it.
+  if (decoder === './textDecoder.web') scope.TextDecoder = NodeTextDecoder;
+  let loaded: Providers | undefined;
+  try {
+    jest.isolateModules(() => {
+      jest.doMock('./textDecoder', () => jest.requireActual(decoder));
+      loaded = {
+        NewsApiProvider: jest.requireActual<Providers>('./newsApiProvider').NewsApiProvider,
+        ArticleApiProvider:
+          jest.requireActual<Providers>('./articleApiProvider').ArticleApiProvider,
+      };
+    });
+  } finally {
+    scope.TextDecoder = saved;
+  }
+  return loaded as Providers;
+}
 
-  it(`gives the article title ${expected}`, async () => {
-    const url = await serve(encode('{"code":"1","nomi":"', '"}'), charset);
-    const provider = new ArticleApiProvider(client, url + ARTICLE_PATH);
-    await expectOutcome(
-      provider.fetchArticle('1').then((article) => article.nomi),
-      outcome,
-    );
+// Node's ICU decoder strays from the standard on these, where Chromium does not (e2e/charsets).
+const NODE_ICU_STRAYS = new Set(['windows-1252']);
+
+describe.each([
+  ['on the phones', './textDecoder', CASES],
+  [
+    'on the web',
+    './textDecoder.web',
+    CASES.filter(([charset]) => !NODE_ICU_STRAYS.has(charset ?? '')),
+  ],
+] as const)('%s', (_platform, decoder, cases) => {
+  const { NewsApiProvider, ArticleApiProvider } = providersOver(decoder);
+
+  describe.each(cases)('a body served as %s', (charset, encode, outcome) => {
+    const expected = typeof outcome === 'string' ? JSON.stringify(outcome) : outcome.fails;
+
+    it(`gives the feed title ${expected}`, async () => {
+      const url = await serve(encode('{"news":[{"code":"1","nomi":"', '"}]}'), charset);
+      const title = new NewsApiProvider(client, url).fetchNewsList().then((news) => news[0].nomi);
+      await expectOutcome(title, outcome);
+    });
+
+    it(`gives the article title ${expected}`, async () => {
+      const url = await serve(encode('{"code":"1","nomi":"', '"}'), charset);
+      const provider = new ArticleApiProvider(client, url + ARTICLE_PATH);
+      await expectOutcome(
+        provider.fetchArticle('1').then((article) => article.nomi),
+        outcome,
+      );
+    });
   });
 });
