@@ -186,7 +186,8 @@ describe('old presentational elements', () => {
       '<p>a <o:p>office</o:p> <font color="#00ff00" size="5">big</font></p><center>middle</center>',
     );
     expect(screen.getByText('office')).toBeOnTheScreen();
-    expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 20 });
+    // size 5 is x-large, which Chromium draws at 24 px whatever the page's own base size.
+    expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 24 });
     expect(textStyleOf('center').textAlign).toBe('center');
   });
 });
