@@ -220,3 +220,24 @@ describe('old presentational elements', () => {
     expect(textStyleOf('center').textAlign).toBe('center');
   });
 });
+
+describe("the article's display", () => {
+  it('starts a new line for an inline element made a block', () => {
+    renderBody(
+      '<p><a href="https://x.uz/a"><time style="display:block">12 mins ago</time>Richard</a></p>',
+    );
+    expect(screen.getByTestId('time:as-block')).toHaveTextContent('12 mins ago');
+    expect(screen.getByText('12 mins ago')).not.toHaveTextContent(/Richard/);
+  });
+
+  it('keeps blocks made inline on one line, in their own look', () => {
+    renderBody(
+      '<section><div style="display:inline">one </div><div style="display:inline">two</div></section>',
+    );
+    // One line of text holds both, each with the look of a div (the app's rule for it).
+    expect(screen.getByText('one two')).toBeOnTheScreen();
+    for (const div of screen.getAllByTestId('div:as-inline')) {
+      expect(styleOf(div)).toMatchObject({ color: PAGE_TEXT_CSS, fontSize: 14 });
+    }
+  });
+});

@@ -5,6 +5,7 @@
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { setChildren } from '../dom/domTree';
+import { displayedTag } from '../dom/elementModels';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade';
@@ -128,6 +129,11 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   else element.attribs.style = formatDeclarations(computed.declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
+  const display = cascaded
+    .findLast((d) => d.name === 'display')
+    ?.value.trim()
+    .toLowerCase();
+  if (display) element.name = displayedTag(element.name, display) ?? element.name;
   styleChildren(element, px, {
     ...pass,
     handedDown: [],
