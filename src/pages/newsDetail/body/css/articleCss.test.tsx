@@ -1,6 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
+import {
+  hostNodes,
+  PAGE_TEXT_CSS,
+  renderBody,
+  styleOf,
+  textStyleOf,
+} from '../../../../testing/testBody';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -239,5 +245,21 @@ describe("the article's display", () => {
     for (const div of screen.getAllByTestId('div:as-inline')) {
       expect(styleOf(div)).toMatchObject({ color: PAGE_TEXT_CSS, fontSize: 14 });
     }
+  });
+});
+
+describe("the article's list style", () => {
+  // The renderer draws a disc marker as a small round view.
+  const discs = () => hostNodes().filter((node) => styleOf(node)?.borderRadius !== undefined);
+
+  it.each([
+    ['list-style: none', 0],
+    ['list-style: none inside', 0],
+    ['list-style: circle url(x.png)', 1],
+    ['list-style: inside', 1],
+  ])('"%s" draws %d markers', (style, count) => {
+    renderBody(`<ul style="${style}"><li>birinchi</li></ul>`);
+    expect(screen.getByText('birinchi')).toBeOnTheScreen();
+    expect(discs()).toHaveLength(count);
   });
 });
