@@ -263,3 +263,26 @@ describe("the article's list style", () => {
     expect(discs()).toHaveLength(count);
   });
 });
+
+describe("the article's text indent", () => {
+  const indents = () => screen.queryAllByTestId('textIndent').map((view) => styleOf(view).width);
+
+  it.each([
+    ['moves in an office paragraph', '<p style="text-indent:1.25cm">Matn</p>', [47.24]],
+    [
+      'moves in each paragraph under an indented section',
+      '<section style="text-indent:2em"><p>a</p><p>b</p></section>',
+      [28, 28],
+    ],
+    [
+      'moves in a paragraph that starts with a link',
+      '<p style="text-indent:10px"><a href="https://x.uz">a</a> b</p>',
+      [10],
+    ],
+    ['draws no hanging indent', '<p style="text-indent:-18pt">Matn</p>', []],
+    ['indents no run of words', '<p>a <span style="text-indent:10px">b</span></p>', []],
+  ])('%s', (_case, html, widths) => {
+    renderBody(html);
+    expect(indents()).toEqual(widths);
+  });
+});

@@ -17,6 +17,7 @@ import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
 import { collectStyleRules, type StyleRule } from './styleSheets';
+import { indentFirstLine } from './textIndent';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -134,6 +135,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     ?.value.trim()
     .toLowerCase();
   if (display) element.name = displayedTag(element.name, display) ?? element.name;
+  indentFirstLine(element, computed.inherited.get('text-indent'));
   styleChildren(element, px, {
     ...pass,
     handedDown: [],

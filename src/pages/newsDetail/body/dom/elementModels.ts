@@ -78,6 +78,20 @@ export function displayedTag(tag: string, display: string): string | undefined {
   return undefined;
 }
 
+/** The tag of the space that starts an indented first line (see `css/textIndent.ts`). */
+export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
+
+// Blocks whose first line a text indent moves in: those that hold lines of text themselves.
+const INDENTED_BLOCKS: ReadonlySet<string> = new Set([
+  ...BLOCK_TAGS,
+  ...['li', 'td', 'th', 'caption', 'body', 'pre', 'center', 'legend', 'summary'],
+]);
+
+/** Whether the first line of an element of `tag` is moved in by its text indent. */
+export function isIndentedBlock(tag: string): boolean {
+  return INDENTED_BLOCKS.has(tag) || tag.endsWith(':as-block');
+}
+
 /** The tags the body adds to the renderer's own, and the ones it changes. */
 export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   ...TEXT_TAGS_HOLDING_BLOCKS,
@@ -86,6 +100,7 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
     ...BLOCK_TAGS.map((tag) => twin(tag, 'inline')),
   ]),
   bird: ownInlineTag('bird'),
+  [FIRST_LINE_INDENT_TAG]: ownInlineTag(FIRST_LINE_INDENT_TAG),
   'react-native': ownInlineTag('react-native'),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
