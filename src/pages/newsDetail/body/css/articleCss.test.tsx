@@ -286,3 +286,29 @@ describe("the article's text indent", () => {
     expect(indents()).toEqual(widths);
   });
 });
+
+describe("a tag's own margins in em", () => {
+  it.each([
+    [
+      'a heading, against its own size',
+      '<h3>Sarlavha</h3>',
+      'h3',
+      { marginTop: 16.38, marginBottom: 16.38 },
+    ],
+    [
+      'a paragraph of a larger size',
+      '<ul style="font-size:20px"><li>a</li></ul>',
+      'ul',
+      { marginTop: 20 },
+    ],
+    [
+      "not over the article's own",
+      '<h1 style="margin-top:0">Sarlavha</h1>',
+      'h1',
+      { marginTop: 0, marginBottom: 18.76 },
+    ],
+  ])('%s', (_case, html, tag, margins) => {
+    renderBody(html);
+    expect(styleOf(screen.getByTestId(tag))).toMatchObject(margins);
+  });
+});

@@ -14,6 +14,7 @@ import { type CustomProperties, resolveCustomProperties } from './customProperti
 import { type Declaration, formatDeclarations } from './declarations';
 import { resolveElementFontSize, resolveFontSize } from './fontSizes';
 import { type MediaScreen, mediaHolds } from './mediaQueries';
+import { ownEmSides } from './ownMargins';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
 import { collectStyleRules, type StyleRule } from './styleSheets';
@@ -121,6 +122,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
+  declarations.push(...ownEmSides(element.name, declarations, px));
   const computed = computeValues(
     declarations,
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
