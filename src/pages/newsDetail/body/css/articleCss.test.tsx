@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import {
   hostNodes,
@@ -116,6 +117,24 @@ describe("the article's style elements", () => {
         expect(runStyle('w').color).not.toBe('red');
       },
     );
+  });
+
+  it.each([
+    ['a style element', '<style media="(max-width: 600px)">span{color:red}</style>'],
+    ['a media rule', '<style>@media (max-width: 600px){span{color:red}}</style>'],
+  ])('match the window again when it changes: %s', (_case, style) => {
+    const before = Dimensions.get('window');
+    const turn = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...before, width, height } }));
+    try {
+      turn(390, 844);
+      renderBody(`${style}<section><span>w</span></section>`);
+      expect(runStyle('w').color).toBe('red');
+      turn(844, 390);
+      expect(runStyle('w').color).not.toBe('red');
+    } finally {
+      turn(before.width, before.height);
+    }
   });
 
   it.each([
