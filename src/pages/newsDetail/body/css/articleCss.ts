@@ -1,6 +1,7 @@
 /**
- * The article's own CSS, from its text to what each element is drawn with: style sheets,
- * declarations, cascade, precedence of the app's rules, presentational hints, font sizes.
+ * The article's own CSS, from its text to the computed values each element is drawn with:
+ * style sheets (parsed as CSS Syntax 3), cascade and layers, precedence of the app's rules,
+ * presentational hints, font sizes, lengths in px, colours, display and text indent.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
