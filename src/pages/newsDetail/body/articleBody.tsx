@@ -11,17 +11,20 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
 
-import { AnchorContext, type AnchorScroller } from './anchors';
-import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
-import { applyArticleStyles } from './articleStyles';
-import { BODY_TAGS_STYLES, bodyBaseStyle } from './bodyStyles';
-import { ARTICLE_ELEMENT_MODELS } from './elementModels';
-import { INERT_ELEMENT_MODELS } from './inertModels';
-import { linkPressHandler } from './linkPress';
+import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
+import { applyArticleCss } from './css/articleCss';
+import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
+import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
+import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { AnchorContext, type AnchorScroller } from './links/anchors';
+import { linkPressHandler } from './links/linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
-import { RestOfBody, RestOfBodyContext } from './restOfBody';
+import { RestOfBody, RestOfBodyContext } from './slices/restOfBody';
 
 const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
+
+// Media queries: an @media rule, or the media attribute of an element (a style element's).
+const MEDIA_DEPENDENT = /@media|\smedia\s*=/i;
 
 // The base font size of the bodies below a provider.
 const RootSizeContext = createContext(14);
@@ -74,14 +77,15 @@ export function ArticleBody(props: { html: string; width: number }) {
   const engine = useAmbientTRenderEngine();
   const rootPx = useContext(RootSizeContext);
   const window = useWindowDimensions();
-  // Only an article with media queries is styled again when the window changes.
-  const hasMedia = html.includes('@media');
+  // Only an article with media queries (in its CSS or on a style element) is styled again when
+  // the window changes.
+  const hasMedia = MEDIA_DEPENDENT.test(html);
   const screenWidth = hasMedia ? window.width : 0;
   const screenHeight = hasMedia ? window.height : 0;
   const source = useMemo(() => {
     const models = engine.getHTMLElementsModels();
     const dom = engine.parseDocument(html);
-    applyArticleStyles(dom, {
+    applyArticleCss(dom, {
       rootPx,
       screen: { width: screenWidth, height: screenHeight },
       isKnownTag: (tag) => tag in models,

@@ -1,18 +1,28 @@
+/**
+ * The article's own CSS, from its text to the computed values each element is drawn with:
+ * style sheets (parsed as CSS Syntax 3), cascade and layers, precedence of the app's rules,
+ * presentational hints, font sizes, lengths in px, colours, display and text indent.
+ */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
-import { BODY_TAGS_STYLES } from './bodyStyles';
-import { cascade, indexRules, matchRules } from './css/cascade';
-import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
-import { type MediaScreen, mediaHolds } from './css/mediaQueries';
-import { collectStyleRules, type StyleRule } from './css/styleSheets';
-import { setChildren } from './domTree';
-import { resolveElementFontSize } from './fontSizes';
-import { type Declaration, formatDeclarations } from './inlineCss';
+import { setChildren } from '../dom/domTree';
+import { displayedTag } from '../dom/elementModels';
+
+import { BODY_TAGS_STYLES } from './appStyles';
+import { cascade, indexRules, matchRules } from './cascade';
+import { computeValues, type InheritedValues } from './computedValues';
+import { type CustomProperties, resolveCustomProperties } from './customProperties';
+import { type Declaration, formatDeclarations } from './declarations';
+import { resolveElementFontSize, resolveFontSize } from './fontSizes';
+import { type MediaScreen, mediaHolds } from './mediaQueries';
+import { ownEmSides } from './ownMargins';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
+import { collectStyleRules, type StyleRule } from './styleSheets';
+import { indentFirstLine } from './textIndent';
 
 /** What styling an article depends on besides its HTML. */
-export interface ArticleStyleSettings {
+export interface ArticleCssSettings {
   /** The document's base font size. */
   readonly rootPx: number;
   /** The screen that the article's media queries ask about. */
@@ -22,6 +32,14 @@ export interface ArticleStyleSettings {
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+
+// The weights a browser's own style sheet gives tags: "bolder" for b and strong.
+const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
+  b: 'bolder',
+  strong: 'bolder',
+  th: 'bold',
+  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, 'bold'])),
+};
 
 // What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
 const INHERITED = new Set([
@@ -45,10 +63,7 @@ const INHERITED = new Set([
  * tag rules then win for the properties they set, relative font sizes are resolved against the
  * parent (the renderer would take them against the root), and what the CSS hides goes.
  */
-export function applyArticleStyles(
-  document: Document | Element,
-  settings: ArticleStyleSettings,
-): void {
+export function applyArticleCss(document: Document | Element, settings: ArticleCssSettings): void {
   const root = isDomElement(document) ? document : document.children.find(isDomElement);
   if (!root) return;
   const texts = styleTexts(root, settings.screen);
@@ -60,27 +75,38 @@ export function applyArticleStyles(
     new Map(),
   );
   const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  // rem is taken against the article's own root size, as a browser takes it against html's.
+  const rootSize = rootStyle.declarations.findLast((d) => d.name === 'font-size');
+  const rootPx =
+    (rootSize && resolveFontSize(rootSize.value, settings.rootPx, settings.rootPx)?.px) ??
+    settings.rootPx;
   styleChildren(root, settings.rootPx, {
     matched,
     settings,
+    rootPx,
     handedDown,
     customProperties: rootStyle.customProperties,
+    inherited: new Map(),
   });
 }
 
 interface Pass {
   readonly matched: ReadonlyMap<Element, StyleRule[]>;
-  readonly settings: ArticleStyleSettings;
+  readonly settings: ArticleCssSettings;
+  /** The article root's font size, in px: what rem is taken against. */
+  readonly rootPx: number;
+  /** The parent's computed inherited values. */
+  readonly inherited: InheritedValues;
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
   readonly customProperties: CustomProperties;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
-  const kept = parent.children.filter(
+  const shown = parent.children.filter(
     (node) => !isDomElement(node) || styleElement(node, parentPx, pass),
   );
-  if (kept.length !== parent.children.length) setChildren(parent, kept);
+  if (shown.length !== parent.children.length) setChildren(parent, shown);
 }
 
 // False when the element is hidden and must go.
@@ -96,12 +122,29 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
       : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
-  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
-  if (declarations.length === 0) delete element.attribs.style;
-  else element.attribs.style = formatDeclarations(declarations);
+  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
+  declarations.push(...ownEmSides(element.name, declarations, px));
+  const computed = computeValues(
+    declarations,
+    { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
+    OWN_WEIGHTS[element.name],
+  );
+  if (computed.declarations.length === 0) delete element.attribs.style;
+  else element.attribs.style = formatDeclarations(computed.declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
-  styleChildren(element, px, { ...pass, handedDown: [], customProperties });
+  const display = cascaded
+    .findLast((d) => d.name === 'display')
+    ?.value.trim()
+    .toLowerCase();
+  if (display) element.name = displayedTag(element.name, display) ?? element.name;
+  indentFirstLine(element, computed.inherited.get('text-indent'));
+  styleChildren(element, px, {
+    ...pass,
+    handedDown: [],
+    customProperties,
+    inherited: computed.inherited,
+  });
   return true;
 }
 
