@@ -26,8 +26,8 @@ import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
-import { type RestoredScroll, useRestoredScrollOffset } from './useRestoredScrollOffset';
 import { type OpenStory, useFocusReturn, useOpenStory } from './useOpenStory';
+import { type RestoredScroll, useRestoredScrollOffset } from './useRestoredScrollOffset';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 
 const DIVIDER_HEIGHT = 1;
