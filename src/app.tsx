@@ -12,6 +12,7 @@ import { BlocProvider, registerBloc } from './bloc/blocProvider';
 import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
+import { registerAppWorker } from './lib/appWorker';
 import { AppStack } from './navigation/appStack';
 import type { RootStackParamList } from './navigation/routeNames';
 import { Routes } from './navigation/routes';
@@ -38,6 +39,8 @@ const REGISTRATIONS = [
     bloc.add(new Fetch('General'));
     // The article screen's code is fetched once the first cards are painted, not while they are built.
     afterFeedShown(bloc, preloadDetailPage);
+    // The worker's precache downloads the whole build: not before the first cards either.
+    afterFeedShown(bloc, registerAppWorker);
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),
