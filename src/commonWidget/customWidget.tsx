@@ -1,10 +1,11 @@
 /** Widgets and helpers the screens share: pictures, spinners, state texts, the tab bar, the pager. */
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../resources/http/httpClient';
 
+import { Image } from './picture';
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 

@@ -1,6 +1,5 @@
 /** The home feed page: its machine, its list and how it keeps its place. */
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 import {
   FlatList,
@@ -17,6 +16,7 @@ import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
 import { Centered } from '../../commonWidget/centered';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
+import { Image } from '../../commonWidget/picture';
 import { ALL_EDGES } from '../../commonWidget/safeArea';
 import { PageSpinner } from '../../commonWidget/spinner';
 import { FailureText, StateText } from '../../commonWidget/stateText';
