@@ -1,4 +1,12 @@
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -93,12 +101,17 @@ export function StoryList<T>(props: StoryListProps<T>) {
       {props.header}
       <View style={{ height: first * rowHeight }} />
       {items.slice(first, end).map((item, offset) => (
-        <View key={first + offset}>{props.renderRow(item)}</View>
+        <Row key={first + offset} item={item} renderRow={props.renderRow} />
       ))}
       <View style={{ height: (items.length - end) * rowHeight }} />
     </ScrollView>
   );
 }
+
+// A row already drawn is not drawn again when the window moves past it.
+const Row = memo(function Row<T>(props: { item: T; renderRow: (item: T) => ReactElement }) {
+  return <View>{props.renderRow(props.item)}</View>;
+}) as <T>(props: { item: T; renderRow: (item: T) => ReactElement }) => ReactElement;
 
 function rowWindow(viewport: Viewport, headerHeight: number, rowHeight: number): RowWindow {
   const ahead = viewport.height * SCREENS_AHEAD;
