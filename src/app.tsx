@@ -37,10 +37,9 @@ const REGISTRATIONS = [
       new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), siteBaseUrl)),
     );
     bloc.add(new Fetch('General'));
-    // The article screen's code is fetched once the first cards are painted, not while they are built.
-    afterFeedShown(bloc, preloadDetailPage);
-    // The worker's precache downloads the whole build: not before the first cards either.
-    afterFeedShown(bloc, registerAppWorker);
+    // The article screen's code is fetched once the first cards are painted, not while they are
+    // built; the worker after it, so that its precache finds that code in the browser's cache.
+    afterFeedShown(bloc, () => void preloadDetailPage().then(registerAppWorker));
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),

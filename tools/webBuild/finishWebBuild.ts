@@ -2,7 +2,7 @@
  * The step after `expo export --platform web`: what the export cannot make from the app config.
  * `npx tsx tools/webBuild/finishWebBuild.ts DIR`, run with the export's SITE_BASE_URL and
  * SITE_DOMAIN_LABEL. It puts the feed's preload and the manifest's link into the page, writes
- * the manifest, gives the start scripts their compile hint, and last writes the service worker,
+ * the manifest, gives the scripts their compile hint, and last writes the service worker,
  * which precaches the files as they now stand.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { getConfig } from 'expo/config';
 import { FEED_PATH } from '../../src/resources/endpoints';
 import { siteSettings } from '../../src/siteSettings';
 
-import { hintEntryScripts } from './compileHint';
+import { hintScripts } from './compileHint';
 import { withFeedPreload } from './feedPreload';
 import { writeServiceWorker } from './serviceWorker';
 import { MANIFEST_FILE, webManifest, withManifestLink } from './webManifest';
@@ -36,7 +36,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   const page = path.join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, withManifestLink(withFeedPreload(html, settings.siteBaseUrl + FEED_PATH)));
-  hintEntryScripts(dir, html);
+  hintScripts(dir);
   await writeServiceWorker(dir);
 }
 
