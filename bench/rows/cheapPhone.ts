@@ -54,7 +54,7 @@ export const cheapPhoneRow: BenchRow = {
     const [app, baseline] = await Promise.all([webBuild('app'), webBuild('baseline')]);
     return withBrowser(async ({ browser, site }) => {
       const phoneRun =
-        (webRoot: string, sought: WatchTarget, opensOffline: boolean) =>
+        (webRoot: string, sought: WatchTarget, hasWorker: boolean) =>
         async (): Promise<PhoneRun> => {
           site.serve({ dataDir: DEFAULT_DATA_DIR, webRoot });
           const watches = { target: sought, failure: FAILURE_WATCH };
@@ -64,11 +64,11 @@ export const cheapPhoneRow: BenchRow = {
             const bytes = await bytesTransferredBy(first.page, cold);
             // What the first visit fetches after its first card is in the cache for the next.
             await first.page.waitForLoadState('networkidle');
-            await workerActivated(first.page);
+            if (hasWorker) await workerActivated(first.page);
             const again = await visitAgain(first, HOME_URL, asCheapPhone);
             const repeat = await paintedAt(again.page, 'target');
             const isRepeatControlled = await isControlled(again.page);
-            if (!opensOffline) return { cold, bytes, repeat, isRepeatControlled };
+            if (!hasWorker) return { cold, bytes, repeat, isRepeatControlled };
             const offlinePage = await visitAgain(again, HOME_URL, asOfflineCheapPhone);
             const offline = await paintedAt(offlinePage.page, 'failure');
             return { cold, bytes, repeat, isRepeatControlled, offline };
