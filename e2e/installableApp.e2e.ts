@@ -113,12 +113,14 @@ describe('the installable web app', () => {
     expect(cached.filter((url) => /\/api\/|\/images\//.test(url))).toEqual([]);
   });
 
-  it('opens offline on a reload and shows the feed failure state', async () => {
-    const { context, page } = await openInstalled();
+  it('opens offline on a reload and shows the feed failure state, but answers no other page of the site', async () => {
+    const { context, page, site } = await openInstalled();
     await context.setOffline(true);
     await page.reload();
     await page.getByText('Something went wrong', { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+    // An article's page on the site, where the app shares its host, is the site's to answer.
+    await expect(page.goto(site.url + '/press/news/1001')).rejects.toThrow(/INTERNET_DISCONNECTED/);
   });
 
   describe('on a site whose feed changes', () => {
