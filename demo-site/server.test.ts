@@ -70,6 +70,8 @@ beforeAll(async () => {
   mkdirSync(web);
   writeFileSync(join(web, 'index.html'), '<html>app</html>');
   writeFileSync(join(web, 'app.js'), 'run()');
+  writeFileSync(join(web, 'sw.js'), 'precache()');
+  writeFileSync(join(web, 'manifest.webmanifest'), '{}');
   mkdirSync(join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(join(web, ENTRY_PATH), ENTRY_SCRIPT);
   mkdirSync(join(web, 'assets'));
@@ -280,6 +282,9 @@ describe('as a real host', () => {
     ['/category', 'no-cache'],
     ['/_expo/static/js/web/gone-1234.js', 'no-cache'],
     ['/app.js', 'no-cache'],
+    // A worker is looked for again on every visit: a new build's must be found at once.
+    ['/sw.js', 'no-cache'],
+    ['/manifest.webmanifest', 'no-cache'],
     ['/api/news/read.php', 'no-cache'],
     ['/api/news/item.php?id=7', 'no-cache'],
     ['/images/a.png', 'no-cache'],

@@ -13,6 +13,7 @@ import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
 import { Routes } from './helpers/routes';
+import { registerAppWorker } from './lib/appWorker';
 import { AppStack } from './navigation/appStack';
 import type { RootStackParamList } from './navigation/routeNames';
 import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
@@ -36,8 +37,9 @@ const REGISTRATIONS = [
       new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), siteBaseUrl)),
     );
     bloc.add(new Fetch('General'));
-    // The article screen's code is fetched once the first cards are painted, not while they are built.
-    afterFeedShown(bloc, preloadDetailPage);
+    // The article screen's code is fetched once the first cards are painted, not while they are
+    // built; the worker after it, so that its precache finds that code in the browser's cache.
+    afterFeedShown(bloc, () => void preloadDetailPage().then(registerAppWorker));
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),

@@ -56,10 +56,14 @@ function once(
   return build;
 }
 
+// The app's own step after the export (`npm run build:web` runs it too): the page's feed
+// preload, the manifest and the service worker. The floors are bare exports.
+const FINISH_STEP = path.join(REPO_DIR, 'tools', 'webBuild', 'finishWebBuild.ts');
+
 // What a kept build must have been made with: a build for another port or without the same
-// flags is made again.
+// flags and steps is made again.
 function stampOf(): string {
-  return JSON.stringify({ site: BENCH_SITE_URL, env: EXPORT_ENV });
+  return JSON.stringify({ site: BENCH_SITE_URL, env: EXPORT_ENV, steps: ['finishWebBuild'] });
 }
 
 async function exportBuild(name: BuildName, platform: BuildPlatform): Promise<string> {
@@ -77,12 +81,22 @@ async function exportBuild(name: BuildName, platform: BuildPlatform): Promise<st
   // builds for another address would hand back theirs. The bench keeps its own, per address.
   const tmpDir = path.join(OUT_DIR, `tmp-${new URL(BENCH_SITE_URL).port}`);
   mkdirSync(tmpDir, { recursive: true });
+  const env = {
+    ...process.env,
+    ...EXPORT_ENV,
+    SITE_BASE_URL: BENCH_SITE_URL,
+    TMPDIR: tmpDir,
+    CI: '1',
+  };
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
     cwd: SOURCES[name],
-    env: { ...process.env, ...EXPORT_ENV, SITE_BASE_URL: BENCH_SITE_URL, TMPDIR: tmpDir, CI: '1' },
+    env,
   });
-  if (platform === 'web' && name === 'app' && !embedsSiteUrl(outDir)) {
-    throw new Error(`the app build in ${outDir} does not ask ${BENCH_SITE_URL}`);
+  if (platform === 'web' && name === 'app') {
+    await run('npx', ['tsx', FINISH_STEP, outDir], { cwd: REPO_DIR, env });
+    if (!embedsSiteUrl(outDir)) {
+      throw new Error(`the app build in ${outDir} does not ask ${BENCH_SITE_URL}`);
+    }
   }
   writeFileSync(stampFile, stampOf());
   return outDir;

@@ -17,11 +17,20 @@ export const CHEAP_PHONE_PROFILE =
   `CPU ${CPU_SLOWDOWN}x slower`;
 
 /** Throttles a page, before it navigates, to a cheap phone on a mobile network. */
-export async function asCheapPhone(context: BrowserContext, page: Page): Promise<void> {
+export function asCheapPhone(context: BrowserContext, page: Page): Promise<void> {
+  return throttle(context, page, false);
+}
+
+/** The cheap phone with its network gone. */
+export function asOfflineCheapPhone(context: BrowserContext, page: Page): Promise<void> {
+  return throttle(context, page, true);
+}
+
+async function throttle(context: BrowserContext, page: Page, offline: boolean): Promise<void> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
+    offline,
     latency: LATENCY_MS,
     downloadThroughput: bytesPerSecond(DOWN_KBPS),
     uploadThroughput: bytesPerSecond(UP_KBPS),

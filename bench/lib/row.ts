@@ -9,7 +9,7 @@ export interface RowResult {
   readonly unit: string;
   readonly ours: readonly number[];
   readonly floor: readonly number[];
-  /** The figure compared with the target (usually median ours / median floor). */
+  /** The figure compared with the target (usually median ours / median floor; NaN for ours alone). */
   readonly ratio: number;
   /** The target as the table shows it, e.g. "<= 1.3x". */
   readonly target: string;
@@ -53,4 +53,16 @@ export function ratioResult(args: {
 
 function atMost(ratio: number): string {
   return `<= ${Number.isInteger(ratio) ? ratio.toFixed(1) : ratio}x`;
+}
+
+/** A row of ours alone, with no floor to compare with: its figure and whether it meets `target`. */
+export function figureResult(args: {
+  measure: string;
+  unit: string;
+  ours: readonly number[];
+  target: string;
+  pass: boolean;
+  note?: string;
+}): RowResult {
+  return { ...args, floor: [], ratio: Number.NaN };
 }

@@ -18,7 +18,7 @@ export function formatTable(
     r.measure,
     figure(r.ours, r.unit),
     figure(r.floor, r.unit),
-    r.ratio.toFixed(2) + 'x',
+    Number.isFinite(r.ratio) ? r.ratio.toFixed(2) + 'x' : '-',
     r.target,
     r.pass ? 'PASS' : 'MISS',
     r.aim ? `${r.aim.target} ${r.aim.met ? 'met' : 'not yet'}` : '',
@@ -52,6 +52,6 @@ function figure(values: readonly number[], unit: string): string {
 
 // Counts stay whole; other figures keep two decimals below 100.
 function number(value: number, unit: string): string {
-  if (unit === 'rows' || unit === 'bytes') return String(Math.round(value));
+  if (unit === 'rows' || unit === 'bytes' || unit === 'runs') return String(Math.round(value));
   return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2);
 }

@@ -5,7 +5,7 @@
  * first title) are exported for the web with the same toolchain
  * (`npx expo export --platform web` in each folder, Expo's tree shaking on for both). Figure:
  * the code a first visit loads, i.e. the scripts and style sheets that index.html names,
- * summed as gzip sizes (level 9), ours / baseline; target <= 2.2x, long-run aim <= 1.5x.
+ * summed as gzip sizes (level 9), ours / baseline; target <= 1.7x, long-run aim <= 1.5x.
  * Chunks split off with import() load later and are only reported in the note, with the
  * whole export. One build each: sizes do not vary.
  *
@@ -32,7 +32,7 @@ export const bundleRow: BenchRow = {
         unit: 'bytes',
         ours: [ours.gzip],
         floor: [floor.gzip],
-        limit: 2.2,
+        limit: 1.7,
         aim: 1.5,
         note:
           `minified: ours ${ours.raw} bytes, baseline ${floor.raw} bytes; ` +

@@ -9,7 +9,7 @@
  * baseline, until the feed's first title is there; the time is taken after the next frame
  * has been drawn, from navigation start (performance.now()). Runs alternate ours, baseline, …
  * Both builds use the same export flags and the same server (compressed, cached as a host
- * does). Figure: median ours / median baseline; target <= 2.0x, long-run aim <= 1.5x.
+ * does). Figure: median ours / median baseline; target <= 1.8x, long-run aim <= 1.5x.
  *
  * Rerun alone: npm run bench -- coldStart
  */
@@ -47,7 +47,7 @@ export const coldStartRow: BenchRow = {
         ratioResult({
           measure: 'cold start: navigation to first card painted',
           unit: 'ms',
-          limit: 2,
+          limit: 1.8,
           aim: 1.5,
           ...samples,
         }),

@@ -22,6 +22,8 @@ export interface AppSession {
 export interface OpenAppOptions extends PhoneOptions {
   /** Data folder the demo site serves (default: its sample data). */
   readonly dataDir?: string;
+  /** Web build the demo site serves (default: WEB_BUILD_DIR). */
+  readonly webRoot?: string;
   /** Path to open, e.g. "/category" (default "/"). */
   readonly path?: string;
   /** Called before navigation, e.g. to hold the feed back with `context.route`. */
@@ -42,7 +44,11 @@ const NETWORK_NOISE = /^Failed to load resource/;
  * so sessions with different data can run side by side. Nothing leaves the machine.
  */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
-  const site = await startDemoSite({ port: 0, dataDir: options.dataDir, webRoot: WEB_BUILD_DIR });
+  const site = await startDemoSite({
+    port: 0,
+    dataDir: options.dataDir,
+    webRoot: options.webRoot ?? WEB_BUILD_DIR,
+  });
   const browser = await launchChromium(options.browserArgs);
   const context = await newPhoneContext(browser, options);
   const errors: string[] = [];

@@ -1,10 +1,11 @@
 /** The view helpers: a network picture with its spinner and fallback, and the screen's size. */
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../lib/totalTimeout';
 
+import { Image } from './picture';
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 

@@ -1,7 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Image } from './picture';
 
 const EMBLEM = require('../../assets/FON.png') as number;
 

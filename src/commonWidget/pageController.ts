@@ -1,15 +1,9 @@
-import { Animated, Easing, type EasingFunction } from 'react-native';
+import { Animated } from 'react-native';
 
+import type { PageAnimation } from './pageAnimation';
 import { reducedMotion, type ReducedMotion } from './reducedMotion';
 
-/** How a pager moves to a page: how long and along which curve. */
-export interface PageAnimation {
-  readonly duration: number;
-  readonly easing: EasingFunction;
-}
-
-/** The move of a tab choice: 300 ms, linear. */
-export const PAGE_ANIMATION: PageAnimation = { duration: 300, easing: Easing.linear };
+export { PAGE_ANIMATION, type PageAnimation } from './pageAnimation';
 
 /** Drives a `Pager`: its position, in pages, and the moves between them. */
 export class PageController {

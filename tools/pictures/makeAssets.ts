@@ -1,6 +1,9 @@
 /** The picture generator: painters and scenes that draw the app's pictures and the demo site's. */
-// Regenerates assets/tobrevan.jpg and assets/FON.png: `npx tsx tools/pictures/makeAssets.ts`.
+// Regenerates assets/tobrevan.jpg, assets/FON.png and the web app's icons in public/: `npx tsx tools/pictures/makeAssets.ts`.
 import { join } from 'node:path';
+
+import { FIXED_ROLES } from '../../src/theme/colors';
+import { ICON_SIZES, iconFile } from '../webBuild/webManifest';
 
 import { rgb } from './paint/color';
 import { writePicture } from './paint/writePicture';
@@ -9,9 +12,15 @@ import { paintValley } from './scenes/valley';
 import { tobrevanScene } from './tobrevanScene';
 
 const assets = join(__dirname, '..', '..', 'assets');
+const publicDir = join(__dirname, '..', '..', 'public');
+const strokes = { stroke: rgb(0xffffff, 0.92), shadow: rgb(0x00769e, 0.2) };
 
 writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
-writePicture(
-  join(assets, 'FON.png'),
-  paintEmblem({ size: 300, stroke: rgb(0xffffff, 0.92), shadow: rgb(0x00769e, 0.2) }),
-);
+writePicture(join(assets, 'FON.png'), paintEmblem({ size: 300, ...strokes }));
+// The installed web app's icons: the splash's emblem on the splash's light blue.
+for (const size of ICON_SIZES) {
+  writePicture(
+    join(publicDir, iconFile(size)),
+    paintEmblem({ size, ...strokes, background: rgb(FIXED_ROLES.backdropSky & 0xffffff) }),
+  );
+}

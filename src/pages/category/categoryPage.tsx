@@ -1,6 +1,6 @@
 /** The category grid page. */
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBloc } from '../../bloc/blocProvider';
@@ -16,6 +16,7 @@ import { Fetch } from '../homePage/bloc/news_event';
 
 import { CATEGORIES, type Category } from './categories';
 import { CategoryPicture } from './widget/categoryPicture';
+import { TileGrid } from './widget/tileGrid';
 
 const COLUMNS = 3;
 const CELL_ASPECT = 1.25;
@@ -59,11 +60,11 @@ export function CategoryPage(props: { pageController?: PageController }) {
           </InkWell>
         </View>
       </View>
-      <FlatList
-        data={CATEGORIES}
-        numColumns={COLUMNS}
-        keyExtractor={(category) => category.label}
-        renderItem={({ item }) => _categoryCard(item, cell, palette, onChoose)}
+      <TileGrid
+        items={CATEGORIES}
+        columns={COLUMNS}
+        keyOf={(category) => category.label}
+        renderTile={(category) => _categoryCard(category, cell, palette, onChoose)}
         contentContainerStyle={styles.grid}
       />
     </View>

@@ -1,22 +1,14 @@
 /** The home feed page: its machine, its list and how it keeps its place. */
 import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
-import { ALWAYS_DRAGGABLE } from '../../commonWidget/alwaysDraggable';
 import { Centered } from '../../commonWidget/centered';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
+import { Image } from '../../commonWidget/picture';
 import { ALL_EDGES } from '../../commonWidget/safeArea';
 import { PageSpinner } from '../../commonWidget/spinner';
 import { FailureText, StateText } from '../../commonWidget/stateText';
@@ -29,6 +21,7 @@ import { Failure, Loaded, type NewsState } from './bloc/news_state';
 import { type OpenStory, useFocusReturn, useOpenStory } from './useOpenStory';
 import { type RestoredScroll, useRestoredScrollOffset } from './useRestoredScrollOffset';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
+import { StoryList } from './widget/storyList';
 
 const DIVIDER_HEIGHT = 1;
 // Every row is the same height, so the list can place rows it has not built.
@@ -94,29 +87,14 @@ function _body(
   width: number,
   scroll: RestoredScroll<Article>,
 ): ReactElement {
-  const headerHeight = width / HEADER_ASPECT;
   return (
-    <FlatList
-      ref={scroll.listRef}
-      onScroll={scroll.onScroll}
-      onLayout={scroll.onLayout}
-      scrollEventThrottle={16}
-      data={items}
-      keyExtractor={storyKey}
-      renderItem={renderStory}
-      ListHeaderComponent={header}
-      role="list"
-      getItemLayout={(_data, index) => ({
-        length: STORY_ROW_HEIGHT,
-        offset: headerHeight + STORY_ROW_HEIGHT * index,
-        index,
-      })}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      // Draggable even when every card fits on the screen.
-      {...ALWAYS_DRAGGABLE}
-      style={styles.list}
+    <StoryList
+      items={items}
+      header={header}
+      headerHeight={width / HEADER_ASPECT}
+      rowHeight={STORY_ROW_HEIGHT}
+      renderRow={renderStory}
+      {...scroll}
     />
   );
 }
@@ -155,22 +133,18 @@ function _headerNews(
   );
 }
 
-const renderStory: ListRenderItem<Article> = ({ item }) => (
-  <View role="listitem">
-    <NewsCard article={item} />
-    <View style={styles.divider} />
-  </View>
-);
-
-// Stories carry no unique key of their own: the code may be absent or repeated.
-function storyKey(_article: Article, index: number): string {
-  return String(index);
+function renderStory(article: Article): ReactElement {
+  return (
+    <View role="listitem">
+      <NewsCard article={article} />
+      <View style={styles.divider} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   page: { flex: 1, backgroundColor: FixedColors.page },
-  list: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'flex-end' },
   veil: {
     backgroundColor: FixedColors.headerVeil,

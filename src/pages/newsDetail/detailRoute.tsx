@@ -56,8 +56,14 @@ function DetailPageOnceLoaded() {
   return <Page />;
 }
 
-/** Starts fetching the article screen's code, so that the first visit finds it there. */
-export function preloadDetailPage(): void {
+/**
+ * Starts fetching the article screen's code, so that the first visit finds it there; resolves
+ * once the fetch has ended, either way.
+ */
+export function preloadDetailPage(): Promise<void> {
   // A failure shows when the screen is opened, which tries again.
-  detailPage.load().catch(() => {});
+  return detailPage.load().then(
+    () => undefined,
+    () => undefined,
+  );
 }

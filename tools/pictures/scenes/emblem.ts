@@ -18,6 +18,8 @@ export interface EmblemStyle {
   stroke: Rgba;
   /** A faint offset copy under the strokes, so they still read over a white background. */
   shadow: Rgba;
+  /** What the square is filled with under the emblem (default: transparent). */
+  background?: Rgba;
 }
 
 // Laid out on a 300-unit square and scaled to the requested size.
@@ -91,9 +93,9 @@ function emblemShape(): Shape {
   );
 }
 
-/** The splash and info-header emblem: light strokes on a transparent square. */
+/** The splash and info-header emblem: light strokes on a transparent (or filled) square. */
 export function paintEmblem(style: EmblemStyle): Canvas {
-  const canvas = new Canvas(style.size, style.size);
+  const canvas = new Canvas(style.size, style.size, style.background);
   const scale = UNIT / style.size;
   const shape = emblemShape();
   const scaled: Shape = (x, y) => shape(x * scale, y * scale) / scale;

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { APP_PICTURE, customImage, type PictureSize } from '../../../commonWidget/customWidget';
+import { Image } from '../../../commonWidget/picture';
 
 // Until the picture reports its size, its place keeps a common photo shape.
 const PROVISIONAL: ViewStyle = { width: '100%', aspectRatio: 16 / 9 };

@@ -1,4 +1,4 @@
-import { settlePage } from './pager';
+import { settlePage } from './pagerSwipe';
 
 describe('settlePage', () => {
   const width = 400;

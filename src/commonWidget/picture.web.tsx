@@ -1,0 +1,57 @@
+import { Asset } from 'expo-asset';
+import type { ImageContentFit } from 'expo-image';
+import type { CSSProperties } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** What the screens ask of a picture on the web: the part of expo-image's props they use. */
+interface PictureProps {
+  /** A bundled picture (its module) or a network address. */
+  readonly source: number | { readonly uri: string };
+  readonly contentFit?: Extract<ImageContentFit, 'contain' | 'cover' | 'scale-down'>;
+  readonly contentPosition?: 'center';
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessible?: boolean;
+  readonly accessibilityLabel?: string;
+  readonly loading?: 'eager' | 'lazy';
+  /** Browsers report no download progress: never called here, as with expo-image's web build. */
+  readonly onProgress?: () => void;
+  readonly onLoad?: (event: { readonly source: { width: number; height: number } }) => void;
+  readonly onError?: () => void;
+}
+
+/**
+ * The browser's own `<img>` in a clipping box, drawn as expo-image's web build draws it (the
+ * same fit, position, lazy loading and load and error reports) without its code in the start
+ * bundle: the browser caches and decodes pictures itself.
+ */
+export function Image(props: PictureProps) {
+  const { source, contentFit = 'cover', accessibilityLabel, loading = 'lazy' } = props;
+  const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
+  return (
+    <View accessible={props.accessible} style={[styles.box, props.style]}>
+      <img
+        src={typeof source === 'number' ? Asset.fromModule(source).uri : source.uri}
+        alt={accessibilityLabel}
+        loading={loading}
+        style={fill}
+        onLoad={(event) => {
+          const picture = event.currentTarget;
+          props.onLoad?.({
+            source: { width: picture.naturalWidth, height: picture.naturalHeight },
+          });
+        }}
+        onError={() => props.onError?.()}
+      />
+    </View>
+  );
+}
+
+const FILL: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+};
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,2 @@
+/** Phones start from the app they installed: there is no worker to register. */
+export function registerAppWorker(): void {}

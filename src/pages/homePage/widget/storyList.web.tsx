@@ -1,0 +1,126 @@
+import {
+  memo,
+  type ReactElement,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
+
+import type { StoryListProps } from './storyList';
+
+/** The scroller's offset and height. */
+interface Viewport {
+  readonly top: number;
+  readonly height: number;
+}
+
+/** What the restored offset calls to put the list back: the one call of the phones' list it uses. */
+interface OffsetScroller {
+  scrollToOffset(to: { offset: number; animated?: boolean }): void;
+}
+
+/** The rows drawn, from `first` up to, not including, `end`. */
+interface RowWindow {
+  readonly first: number;
+  readonly end: number;
+}
+
+// Rows are drawn a screen beyond the visible ones on either side, as the phones' list draws
+// them ahead, so that a scroll or a Tab to the next card finds it there.
+const SCREENS_AHEAD = 1;
+
+/**
+ * The header over one row per story, only the rows near the visible ones drawn (however long
+ * the feed, the page holds a few screens of rows), between two spacers as tall as the rows
+ * left out. The browser's list is a plain scroller with no list library in the start bundle.
+ */
+export function StoryList<T>(props: StoryListProps<T>) {
+  const { items, listRef, headerHeight, rowHeight } = props;
+  const windowHeight = useWindowDimensions().height;
+  // Where the scroller stands; a redraw only when that changes which rows are drawn.
+  const viewport = useRef<Viewport>({ top: 0, height: windowHeight });
+  const [shown, setShown] = useState(() =>
+    rowWindow({ top: 0, height: windowHeight }, headerHeight, rowHeight),
+  );
+  const move = useCallback(
+    (next: Viewport) => {
+      viewport.current = next;
+      const rows = rowWindow(next, headerHeight, rowHeight);
+      setShown((old) => (old.first === rows.first && old.end === rows.end ? old : rows));
+    },
+    [headerHeight, rowHeight],
+  );
+
+  const [scroller, setScroller] = useState<ScrollView | null>(null);
+  // The restored offset is put back through the same call the phones' list offers.
+  useImperativeHandle(
+    listRef as Ref<OffsetScroller> | undefined,
+    () => ({
+      scrollToOffset: (to: { offset: number; animated?: boolean }) =>
+        scroller?.scrollTo({ y: to.offset, animated: to.animated ?? true }),
+    }),
+    [scroller],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    props.onScroll?.(event);
+    move({ top: event.nativeEvent.contentOffset.y, height: viewport.current.height });
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    props.onLayout?.(event);
+    const { height } = event.nativeEvent.layout;
+    // A screen under the article is laid out at no size: its rows stay, the focus's way back.
+    if (height > 0) move({ top: viewport.current.top, height });
+  };
+
+  const end = Math.min(shown.end, items.length);
+  const first = Math.min(shown.first, end);
+  return (
+    <ScrollView
+      ref={setScroller}
+      onScroll={onScroll}
+      onLayout={onLayout}
+      scrollEventThrottle={16}
+      role="list"
+      // Draggable even when every card fits on the screen.
+      {...ALWAYS_DRAGGABLE}
+      style={styles.list}
+    >
+      {props.header}
+      <View style={{ height: first * rowHeight }} />
+      {items.slice(first, end).map((item, offset) => (
+        <Row key={first + offset} item={item} renderRow={props.renderRow} />
+      ))}
+      <View style={{ height: (items.length - end) * rowHeight }} />
+    </ScrollView>
+  );
+}
+
+// A row already drawn is not drawn again when the window moves past it.
+const Row = memo(function Row<T>(props: { item: T; renderRow: (item: T) => ReactElement }) {
+  return <View>{props.renderRow(props.item)}</View>;
+}) as <T>(props: { item: T; renderRow: (item: T) => ReactElement }) => ReactElement;
+
+function rowWindow(viewport: Viewport, headerHeight: number, rowHeight: number): RowWindow {
+  const ahead = viewport.height * SCREENS_AHEAD;
+  const from = viewport.top - headerHeight - ahead;
+  const to = viewport.top - headerHeight + viewport.height + ahead;
+  return {
+    first: Math.max(0, Math.floor(from / rowHeight)),
+    end: Math.max(0, Math.ceil(to / rowHeight)),
+  };
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
