@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AnchorScroller } from '../pages/newsDetail/body/anchors';
 import { ArticleBody, ArticleBodyProvider } from '../pages/newsDetail/body/articleBody';
+import { AnchorScroller } from '../pages/newsDetail/body/links/anchors';
 import { argb } from '../theme/colors';
 import { AppTheme } from '../theme/theme';
 

@@ -26,7 +26,7 @@ import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { NewsBloc } from './bloc/news_bloc';
 import { Failure, Loaded, type NewsState } from './bloc/news_state';
-import { type KeptScroll, useKeptScrollOffset } from './useKeptScrollOffset';
+import { type RestoredScroll, useRestoredScrollOffset } from './useRestoredScrollOffset';
 import { CARD_ROW_HEIGHT, NewsCard } from './widget/newsCard';
 import { type OpenStory, useFocusReturn, useOpenStory } from './widget/useOpenStory';
 
@@ -43,7 +43,7 @@ export function HomePage() {
   const state = useBlocState(useBloc(NewsBloc));
   const width = useWindowDimensions().width;
   const openStory = useOpenStory();
-  const kept = useKeptScrollOffset<Article>();
+  const scroll = useRestoredScrollOffset<Article>();
   useFocusReturn();
 
   return (
@@ -51,7 +51,7 @@ export function HomePage() {
       edges={ALL_EDGES}
       style={[styles.safeArea, { backgroundColor: palette.colors.background }]}
     >
-      <View style={styles.page}>{pageFor(state, palette, width, openStory, kept)}</View>
+      <View style={styles.page}>{pageFor(state, palette, width, openStory, scroll)}</View>
     </SafeAreaView>
   );
 }
@@ -61,7 +61,7 @@ function pageFor(
   palette: Palette,
   width: number,
   openStory: OpenStory,
-  kept: KeptScroll<Article>,
+  scroll: RestoredScroll<Article>,
 ): ReactElement {
   if (state === undefined)
     return (
@@ -79,7 +79,7 @@ function pageFor(
     if (state.items.length === 0)
       return <StateText testID="feedStateText">No content avilable</StateText>;
     const header = _headerNews(state.items[0], palette, width, openStory);
-    return _body(state.items, header, width, kept);
+    return _body(state.items, header, width, scroll);
   }
   return (
     <Centered>
@@ -92,14 +92,14 @@ function _body(
   items: readonly Article[],
   header: ReactElement,
   width: number,
-  kept: KeptScroll<Article>,
+  scroll: RestoredScroll<Article>,
 ): ReactElement {
   const headerHeight = width / HEADER_ASPECT;
   return (
     <FlatList
-      ref={kept.listRef}
-      onScroll={kept.onScroll}
-      onLayout={kept.onLayout}
+      ref={scroll.listRef}
+      onScroll={scroll.onScroll}
+      onLayout={scroll.onLayout}
       scrollEventThrottle={16}
       data={items}
       keyExtractor={storyKey}

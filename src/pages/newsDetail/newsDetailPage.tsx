@@ -15,8 +15,8 @@ import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_state';
-import { AnchorScroller } from './body/anchors';
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
+import { AnchorScroller } from './body/links/anchors';
 import { BarButton, BUTTON_SIZE } from './widget/barButton';
 import { DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';

@@ -11,15 +11,15 @@ import { useWindowDimensions } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
 
-import { AnchorContext, type AnchorScroller } from './anchors';
-import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
-import { applyArticleStyles } from './articleStyles';
-import { BODY_TAGS_STYLES, bodyBaseStyle } from './bodyStyles';
-import { ARTICLE_ELEMENT_MODELS } from './elementModels';
-import { INERT_ELEMENT_MODELS } from './inertModels';
-import { linkPressHandler } from './linkPress';
+import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
+import { applyArticleCss } from './css/articleCss';
+import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
+import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
+import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { AnchorContext, type AnchorScroller } from './links/anchors';
+import { linkPressHandler } from './links/linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
-import { RestOfBody, RestOfBodyContext } from './restOfBody';
+import { RestOfBody, RestOfBodyContext } from './slices/restOfBody';
 
 const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
 
@@ -81,7 +81,7 @@ export function ArticleBody(props: { html: string; width: number }) {
   const source = useMemo(() => {
     const models = engine.getHTMLElementsModels();
     const dom = engine.parseDocument(html);
-    applyArticleStyles(dom, {
+    applyArticleCss(dom, {
       rootPx,
       screen: { width: screenWidth, height: screenHeight },
       isKnownTag: (tag) => tag in models,

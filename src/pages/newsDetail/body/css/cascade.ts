@@ -1,7 +1,6 @@
 import { type Element, isDomElement } from '@native-html/render';
 
-import { type Declaration, parseDeclarations, splitImportant } from '../inlineCss';
-
+import { type Declaration, parseDeclarations, splitImportant } from './declarations';
 import { expandFont } from './fontShorthand';
 import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';

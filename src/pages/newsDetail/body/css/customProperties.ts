@@ -1,4 +1,4 @@
-import type { Declaration } from '../inlineCss';
+import type { Declaration } from './declarations';
 
 /** Custom properties ("--name") in force at an element: its own over those it inherits. */
 export type CustomProperties = ReadonlyMap<string, string>;

@@ -1,5 +1,5 @@
-import { resolveFontSize } from '../fontSizes';
-import type { Declaration } from '../inlineCss';
+import type { Declaration } from './declarations';
+import { resolveFontSize } from './fontSizes';
 
 const STYLES = new Set(['italic', 'oblique']);
 const WEIGHTS = new Set(['bold', 'bolder', 'lighter']);

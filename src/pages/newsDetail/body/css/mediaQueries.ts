@@ -1,3 +1,5 @@
+import { absolutePx } from './lengths';
+
 /** The screen a media query is asked about: the phone's window, in logical pixels. */
 export interface MediaScreen {
   readonly width: number;
@@ -6,16 +8,6 @@ export interface MediaScreen {
 
 // A media query's em is the browser's initial font size, not the page's.
 const MEDIA_EM = 16;
-const LENGTH_PX: Readonly<Record<string, number>> = {
-  px: 1,
-  em: MEDIA_EM,
-  rem: MEDIA_EM,
-  pt: 4 / 3,
-  pc: 16,
-  in: 96,
-  cm: 96 / 2.54,
-  mm: 96 / 25.4,
-};
 
 // What a phone screen that runs no script answers to discrete features.
 const DISCRETE: Readonly<Record<string, readonly string[]>> = {
@@ -153,6 +145,6 @@ function numericValue(feature: string, text: string): number | undefined {
   const length = /^(-?\d*\.?\d+)([a-z]*)$/.exec(text);
   if (!length) return undefined;
   const unit = length[2] === '' && Number(length[1]) === 0 ? 'px' : length[2];
-  const factor = LENGTH_PX[unit];
-  return factor === undefined ? undefined : Number(length[1]) * factor;
+  const amount = Number(length[1]);
+  return unit === 'em' || unit === 'rem' ? amount * MEDIA_EM : absolutePx(amount, unit);
 }

@@ -18,13 +18,7 @@ export function elementKeys(element: Element): string[] {
  * match it.
  */
 export function bucketOf(selector: readonly Selector[]): string {
-  const keys = compoundKeys(selector, lastCompoundStart(selector));
-  return (
-    keys.find((key) => key.startsWith('#')) ??
-    keys.find((key) => key.startsWith('.')) ??
-    keys[0] ??
-    '*'
-  );
+  return mostTelling(compoundKeys(selector, lastCompoundStart(selector))) ?? '*';
 }
 
 /**

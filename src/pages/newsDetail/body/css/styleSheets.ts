@@ -3,8 +3,7 @@ import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from 
 import type { Element } from '@native-html/render';
 import { parse as parseSelector, type Selector } from 'css-what';
 
-import { type Declaration, splitImportant } from '../inlineCss';
-
+import { type Declaration, splitImportant } from './declarations';
 import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';

@@ -1,21 +1,25 @@
-import {
-  type CustomMixedRenderer,
-  type CustomRendererProps,
-  getNativePropsForTNode,
-  type InternalRendererProps,
-  type TBlock,
-  type TPhrasing,
-  type TText,
+import type {
+  CustomMixedRenderer,
+  CustomRendererProps,
+  InternalRendererProps,
+  TBlock,
+  TPhrasing,
+  TText,
 } from '@native-html/render';
 import type { ComponentType, ReactNode } from 'react';
-import { Text, type TextProps, View } from 'react-native';
+import { type TextProps, View } from 'react-native';
 
-import { type AnchorTargetProps, useAnchorTarget, withTarget } from '../anchors';
-import { targetIdOf } from '../linkTargets';
-import { SlicedChildren } from '../slicedChildren';
-import { slicePlanOf } from '../slices';
+import { type AnchorTargetProps, useAnchorTarget, withTarget } from '../links/anchors';
+import { targetIdOf } from '../links/linkTargets';
+import { SlicedChildren } from '../slices/slicedChildren';
+import { slicePlanOf } from '../slices/slicePlan';
 
-import { inBlock, inText } from './plainElements';
+import {
+  blockChildRenderer,
+  drawAsRenderer,
+  type RendererProps,
+  textChildRenderer,
+} from './plainElements';
 
 type DrawnNode = TBlock | TPhrasing | TText;
 type DrawnProps = CustomRendererProps<DrawnNode>;
@@ -52,7 +56,7 @@ function draw(
 ) {
   if (props.type === 'text') {
     const ownTextProps = textProps ? { ...props.textProps, ...textProps } : props.textProps;
-    if (!target) return asRendererDraws(InternalRenderer, { ...props, textProps: ownTextProps });
+    if (!target) return drawAsRenderer(InternalRenderer, { ...props, textProps: ownTextProps });
     const Marked: WithChildren = InternalRenderer;
     return (
       <Marked {...props} textProps={ownTextProps}>
@@ -67,43 +71,24 @@ function draw(
     const { TDefaultRenderer } = props;
     return (
       <TDefaultRenderer {...props} viewProps={viewProps}>
-        <SlicedChildren plan={plan} />
+        <SlicedChildren plan={plan} renderChild={blockChildRenderer} />
       </TDefaultRenderer>
     );
   }
-  return asRendererDraws(InternalRenderer, { ...props, viewProps });
-}
-
-/**
- * The element drawn as the renderer would. Where that is its plain text or view, it is made here,
- * without a component of the renderer's in between: bodies hold thousands of such elements.
- */
-function asRendererDraws(
-  InternalRenderer: DrawnProps['InternalRenderer'],
-  props: Omit<DrawnProps, 'InternalRenderer'>,
-) {
-  if (InternalRenderer !== props.TDefaultRenderer) return <InternalRenderer {...props} />;
-  const { tnode, TNodeChildrenRenderer } = props;
-  if (tnode.type === 'text') return <Text {...getNativePropsForTNode(props)} />;
-  const renderChild = props.type === 'text' ? inText(tnode) : inBlock;
-  const children = <TNodeChildrenRenderer tnode={tnode} renderChild={renderChild} />;
-  if (props.type === 'text') return <Text {...getNativePropsForTNode({ ...props, children })} />;
-  const viewProps = getNativePropsForTNode({ ...props, children });
-  // A pressable block keeps the renderer's own pressable.
-  return viewProps.onPress ? <InternalRenderer {...props} /> : <View {...viewProps} />;
+  return drawAsRenderer(InternalRenderer, { ...props, viewProps });
 }
 
 /**
  * A run of text is no view of its own on a phone, so it cannot be measured: an empty inline view
  * at its start stands for it, laid out by the text where the run begins.
  */
-function markedChildren(props: Omit<DrawnProps, 'InternalRenderer'>, target: AnchorTargetProps) {
+function markedChildren(props: RendererProps, target: AnchorTargetProps) {
   const { tnode, TNodeChildrenRenderer } = props;
   const content =
     tnode.type === 'text' ? (
       tnode.data
     ) : (
-      <TNodeChildrenRenderer tnode={tnode} renderChild={inText(tnode)} />
+      <TNodeChildrenRenderer tnode={tnode} renderChild={textChildRenderer(tnode)} />
     );
   return (
     <>

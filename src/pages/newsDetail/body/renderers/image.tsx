@@ -10,8 +10,8 @@ import {
 } from '@native-html/render';
 
 import { PictureSpinner } from '../../../../commonWidget/spinner';
-import { type AnchorTargetProps, useAnchorTarget } from '../anchors';
-import { targetIdOf } from '../linkTargets';
+import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
+import { targetIdOf } from '../links/linkTargets';
 
 // Web addresses, inline data pictures and the app's bundled assets; a relative "src" would
 // resolve against the page on the web, so it is not drawn at all.

@@ -8,9 +8,9 @@ import {
 import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import { useAnchorTarget } from '../anchors';
-import { targetIdOf } from '../linkTargets';
-import { PaintedBodyContext } from '../restOfBody';
+import { useAnchorTarget } from '../links/anchors';
+import { targetIdOf } from '../links/linkTargets';
+import { PaintedBodyContext } from '../slices/restOfBody';
 
 import { anchorable } from './anchorable';
 import { type MeasuredViewProps, measureCells } from './cellWidths';
@@ -42,7 +42,7 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
       <TableLayoutContext.Provider value={layout}>
         <TDefaultRenderer
           {...props}
-          TNodeChildrenRenderer={KeptChildren}
+          TNodeChildrenRenderer={MemoChildren}
           style={[props.style, layout.tableStyle]}
           viewProps={{ ...props.viewProps, ...layout.tableProps, ...target }}
         />
@@ -55,7 +55,7 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
  * The content of a table or cell, redrawn only when its node or what it is given changes: once
  * measured, a table resizes its own and its cells' boxes without drawing their content again.
  */
-const KeptChildren = memo(TNodeChildrenRenderer);
+const MemoChildren = memo(TNodeChildrenRenderer);
 
 const DrawnCell = anchorable();
 
@@ -65,7 +65,7 @@ export const TableCellRenderer: CustomMixedRenderer = (props) => {
   const own = layout?.cellProps(props.tnode);
   if (!own) return <DrawnCell {...props} />;
   const viewProps = { ...props.viewProps, ...own, style: [props.viewProps?.style, own.style] };
-  return <DrawnCell {...props} TNodeChildrenRenderer={KeptChildren} viewProps={viewProps} />;
+  return <DrawnCell {...props} TNodeChildrenRenderer={MemoChildren} viewProps={viewProps} />;
 };
 
 interface Measured {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { placeViews, renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../../testing/testBody';
 
 const LONG = 200;
 const paragraphs = Array.from({ length: LONG }, (_, i) => `<p>Paragraph ${i + 1}</p>`).join('');

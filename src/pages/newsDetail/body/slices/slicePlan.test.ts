@@ -1,6 +1,6 @@
 import { type TNode, TRenderEngine } from '@native-html/render';
 
-import { FIRST_SLICE, slicePlanOf } from './slices';
+import { FIRST_SLICE, slicePlanOf } from './slicePlan';
 
 const engine = new TRenderEngine();
 const paragraphs = (count: number, from = 1) =>

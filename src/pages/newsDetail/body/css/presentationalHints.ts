@@ -1,6 +1,6 @@
 import type { Element } from '@native-html/render';
 
-import type { Declaration } from './inlineCss';
+import type { Declaration } from './declarations';
 
 // The sizes 1 to 7 of a `font` element.
 const FONT_ELEMENT_SIZES = [

@@ -1,4 +1,10 @@
+/**
+ * A long body drawn in two slices: the plan (here), the sliced children that draw it, and the
+ * rest of the body drawn at once when a link needs it.
+ */
 import type { TNode } from '@native-html/render';
+
+import { perBody } from '../dom/perBody';
 
 // Tags that only wrap the article's blocks: a long body is drawn part by part below them.
 const WRAPPER_TAGS: ReadonlySet<string> = new Set(['body', 'div', 'section', 'article', 'main']);
@@ -18,7 +24,7 @@ export interface SlicePlan {
   readonly firstCount: number;
 }
 
-const plans = new WeakMap<TNode, SlicePlan | null>();
+const planOf = perBody(planFor);
 
 /**
  * The slice plan of the body that `tnode` belongs to if `tnode` is the block whose children
@@ -26,13 +32,7 @@ const plans = new WeakMap<TNode, SlicePlan | null>();
  */
 export function slicePlanOf(tnode: TNode): SlicePlan | undefined {
   if (tnode.tagName === null || !WRAPPER_TAGS.has(tnode.tagName)) return undefined;
-  let root = tnode;
-  while (root.parent) root = root.parent;
-  let plan = plans.get(root);
-  if (plan === undefined) {
-    plan = planFor(root);
-    plans.set(root, plan);
-  }
+  const plan = planOf(tnode);
   return plan?.host === tnode ? plan : undefined;
 }
 

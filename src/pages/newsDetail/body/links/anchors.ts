@@ -1,3 +1,7 @@
+/**
+ * Links of the body: "#id" scrolling (targets and the page's scroller), which ids some link
+ * names (`linkTargets.ts`), and what a tap on a link does (`linkPress.ts`).
+ */
 import { createContext, type Ref, useContext, useMemo } from 'react';
 import type { ScrollView, View, ViewProps } from 'react-native';
 

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 // The phones' module declares the shape both share.
-import type { KeptScroll } from './useKeptScrollOffset';
+import type { RestoredScroll } from './useRestoredScrollOffset';
 
 /**
  * Keeps a list's rows drawn where the reader left it when its screen is shown again. The
@@ -17,7 +17,7 @@ import type { KeptScroll } from './useKeptScrollOffset';
  * the list came back blank. The offset is only taken while the screen has the focus; once the
  * list is laid out again it is scrolled there anew, with a step aside so that it hears of it.
  */
-export function useKeptScrollOffset<T>(): KeptScroll<T> {
+export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
   const listRef = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   const focused = useRef(false);

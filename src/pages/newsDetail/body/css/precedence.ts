@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
-import { type Declaration } from './inlineCss';
+import { type Declaration } from './declarations';
 
 const SIDES = new Set(['top', 'right', 'bottom', 'left']);
 

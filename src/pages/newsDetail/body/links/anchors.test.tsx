@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { placeViews, renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../../testing/testBody';
 
 import { AnchorContext, AnchorScroller, useAnchorTarget } from './anchors';
 

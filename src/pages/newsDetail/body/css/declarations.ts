@@ -1,4 +1,4 @@
-/** One `name: value` pair of an element's "style" attribute; the name is lower-case. */
+/** One CSS declaration, `name: value`, as every stage of the article's CSS hands it on; the name is lower-case. */
 export interface Declaration {
   readonly name: string;
   readonly value: string;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../testing/testBody';
+import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, ScrollView } from 'react-native';
 
-import { placeViews, renderBody } from '../../../testing/testBody';
+import { placeViews, renderBody } from '../../../../testing/testBody';
 
 // The measured view stands for the target: its y in the scrolled content.
 const TARGET_Y = 640;

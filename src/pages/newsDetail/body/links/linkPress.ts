@@ -1,9 +1,9 @@
 import type { AElementConfig } from '@native-html/render';
 
-import { openExternal } from '../../../lib/openExternal';
+import { openExternal } from '../../../../lib/openExternal';
+import type { RestOfBody } from '../slices/restOfBody';
 
 import type { AnchorScroller } from './anchors';
-import type { RestOfBody } from './restOfBody';
 
 /**
  * What a tap on a body link does: "#id" scrolls the page to that element, drawing the rest of the

@@ -6,8 +6,8 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-/** What a list takes from `useKeptScrollOffset`: its ref and two handlers, where they are needed. */
-export interface KeptScroll<T> {
+/** What a list takes from `useRestoredScrollOffset`: its ref and two handlers, where they are needed. */
+export interface RestoredScroll<T> {
   readonly listRef?: RefObject<FlatList<T> | null>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly onLayout?: (event: LayoutChangeEvent) => void;
@@ -17,6 +17,6 @@ export interface KeptScroll<T> {
  * Keeps a list's rows drawn where the reader left it when its screen is shown again. A phone's
  * list keeps its place and its rows by itself: there is nothing to add.
  */
-export function useKeptScrollOffset<T>(): KeptScroll<T> {
+export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
   return {};
 }

@@ -1,18 +1,23 @@
+/**
+ * The article's own CSS, from its text to what each element is drawn with: style sheets,
+ * declarations, cascade, precedence of the app's rules, presentational hints, font sizes.
+ */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
-import { BODY_TAGS_STYLES } from './bodyStyles';
-import { cascade, indexRules, matchRules } from './css/cascade';
-import { type CustomProperties, resolveCustomProperties } from './css/customProperties';
-import { type MediaScreen, mediaHolds } from './css/mediaQueries';
-import { collectStyleRules, type StyleRule } from './css/styleSheets';
-import { setChildren } from './domTree';
+import { setChildren } from '../dom/domTree';
+
+import { BODY_TAGS_STYLES } from './appStyles';
+import { cascade, indexRules, matchRules } from './cascade';
+import { type CustomProperties, resolveCustomProperties } from './customProperties';
+import { type Declaration, formatDeclarations } from './declarations';
 import { resolveElementFontSize } from './fontSizes';
-import { type Declaration, formatDeclarations } from './inlineCss';
+import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
+import { collectStyleRules, type StyleRule } from './styleSheets';
 
 /** What styling an article depends on besides its HTML. */
-export interface ArticleStyleSettings {
+export interface ArticleCssSettings {
   /** The document's base font size. */
   readonly rootPx: number;
   /** The screen that the article's media queries ask about. */
@@ -45,10 +50,7 @@ const INHERITED = new Set([
  * tag rules then win for the properties they set, relative font sizes are resolved against the
  * parent (the renderer would take them against the root), and what the CSS hides goes.
  */
-export function applyArticleStyles(
-  document: Document | Element,
-  settings: ArticleStyleSettings,
-): void {
+export function applyArticleCss(document: Document | Element, settings: ArticleCssSettings): void {
   const root = isDomElement(document) ? document : document.children.find(isDomElement);
   if (!root) return;
   const texts = styleTexts(root, settings.screen);
@@ -70,17 +72,17 @@ export function applyArticleStyles(
 
 interface Pass {
   readonly matched: ReadonlyMap<Element, StyleRule[]>;
-  readonly settings: ArticleStyleSettings;
+  readonly settings: ArticleCssSettings;
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
   readonly customProperties: CustomProperties;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
-  const kept = parent.children.filter(
+  const shown = parent.children.filter(
     (node) => !isDomElement(node) || styleElement(node, parentPx, pass),
   );
-  if (kept.length !== parent.children.length) setChildren(parent, kept);
+  if (shown.length !== parent.children.length) setChildren(parent, shown);
 }
 
 // False when the element is hidden and must go.

@@ -1,6 +1,6 @@
 import type { TNode } from '@native-html/render';
 
-const linkedIds = new WeakMap<TNode, ReadonlySet<string>>();
+import { perBody } from '../dom/perBody';
 
 /**
  * The element's id when some "#id" link of its body names it, else null. Only such elements are
@@ -8,19 +8,11 @@ const linkedIds = new WeakMap<TNode, ReadonlySet<string>>();
  */
 export function targetIdOf(tnode: TNode): string | null {
   const { id } = tnode;
-  if (!id) return null;
-  let root = tnode;
-  while (root.parent) root = root.parent;
-  let ids = linkedIds.get(root);
-  if (ids === undefined) {
-    ids = idsLinkedFrom(root);
-    linkedIds.set(root, ids);
-  }
-  return ids.has(id) ? id : null;
+  return id && linkedIdsOf(tnode).has(id) ? id : null;
 }
 
 // The ids named by the links of a body, as the link handler reads them from the address.
-function idsLinkedFrom(root: TNode): ReadonlySet<string> {
+const linkedIdsOf = perBody((root): ReadonlySet<string> => {
   const ids = new Set<string>();
   const visit = (node: TNode): void => {
     const href = node.tagName === 'a' ? node.attributes.href : undefined;
@@ -29,4 +21,4 @@ function idsLinkedFrom(root: TNode): ReadonlySet<string> {
   };
   visit(root);
   return ids;
-}
+});

@@ -1,3 +1,7 @@
+/**
+ * The article's HTML as a tree: what the parser drops, nested documents unwrapped, the models
+ * of the tags the renderer is told about, and tree helpers.
+ */
 import type { DomVisitorCallbacks, Element } from '@native-html/render';
 
 import { unwrapNestedDocuments } from './nestedDocuments';
@@ -38,7 +42,7 @@ const REACHING_OUT = new Set(['action', 'formaction', 'ping']);
 
 /**
  * What the parser does to every article: event-handler attributes go, and nested documents are
- * unwrapped so that all their text shows. Styles are applied later, see `articleStyles.ts`.
+ * unwrapped so that all their text shows. Styles are applied later, see `css/articleCss.ts`.
  */
 export const ARTICLE_DOM_VISITORS: DomVisitorCallbacks = {
   onElement: sanitizeElement,

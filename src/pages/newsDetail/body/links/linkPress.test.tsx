@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 
-import { placeViews, renderBody, styleOf } from '../../../testing/testBody';
-import { argb } from '../../../theme/colors';
+import { placeViews, renderBody, styleOf } from '../../../../testing/testBody';
+import { argb } from '../../../../theme/colors';
 
 // Where each anchored block sits in the scrolled content, by its rendered tag.
 const POSITIONS: Readonly<Record<string, number>> = { h2: 480, div: 900 };

@@ -5,7 +5,7 @@ import {
   type HTMLElementModelRecord,
 } from '@native-html/render';
 
-import { LINK_STYLE } from './bodyStyles';
+import { LINK_STYLE } from '../css/appStyles';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is

@@ -1,20 +1,22 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { inBlock } from './renderers/plainElements';
 import { PaintedBodyContext, RestOfBodyContext } from './restOfBody';
-import type { SlicePlan } from './slices';
+import type { SlicePlan } from './slicePlan';
 
 // The first slice is drawn; then the rest too; then the whole body has been painted.
 type Step = 'first' | 'whole' | 'painted';
 
+/** How the host block draws one of its children. */
+export type RenderChild = (props: TChildProps) => ReactNode;
+
 /**
- * The children of a long body's host block in two steps: the first screenful in the first frame,
- * the rest once that has been painted, or at once when a link needs it. What is below learns when
- * the whole body has been painted (PaintedBodyContext).
+ * The children of a long body's host block in two steps, each drawn by `renderChild`: the first
+ * screenful in the first frame, the rest once that has been painted, or at once when a link
+ * needs it. What is below learns when the whole body has been painted (PaintedBodyContext).
  */
-export function SlicedChildren(props: { plan: SlicePlan }) {
-  const { plan } = props;
+export function SlicedChildren(props: { plan: SlicePlan; renderChild: RenderChild }) {
+  const { plan, renderChild } = props;
   const rest = useContext(RestOfBodyContext);
   const [drawn, setDrawn] = useState<{ plan: SlicePlan; step: Step }>({ plan, step: 'first' });
   // A new body in the same place starts again from its first slice.
@@ -43,8 +45,10 @@ export function SlicedChildren(props: { plan: SlicePlan }) {
   const count = plan.host.children.length;
   return (
     <PaintedBodyContext.Provider value={step === 'painted'}>
-      <Slice plan={plan} start={0} end={plan.firstCount} />
-      {step === 'first' ? null : <Slice plan={plan} start={plan.firstCount} end={count} />}
+      <Slice plan={plan} start={0} end={plan.firstCount} renderChild={renderChild} />
+      {step === 'first' ? null : (
+        <Slice plan={plan} start={plan.firstCount} end={count} renderChild={renderChild} />
+      )}
     </PaintedBodyContext.Provider>
   );
 }
@@ -62,9 +66,14 @@ function afterNextPaint(then: () => void): () => void {
 }
 
 // One slice of children; the first keeps its props, so the rest leaves it as it is.
-const Slice = memo(function Slice(props: { plan: SlicePlan; start: number; end: number }) {
-  const { start, end } = props;
-  const renderChild = (child: TChildProps) =>
-    child.index >= start && child.index < end ? inBlock(child) : null;
-  return <TNodeChildrenRenderer tnode={props.plan.host} renderChild={renderChild} />;
+const Slice = memo(function Slice(props: {
+  plan: SlicePlan;
+  start: number;
+  end: number;
+  renderChild: RenderChild;
+}) {
+  const { start, end, renderChild } = props;
+  const renderInSlice = (child: TChildProps) =>
+    child.index >= start && child.index < end ? renderChild(child) : null;
+  return <TNodeChildrenRenderer tnode={props.plan.host} renderChild={renderInSlice} />;
 });

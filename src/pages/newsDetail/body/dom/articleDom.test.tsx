@@ -1,7 +1,7 @@
 import { isDomElement, type Node, TRenderEngine } from '@native-html/render';
 import { screen } from '@testing-library/react-native';
 
-import { renderBody } from '../../../testing/testBody';
+import { renderBody } from '../../../../testing/testBody';
 
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './articleDom';
 

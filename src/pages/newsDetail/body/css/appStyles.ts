@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, MixedStyleRecord } from '@native-html/render';
 
-import { FixedColors, type Palette } from '../../../theme/theme';
+import { FixedColors, type Palette } from '../../../../theme/theme';
 
 const CELL_PADDING = { paddingTop: 6, paddingRight: 6, paddingBottom: 6, paddingLeft: 6 } as const;
 

@@ -1,17 +1,8 @@
 import { defaultHTMLElementModels } from '@native-html/render';
 
-import { BODY_TAGS_STYLES } from './bodyStyles';
-import type { Declaration } from './inlineCss';
-
-// Absolute sizes as the renderer reads them (CSS pixels at 96 per inch).
-const UNIT_PX: Readonly<Record<string, number>> = {
-  px: 1,
-  pt: 4 / 3,
-  pc: 16,
-  in: 96,
-  cm: 96 / 2.54,
-  mm: 96 / 25.4,
-};
+import { BODY_TAGS_STYLES } from './appStyles';
+import type { Declaration } from './declarations';
+import { absolutePx } from './lengths';
 
 const KEYWORD_PX: Readonly<Record<string, number>> = {
   'xx-small': 8.5,
@@ -53,7 +44,8 @@ export function resolveFontSize(
   if (unit === 'rem') return { px: amount * rootPx, relative: false };
   if (unit in RELATIVE_UNITS)
     return { px: amount * RELATIVE_UNITS[unit] * parentPx, relative: true };
-  return { px: amount * UNIT_PX[unit], relative: false };
+  const px = absolutePx(amount, unit);
+  return px === undefined ? undefined : { px, relative: false };
 }
 
 // The renderer's own sizes for headings, small, big and so on (relative ones among them).
