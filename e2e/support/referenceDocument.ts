@@ -8,7 +8,7 @@ import {
   BODY_TAGS_STYLES,
   LINK_STYLE,
   bodyBaseStyle,
-} from '../../src/pages/newsDetail/body/bodyStyles';
+} from '../../src/pages/newsDetail/body/css/appStyles';
 import { AppTheme } from '../../src/theme/theme';
 
 import { PHONE_VIEWPORT } from './browser';
