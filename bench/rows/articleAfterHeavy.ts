@@ -5,11 +5,12 @@
  * Method: one data folder of three stories: the small one (one paragraph), a heavy one (a
  * 400-row table and 600 paragraphs) and a light one (one paragraph), no pictures. Each run is a
  * new browser context at 390×844: the app at "/", a tap on the heavy (ours) or light (floor)
- * card, its last word painted, Back, then a tap on the small card; the time runs from the
- * second `LoadedArticle` transition line to the painting of the small body's word (a
- * MutationObserver notices it; the time is taken after the next frame): the small body laid
- * out. Runs alternate heavy first, light first, … Figure: median after heavy / median after
- * light; target <= 1.2x: what was read before must not cost the next article.
+ * card, its last word painted, Back, then a tap on the small card; the time runs from that tap
+ * (the page's own pointerdown, stamped in the page) to the painting of the small body's word (a
+ * MutationObserver notices it; the time is taken after the next frame): the small article
+ * opened, loaded and laid out, whatever the screen draws on the way. Runs alternate heavy first,
+ * light first, … Figure: median after heavy / median after light; target <= 1.2x: what was read
+ * before must not cost the next article.
  *
  * Rerun alone: npm run bench -- articleAfterHeavy
  */
@@ -21,7 +22,7 @@ import { webBuild } from '../lib/builds';
 import { articleFolder, type BenchArticle } from '../lib/dataFolders';
 import { interleaved } from '../lib/interleave';
 import { openPhonePage, withBrowser } from '../lib/phone';
-import { paintedAt, publishedAt } from '../lib/probe';
+import { paintedAt } from '../lib/probe';
 import { ratioResult, type BenchRow } from '../lib/row';
 
 const SMALL: BenchArticle = {
@@ -68,9 +69,18 @@ async function smallAfter(
     await paintedAt(page, 'before');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
+    await page.evaluate(() => {
+      const stamped = window as Window & { tappedAt?: number };
+      addEventListener('pointerdown', () => (stamped.tappedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await cardOf(page, SMALL.title).click();
-    const loaded = await publishedAt(page, 'LoadedArticle', 2);
-    return (await paintedAt(page, 'small')) - loaded;
+    const painted = await paintedAt(page, 'small');
+    const tapped = await page.evaluate(() => (window as Window & { tappedAt?: number }).tappedAt);
+    if (tapped === undefined) throw new Error('the tap on the small card was not seen');
+    return painted - tapped;
   } finally {
     await phone.close();
   }
@@ -90,7 +100,7 @@ export const articleAfterHeavyRow: BenchRow = {
       );
       return [
         ratioResult({
-          measure: 'small article laid out, after a heavy one (floor: after a light one)',
+          measure: 'tap to small article laid out, after a heavy one (floor: after a light one)',
           unit: 'ms',
           limit: 1.2,
           ...samples,
