@@ -23,6 +23,13 @@ import { SelectNewsForDetail } from './bloc/detail_event';
 import { type DetailState, FailureDetail, LoadedArticle, LoadingDetail } from './bloc/detail_state';
 import { NewsDetailPage } from './newsDetailPage';
 
+// A renderer that fails, as any drawing step of a body might: the "bird" tag's.
+jest.mock('./body/renderers/bird', () => ({
+  BirdRenderer: () => {
+    throw new Error('drawing failed');
+  },
+}));
+
 function article(fields: Record<string, string>): FullArticle {
   return FullArticle.fromJson(fields, siteBaseUrl);
 }
@@ -180,5 +187,25 @@ describe('the article view', () => {
     expect(actions).toEqual(['PUSH /detail']);
     expect(detail.state).toBe(state);
     expect(screen.getByText(FULL.nomi)).toBeOnTheScreen();
+  });
+});
+
+describe('a body that fails to draw', () => {
+  it('shows the article text as plain paragraphs, with the bar and Back', () => {
+    // React reports the caught error on the console; the page is what counts here.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const content =
+      '<p>Birinchi <b>xatboshi</b> &amp; davomi.</p><div>Ikkinchi <bird></bird> qism.</div>' +
+      '<ul><li>band</li></ul><script>hidden()</script>';
+    const { actions } = renderArticle(new LoadedArticle(article({ ...FULL, content })));
+    quiet.mockRestore();
+    expect(screen.getByText(FULL.nomi)).toBeOnTheScreen();
+    expect(screen.queryByTestId('html')).toBeNull();
+    for (const paragraph of ['Birinchi xatboshi & davomi.', 'Ikkinchi qism.', 'band']) {
+      expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/hidden/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(actions).toEqual(['PUSH /detail', 'GO_BACK']);
   });
 });

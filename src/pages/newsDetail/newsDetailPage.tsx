@@ -18,6 +18,7 @@ import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_st
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
 import { AnchorScroller } from './body/links/anchors';
 import { BarButton, BUTTON_SIZE } from './widget/barButton';
+import { BodyBoundary } from './widget/bodyBoundary';
 import { DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
@@ -87,7 +88,11 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
             <View style={[styles.dividerLine, { backgroundColor: palette.colors.divider }]} />
           </View>
           {article.content ? (
-            <ArticleBody html={article.content} width={context.textWidth} />
+            <View style={styles.bodyBox}>
+              <BodyBoundary html={article.content}>
+                <ArticleBody html={article.content} width={context.textWidth} />
+              </BodyBoundary>
+            </View>
           ) : null}
         </View>
       </View>
@@ -129,4 +134,7 @@ const styles = StyleSheet.create({
   title: { ...AppTheme.h1Style, color: FixedColors.pageText, marginVertical: 10 },
   divider: { height: 20, justifyContent: 'center' },
   dividerLine: { height: 1 },
+  // The body paints inside its own box only: nothing an article does (a transform, a negative
+  // margin) can cover the title, the meta row or the bar.
+  bodyBox: { overflow: 'hidden' },
 });
