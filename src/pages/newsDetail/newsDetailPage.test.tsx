@@ -54,7 +54,8 @@ function Opener() {
 }
 
 // The article screen over the opener, with a machine in `state`; `actions` lists the navigation.
-function renderArticle(state: DetailState) {
+// With `chosen`, the screen is opened as a tap on a story does: the machine hears of it first.
+function renderArticle(state: DetailState, chosen?: SelectNewsForDetail) {
   const detail = articleMachine(DEAD_SITE, { state });
   const actions: string[] = [];
   renderScreens(
@@ -68,6 +69,7 @@ function renderArticle(state: DetailState) {
     ],
     (action) => actions.push(action),
   );
+  if (chosen) detail.add(chosen);
   fireEvent.press(screen.getByText('Open the article'));
   return { detail, actions };
 }
@@ -109,6 +111,19 @@ describe('what the article screen shows for each state', () => {
       });
     }
     expect(screen.getByText('Биринчи хатбоши.')).toBeOnTheScreen();
+  });
+
+  it('never draws the story read before when the next one is opened', async () => {
+    const before = new LoadedArticle(article(FULL));
+    const { detail } = renderArticle(before, new SelectNewsForDetail(story({ code: '8' })));
+    expect(detail.state).toBe(before);
+    expect(screen.queryByText('Биринчи хатбоши.')).toBeNull();
+    expect(screen.queryByText(FULL.nomi)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    const console = captureLog();
+    await act(() => detail.whenIdle());
+    console.restore();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
 
   it('redraws from every state the machine publishes', async () => {

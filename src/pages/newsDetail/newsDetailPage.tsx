@@ -38,7 +38,8 @@ interface DetailContext {
 
 /** The article screen: the article machine's current state, on a white page in the safe area. */
 export function NewsDetailPage() {
-  const state = useBlocState(useBloc(DetailBloc));
+  const detail = useBloc(DetailBloc);
+  const state = useBlocState(detail);
   const palette = usePalette();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -56,12 +57,14 @@ export function NewsDetailPage() {
   return (
     <DetailFrame>
       <ArticleBodyProvider palette={palette} scroller={scroller}>
-        {pageFor(state, context)}
+        {pageFor(detail.awaitsChosenStory ? undefined : state, context)}
       </ArticleBodyProvider>
     </DetailFrame>
   );
 }
 
+// A state of the story read before (the machine has not yet taken up the one just chosen)
+// shows as loading: that story is never drawn again on the way to the next.
 function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
   if (state instanceof LoadedArticle) return _body(context, state.article);
   if (state instanceof FailureDetail) return <DetailFailure />;

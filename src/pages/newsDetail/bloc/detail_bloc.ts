@@ -17,6 +17,9 @@ export interface DetailBlocOptions {
 export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   private readonly siteUrl: string;
   private readonly newClient: () => HttpClient;
+  // The story sent last, and the one whose handling began last.
+  private chosen: SelectNewsForDetail | undefined;
+  private inHand: SelectNewsForDetail | undefined;
 
   constructor(initialState: DetailState, options: DetailBlocOptions) {
     super(initialState);
@@ -24,8 +27,23 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
     this.newClient = options.newClient ?? (() => new HttpClient({ fetch: platformFetch }));
   }
 
+  /**
+   * Whether a story has been chosen whose handling has not begun: the current state is the
+   * previous story's and is about to give way to `LoadingDetail`. A screen pushed with the
+   * choice is drawn before the machine has handled it.
+   */
+  get awaitsChosenStory(): boolean {
+    return this.chosen !== this.inHand;
+  }
+
+  override add(event: NewsDetailEvent): void {
+    if (event instanceof SelectNewsForDetail) this.chosen = event;
+    super.add(event);
+  }
+
   protected override async *mapEventToState(event: NewsDetailEvent): AsyncGenerator<DetailState> {
     if (!(event instanceof SelectNewsForDetail)) return;
+    this.inHand = event;
     yield new LoadingDetail();
     log(event.article.code ?? 'null');
     // One client per request, closed when the request has ended.
