@@ -1,6 +1,8 @@
 import type { TNode } from '@native-html/render';
 import type { LayoutChangeEvent, View, ViewProps } from 'react-native';
 
+import type { CellExtent } from './tableLayout';
+
 /** View props that may carry a ref. */
 export type MeasuredViewProps = ViewProps & { readonly ref?: (view: View | null) => void };
 
@@ -12,20 +14,22 @@ export interface CellMeasuring {
 
 /**
  * Each cell reports its own width as it is laid out (a phone lays out the whole table in one
- * pass and sends the reports together); `onMeasured` gets every cell's width once all of them
- * have reported, and again at each later report.
+ * pass and sends the reports together); `onMeasured` gets every cell's extent once all of them
+ * have reported, and again at each later report. A phone's layout has no min-content width: a
+ * cell's natural width (no wider than the body) stands for both its minimum and its maximum.
  */
 export function measureCells(
   cellCount: number,
-  onMeasured: (widths: ReadonlyMap<TNode, number>) => void,
+  onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): CellMeasuring {
-  const widths = new Map<TNode, number>();
+  const extents = new Map<TNode, CellExtent>();
   return {
     tableProps: {},
     cellProps: (cell) => ({
       onLayout: (event: LayoutChangeEvent) => {
-        widths.set(cell, event.nativeEvent.layout.width);
-        if (widths.size === cellCount) onMeasured(widths);
+        const { width } = event.nativeEvent.layout;
+        extents.set(cell, { min: width, max: width });
+        if (extents.size === cellCount) onMeasured(extents);
       },
     }),
   };

@@ -48,11 +48,11 @@ describe('the width of a table', () => {
     }
   });
 
-  it('spreads six short columns over the body: nothing to drag', () => {
+  it("gives six short columns their own width, not the body's: nothing to drag", () => {
     renderBody(`<table><tr>${cells(6, 'th')}</tr><tr>${cells(6)}</tr></table>`);
     measure(Array.from({ length: 12 }, () => 30));
-    expect(tableWidth()).toBeCloseTo(BODY_WIDTH);
-    for (const width of cellWidths()) expect(width).toBeCloseTo(BODY_WIDTH / 6);
+    expect(tableWidth()).toBe(180);
+    for (const width of cellWidths()) expect(width).toBe(30);
   });
 
   it('takes the width its columns need when that is wider than the body', () => {
@@ -63,13 +63,18 @@ describe('the width of a table', () => {
     expect(screen.getByTestId('tableScroll').props.horizontal).toBe(true);
   });
 
-  it('gives every column the width of its widest cell, widened in proportion to fill the body', () => {
+  it('gives every column the width of its widest cell', () => {
     renderBody(`<table><tr>${cells(2)}</tr><tr>${cells(2)}</tr></table>`);
     measure([50, 120, 100, 40]);
-    const [first, second] = cellWidths();
-    expect(first).toBeCloseTo((BODY_WIDTH * 100) / 220);
-    expect(second).toBeCloseTo((BODY_WIDTH * 120) / 220);
-    expect(cellWidths().slice(2)).toEqual([first, second]);
+    expect(cellWidths()).toEqual([100, 120, 100, 120]);
+    expect(tableWidth()).toBe(220);
+  });
+
+  it('honours the width the article gives the table', () => {
+    renderBody(`<table style="width:300px"><tr>${cells(2)}</tr></table>`);
+    measure([50, 100]);
+    expect(tableWidth()).toBe(300);
+    expect(cellWidths()).toEqual([100, 200]);
   });
 
   it('widens the columns under a spanning cell evenly when they are too narrow for it', () => {
@@ -105,6 +110,6 @@ describe('the width of a table', () => {
     layout(outerB, 100);
     const [outerTable, innerTable] = screen.getAllByTestId('table');
     expect(styleOf(outerTable).width).toBe(500);
-    expect(styleOf(innerTable).width).toBeCloseTo(BODY_WIDTH);
+    expect(styleOf(innerTable).width).toBe(80);
   });
 });
