@@ -12,9 +12,11 @@ import { flatPng, type FixtureStory, type SiteFixture, writeSite } from './suppo
 // Every request for this picture is held for ever: a download that never finishes.
 const HANGING = '**/images/hanging.png';
 
+const HEAVY_START = 'ogirmaqolaboshi';
 const HEAVY_END = 'ogirmaqolaoxiri';
 const BODIES: Readonly<Record<string, string>> = {
   heavy: [
+    `<p>${HEAVY_START}</p>`,
     '<table>',
     ...Array.from({ length: 400 }, (_, i) => `<tr><td>${i + 1}</td><td>Hudud ${i}</td></tr>`),
     '</table>',
@@ -84,7 +86,7 @@ describe('the article body in its box', () => {
           }
         }
       }).observe(document.body, { childList: true, subtree: true, characterData: true });
-    }, HEAVY_END);
+    }, HEAVY_START);
     await tapCard(page, 'Qisqa maqola');
     await drawn(page, 'kichikmaqolaoxiri');
     expect(

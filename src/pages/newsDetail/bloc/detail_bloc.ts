@@ -17,7 +17,7 @@ export interface DetailBlocOptions {
 export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   private readonly siteUrl: string;
   private readonly newClient: () => HttpClient;
-  // The story sent last, and the one whose handling began last.
+  // The story sent last, and the one whose handling has last published its first state.
   private chosen: SelectNewsForDetail | undefined;
   private inHand: SelectNewsForDetail | undefined;
 
@@ -28,9 +28,8 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   }
 
   /**
-   * Whether a story has been chosen whose handling has not begun: the current state is the
-   * previous story's and is about to give way to `LoadingDetail`. A screen pushed with the
-   * choice is drawn before the machine has handled it.
+   * Whether a story has been chosen whose `LoadingDetail` is not out yet: the current state is
+   * still the previous story's. A screen pushed with the choice is drawn before that.
    */
   get awaitsChosenStory(): boolean {
     return this.chosen !== this.inHand;
@@ -43,8 +42,9 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
 
   protected override async *mapEventToState(event: NewsDetailEvent): AsyncGenerator<DetailState> {
     if (!(event instanceof SelectNewsForDetail)) return;
-    this.inHand = event;
     yield new LoadingDetail();
+    // Taken up once its `LoadingDetail` is out: the state a screen reads is this story's now.
+    this.inHand = event;
     log(event.article.code ?? 'null');
     // One client per request, closed when the request has ended.
     const client = this.newClient();
