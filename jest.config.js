@@ -1,8 +1,12 @@
 // Date texts depend on the local zone: every run uses the same one.
 process.env.TZ = 'Asia/Tashkent';
 
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   preset: 'jest-expo',
+  // The CSS tokenizer and parser ship ES modules only (.mjs): Babel makes them CommonJS too.
+  transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   // Room for the longer waits set in jest.setup.ts on a cold transform cache.
   testTimeout: 30_000,
@@ -12,6 +16,6 @@ module.exports = {
   workerIdleMemoryLimit: '300MB',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@native-html/.*|stringify-entities|character-entities-.*|react-native-svg|@react-navigation/.*|expo(nent)?|expo-.*|@expo(nent)?/.*|@expo-google-fonts/.*|@exodus/bytes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@native-html/.*|stringify-entities|character-entities-.*|react-native-svg|@react-navigation/.*|expo(nent)?|expo-.*|@expo(nent)?/.*|@expo-google-fonts/.*|@exodus/bytes|@csstools/.*))',
   ],
 };

@@ -23,6 +23,9 @@ import { RestOfBody, RestOfBodyContext } from './slices/restOfBody';
 
 const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
 
+// Media queries: an @media rule, or the media attribute of an element (a style element's).
+const MEDIA_DEPENDENT = /@media|\smedia\s*=/i;
+
 // The base font size of the bodies below a provider.
 const RootSizeContext = createContext(14);
 
@@ -74,8 +77,9 @@ export function ArticleBody(props: { html: string; width: number }) {
   const engine = useAmbientTRenderEngine();
   const rootPx = useContext(RootSizeContext);
   const window = useWindowDimensions();
-  // Only an article with media queries is styled again when the window changes.
-  const hasMedia = html.includes('@media');
+  // Only an article with media queries (in its CSS or on a style element) is styled again when
+  // the window changes.
+  const hasMedia = MEDIA_DEPENDENT.test(html);
   const screenWidth = hasMedia ? window.width : 0;
   const screenHeight = hasMedia ? window.height : 0;
   const source = useMemo(() => {

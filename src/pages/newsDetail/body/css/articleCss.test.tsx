@@ -35,6 +35,34 @@ describe("the article's style elements", () => {
       '',
       'red',
     ],
+    // Error recovery as CSS Syntax Level 3 says.
+    [
+      'a rule after one holding a stray block',
+      'section{color:red; {bad} } .c{color:blue}',
+      '',
+      'blue',
+    ],
+    ['a rule left open at the end of the sheet', '.c{color:blue', '', 'blue'],
+    ['the declaration after a stray block', 'span{color:red; {bad} color:blue}', '', 'blue'],
+    [
+      'a layer named later in the order statement',
+      '@layer b, a; @layer a{.c{color:red}} @layer b{.c{color:blue}}',
+      '',
+      'red',
+    ],
+    ['an anonymous layer', '@layer{.c{color:green}}', '', 'green'],
+    [
+      'unlayered rules over an anonymous layer',
+      '.c{color:blue} @layer{.c{color:green}}',
+      '',
+      'blue',
+    ],
+    [
+      'a sub-layer under its own layer',
+      '@layer a{.c{color:red} @layer b{.c{color:blue}}}',
+      '',
+      'red',
+    ],
   ])('let %s win', (_case, css, inline, color) => {
     renderBody(
       `<style>${css}</style><section><span id="s" class="c" style="${inline}">w</span></section>`,
@@ -48,6 +76,7 @@ describe("the article's style elements", () => {
     ['a pseudo-class that needs a pointer', 'span:hover{color:red}'],
     ['a pseudo-element', 'span::before{color:red}'],
     ['a feature query', '@supports (display:grid){span{color:red}}'],
+    ['a rule with one selector a browser rejects', 'span, p:no-such-thing{color:red}'],
   ])('ignore %s', (_case, css) => {
     renderBody(`<style>${css}</style><section><span>w</span></section>`);
     expect(runStyle('w').color).not.toBe('red');
@@ -186,7 +215,8 @@ describe('old presentational elements', () => {
       '<p>a <o:p>office</o:p> <font color="#00ff00" size="5">big</font></p><center>middle</center>',
     );
     expect(screen.getByText('office')).toBeOnTheScreen();
-    expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 20 });
+    // size 5 is x-large, which Chromium draws at 24 px whatever the page's own base size.
+    expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 24 });
     expect(textStyleOf('center').textAlign).toBe('center');
   });
 });

@@ -8,9 +8,10 @@ import { setChildren } from '../dom/domTree';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade';
+import { computeValues, type InheritedValues } from './computedValues';
 import { type CustomProperties, resolveCustomProperties } from './customProperties';
 import { type Declaration, formatDeclarations } from './declarations';
-import { resolveElementFontSize } from './fontSizes';
+import { resolveElementFontSize, resolveFontSize } from './fontSizes';
 import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
@@ -27,6 +28,14 @@ export interface ArticleCssSettings {
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+
+// The weights a browser's own style sheet gives tags: "bolder" for b and strong.
+const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
+  b: 'bolder',
+  strong: 'bolder',
+  th: 'bold',
+  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, 'bold'])),
+};
 
 // What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
 const INHERITED = new Set([
@@ -62,17 +71,28 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     new Map(),
   );
   const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  // rem is taken against the article's own root size, as a browser takes it against html's.
+  const rootSize = rootStyle.declarations.findLast((d) => d.name === 'font-size');
+  const rootPx =
+    (rootSize && resolveFontSize(rootSize.value, settings.rootPx, settings.rootPx)?.px) ??
+    settings.rootPx;
   styleChildren(root, settings.rootPx, {
     matched,
     settings,
+    rootPx,
     handedDown,
     customProperties: rootStyle.customProperties,
+    inherited: new Map(),
   });
 }
 
 interface Pass {
   readonly matched: ReadonlyMap<Element, StyleRule[]>;
   readonly settings: ArticleCssSettings;
+  /** The article root's font size, in px: what rem is taken against. */
+  readonly rootPx: number;
+  /** The parent's computed inherited values. */
+  readonly inherited: InheritedValues;
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
   readonly customProperties: CustomProperties;
@@ -98,12 +118,22 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
       : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
-  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.settings.rootPx);
-  if (declarations.length === 0) delete element.attribs.style;
-  else element.attribs.style = formatDeclarations(declarations);
+  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
+  const computed = computeValues(
+    declarations,
+    { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
+    OWN_WEIGHTS[element.name],
+  );
+  if (computed.declarations.length === 0) delete element.attribs.style;
+  else element.attribs.style = formatDeclarations(computed.declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
-  styleChildren(element, px, { ...pass, handedDown: [], customProperties });
+  styleChildren(element, px, {
+    ...pass,
+    handedDown: [],
+    customProperties,
+    inherited: computed.inherited,
+  });
   return true;
 }
 

@@ -1,5 +1,7 @@
 import { type Element, isDomElement } from '@native-html/render';
+import valueParser from 'postcss-value-parser';
 
+import { isValidDeclaration } from './computedValues';
 import { type Declaration, parseDeclarations, splitImportant } from './declarations';
 import { expandFont } from './fontShorthand';
 import { elementKeys, mostTelling } from './selectorKeys';
@@ -100,10 +102,11 @@ export function cascade(
     ...[...matched].sort(byImportantRank).flatMap((rule) => rule.important),
     ...inlineImportant,
   ]
-    .filter((declaration) => !fetches(declaration))
+    .flatMap(withoutFetching)
     .flatMap((declaration) =>
       declaration.name === 'font' ? expandFont(declaration.value) : [declaration],
-    );
+    )
+    .filter(isValidDeclaration);
   return lastOfEachName(ordered);
 }
 
@@ -122,6 +125,20 @@ function lastOfEachName(declarations: readonly Declaration[]): Declaration[] {
 const FETCHING_VALUE = /\b(url|image-set|image|cross-fade|element|expression)\s*\(/i;
 const FETCHING_NAMES = new Set(['behavior', '-moz-binding']);
 
-function fetches(declaration: Declaration): boolean {
-  return FETCHING_NAMES.has(declaration.name) || FETCHING_VALUE.test(declaration.value);
+// A background shorthand keeps its colour when its picture goes; anything else that would fetch
+// goes whole.
+function withoutFetching(declaration: Declaration): Declaration[] {
+  if (FETCHING_NAMES.has(declaration.name)) return [];
+  if (!FETCHING_VALUE.test(declaration.value)) return [declaration];
+  if (declaration.name !== 'background') return [];
+  const color = valueParser(declaration.value)
+    .nodes.filter((node) => node.type === 'word' || node.type === 'function')
+    .map((node) => valueParser.stringify(node))
+    .find(
+      (word) =>
+        !FETCHING_VALUE.test(word) &&
+        isValidDeclaration({ name: 'color', value: word }) &&
+        !/^(inherit|initial|unset|revert)$/i.test(word),
+    );
+  return color === undefined ? [] : [{ name: 'background-color', value: color }];
 }

@@ -12,6 +12,8 @@ describe('the font shorthand spelt out', () => {
         'font-weight': 'bold',
         'font-size': '20px',
         'font-family': 'serif',
+        // What the shorthand leaves out is reset, line-height included.
+        'line-height': 'normal',
       },
     ],
     [

@@ -46,6 +46,6 @@ export function expandFont(value: string): Declaration[] {
     { name: 'font-family', value: family },
   ];
   if (smallCaps) longhands.push({ name: 'font-variant', value: 'small-caps' });
-  if (lineHeight) longhands.push({ name: 'line-height', value: lineHeight });
+  longhands.push({ name: 'line-height', value: lineHeight ?? 'normal' });
   return longhands;
 }

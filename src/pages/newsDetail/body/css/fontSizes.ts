@@ -2,21 +2,23 @@ import { defaultHTMLElementModels } from '@native-html/render';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import type { Declaration } from './declarations';
-import { absolutePx } from './lengths';
+import { dimensionOf, lengthPx } from './lengths';
 
+// A browser's sizes for the keywords, whatever the page's own base size.
 const KEYWORD_PX: Readonly<Record<string, number>> = {
-  'xx-small': 8.5,
+  'xx-small': 9,
   'x-small': 10,
-  small: 12,
-  medium: 14,
-  large: 17,
-  'x-large': 20,
-  'xx-large': 24,
+  small: 13,
+  medium: 16,
+  large: 18,
+  'x-large': 24,
+  'xx-large': 32,
+  'xxx-large': 48,
 };
 
 // Multiples of the parent's size.
 const RELATIVE_KEYWORDS: Readonly<Record<string, number>> = { larger: 1.2, smaller: 0.83 };
-const RELATIVE_UNITS: Readonly<Record<string, number>> = { em: 1, ex: 0.63, '%': 0.01 };
+const RELATIVE_UNITS: ReadonlySet<string> = new Set(['em', 'ex', 'ch']);
 
 /** A font size resolved to pixels, and whether it was relative to the parent's size. */
 export interface ResolvedFontSize {
@@ -37,15 +39,12 @@ export function resolveFontSize(
   const text = value.trim().toLowerCase();
   if (text in KEYWORD_PX) return { px: KEYWORD_PX[text], relative: false };
   if (text in RELATIVE_KEYWORDS) return { px: parentPx * RELATIVE_KEYWORDS[text], relative: true };
-  const match = /^(\d*\.?\d+)\s*(px|pt|pc|in|cm|mm|em|ex|rem|%)$/.exec(text);
-  if (!match) return undefined;
-  const amount = Number(match[1]);
-  const unit = match[2];
-  if (unit === 'rem') return { px: amount * rootPx, relative: false };
-  if (unit in RELATIVE_UNITS)
-    return { px: amount * RELATIVE_UNITS[unit] * parentPx, relative: true };
-  const px = absolutePx(amount, unit);
-  return px === undefined ? undefined : { px, relative: false };
+  const dimension = dimensionOf(text);
+  if (!dimension || dimension.amount < 0) return undefined;
+  if (dimension.unit === '%') return { px: (dimension.amount / 100) * parentPx, relative: true };
+  const px = lengthPx(text, { em: parentPx, rem: rootPx });
+  if (px === undefined) return undefined;
+  return { px, relative: RELATIVE_UNITS.has(dimension.unit) };
 }
 
 // The renderer's own sizes for headings, small, big and so on (relative ones among them).
@@ -69,7 +68,8 @@ export function resolveElementFontSize(
   const at = declarations.findLastIndex((d) => d.name === 'font-size');
   const own = at < 0 ? undefined : resolveFontSize(declarations[at].value, parentPx, rootPx);
   if (own) {
-    if (own.relative) declarations[at] = { name: 'font-size', value: `${own.px}px` };
+    // Handed on in px: the renderer's own unit table is not a browser's.
+    declarations[at] = { name: 'font-size', value: `${Math.round(own.px * 100) / 100}px` };
     return own.px;
   }
   const ruled = BODY_TAGS_STYLES[tag]?.fontSize;

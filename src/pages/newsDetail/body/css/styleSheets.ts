@@ -1,12 +1,14 @@
 /** The article's own CSS: style elements parsed, matched and cascaded as a browser does. */
-import { type CssAtRuleAST, type CssRuleAST, CssTypes, parse as parseCss } from '@adobe/css-tools';
 import type { Element } from '@native-html/render';
 import { parse as parseSelector, type Selector } from 'css-what';
 
-import { type Declaration, splitImportant } from './declarations';
+import { type Declaration } from './declarations';
+import { isKnownSelector } from './knownSelectors';
+import { LayerOrder } from './layers';
 import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
+import { parseSheet, rulesOfBlock, type SheetRule } from './sheetParser';
 import { specificityOf } from './specificity';
 
 /** One selector of a style rule, ready to be tried on elements. */
@@ -37,18 +39,22 @@ const MAX_CSS_LENGTH = 200_000;
  * @container…) give nothing.
  */
 export function collectStyleRules(texts: readonly string[], screen: MediaScreen): StyleRule[] {
-  const rules: StyleRule[] = [];
-  const layers = new Map<string, number>();
-  let order = 0;
-  const visit = (nodes: readonly CssAtRuleAST[], layer: number) => {
-    for (const node of nodes) {
-      if (node.type === CssTypes.rule) {
-        rules.push(...rulesOf(node, layer, order++));
-      } else if (node.type === CssTypes.media && mediaHolds(node.media, screen)) {
-        visit(node.rules as CssAtRuleAST[], layer);
-      } else if (node.type === CssTypes.layer && node.rules) {
-        if (!layers.has(node.layer)) layers.set(node.layer, layers.size);
-        visit(node.rules as CssAtRuleAST[], layers.get(node.layer) ?? 0);
+  const found: { rule: SheetRule & { type: 'style' }; layer: string | null }[] = [];
+  const layers = new LayerOrder();
+  const visit = (rules: readonly SheetRule[], layer: string | null) => {
+    for (const rule of rules) {
+      if (rule.type === 'style') found.push({ rule, layer });
+      else if (rule.name === 'media' && rule.block && mediaHolds(rule.prelude, screen)) {
+        visit(rulesOfBlock(rule.block), layer);
+      } else if (rule.name === 'layer') {
+        const parent = layer ?? '';
+        const names = rule.prelude.split(',').map((name) => name.trim());
+        if (!rule.block) names.filter(Boolean).forEach((name) => layers.declare(parent, name));
+        else if (names.length === 1) {
+          const full =
+            names[0] === '' ? layers.declareAnonymous(parent) : layers.declare(parent, names[0]);
+          visit(rulesOfBlock(rule.block), full);
+        }
       }
     }
   };
@@ -56,35 +62,29 @@ export function collectStyleRules(texts: readonly string[], screen: MediaScreen)
   for (const text of texts) {
     left -= text.length;
     if (left < 0) break;
-    visit(parseSheet(text), UNLAYERED);
+    visit(parseSheet(text), null);
   }
-  return rules;
+  const ranks = layers.ranks();
+  return found.flatMap(({ rule, layer }, order) =>
+    rulesOf(rule, layer === null ? UNLAYERED : (ranks.get(layer) ?? 0), order),
+  );
 }
 
-function parseSheet(text: string): CssAtRuleAST[] {
-  try {
-    // "<!--" and "-->" around a style element's text are old hiding tricks, not CSS.
-    return parseCss(text.replace(/<!--|-->/g, ' '), { silent: true }).stylesheet.rules;
-  } catch {
-    return [];
-  }
-}
-
-function rulesOf(node: CssRuleAST, layer: number, order: number): StyleRule[] {
+function rulesOf(rule: SheetRule & { type: 'style' }, layer: number, order: number): StyleRule[] {
   const normal: Declaration[] = [];
   const important: Declaration[] = [];
-  for (const declaration of node.declarations) {
-    if (declaration.type !== CssTypes.declaration || !declaration.value) continue;
-    const { value, important: isImportant } = splitImportant(declaration.value);
-    (isImportant ? important : normal).push({ name: declaration.property.toLowerCase(), value });
+  for (const { name, value, important: isImportant } of rule.declarations) {
+    (isImportant ? important : normal).push({ name, value });
   }
   if (normal.length === 0 && important.length === 0) return [];
   let selectors: Selector[][];
   try {
-    selectors = parseSelector(node.selectors.join(','));
+    selectors = parseSelector(rule.selector);
   } catch {
     return [];
   }
+  // One selector a browser does not know makes the whole rule invalid.
+  if (!selectors.every(isKnownSelector)) return [];
   return selectors.map((selector) => ({
     matches: lazilyCompiled(selector),
     bucket: bucketOf(selector),

@@ -1,0 +1,71 @@
+import { cascade } from './cascade';
+import { computeValues, type InheritedValues } from './computedValues';
+
+// An element of 20 px in an article whose root is 10 px, below a parent in grey and bold.
+const CONTEXT = {
+  fontPx: 20,
+  rootPx: 10,
+  inherited: new Map([
+    ['color', '#777'],
+    ['font-weight', 'bold'],
+  ]) as InheritedValues,
+};
+
+/** What the renderer is handed for `style`, computed in CONTEXT. */
+function computed(style: string): Record<string, string> {
+  const { declarations } = computeValues(cascade([], style), CONTEXT);
+  return Object.fromEntries(declarations.map((d) => [d.name, d.value]));
+}
+
+describe('computed values', () => {
+  it.each([
+    // Absolute units exactly: 1in = 2.54cm = 96px = 72pt = 6pc.
+    ['margin-left: 2.54cm', { 'margin-left': '96px' }],
+    ['padding: 25.4mm 72pt 6pc 1in', { padding: '96px 96px 96px 96px' }],
+    ['width: 9cm', { width: '340.16px' }],
+    ['text-indent: 1.25cm', { 'text-indent': '47.24px' }],
+    ['margin: 0 auto', { margin: '0px auto' }],
+    ['width: 50%', { width: '50%' }],
+    // em against the element's own size, rem against the article's root.
+    ['margin-left: 2em', { 'margin-left': '40px' }],
+    ['padding-top: 3rem', { 'padding-top': '30px' }],
+    // line-height in px from the element's font size.
+    ['line-height: 1.5', { 'line-height': '30px' }],
+    ['line-height: 115%', { 'line-height': '23px' }],
+    ['line-height: 1.2em', { 'line-height': '24px' }],
+    ['line-height: normal', { 'line-height': 'normal' }],
+    // Colours the renderer draws, in every syntax.
+    ['color: rgb(0 0 255 / 50%)', { color: 'rgba(0, 0, 255, 0.5)' }],
+    ['color: hsl(120deg 100% 25%)', { color: 'rgba(0, 128, 0, 1)' }],
+    ['color: RED', { color: 'rgba(255, 0, 0, 1)' }],
+    ['color: #f00', { color: '#f00' }],
+    // A value a browser rejects is dropped: the declaration before it wins.
+    ['color: red; color: notacolor', { color: 'red' }],
+    ['margin-left: 20px; margin-left: 5 px', { 'margin-left': '20px' }],
+    ['line-height: 1.5; line-height: -2', { 'line-height': '30px' }],
+    // Global keywords resolved.
+    ['color: inherit', { color: '#777' }],
+    ['color: unset', { color: '#777' }],
+    ['color: initial', { color: 'rgba(0, 0, 0, 1)' }],
+    ['margin-left: unset', { 'margin-left': '0px' }],
+    // Weights relative to the parent's.
+    ['font-weight: bolder', { 'font-weight': '900' }],
+    ['font-weight: lighter', { 'font-weight': '400' }],
+    ['visibility: hidden', { opacity: '0' }],
+    ['background: #ff0 url(x.png) no-repeat', { 'background-color': '#ff0' }],
+    ['font: 12px serif', { 'font-size': '12px', 'line-height': 'normal' }],
+  ])('%s gives %j', (style, expected) => {
+    expect(computed(style)).toMatchObject(expected);
+    expect(Object.keys(computed(style))).toEqual(expect.arrayContaining(Object.keys(expected)));
+  });
+
+  it('hands down what it computes, for the children to inherit', () => {
+    const { inherited } = computeValues(cascade([], 'color: blue; line-height: 1.5'), CONTEXT);
+    expect(Object.fromEntries(inherited)).toMatchObject({
+      color: 'blue',
+      'line-height': '30px',
+      'font-size': '20px',
+      'font-weight': 'bold',
+    });
+  });
+});

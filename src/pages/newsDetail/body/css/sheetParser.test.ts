@@ -1,0 +1,49 @@
+import { parseSheet, type SheetRule } from './sheetParser';
+
+/** Each style rule as "selector { name: value[!] … }", each at-rule as "@name prelude". */
+function shape(css: string): string[] {
+  return parseSheet(css).map((rule: SheetRule) =>
+    rule.type === 'style'
+      ? `${rule.selector} { ${rule.declarations
+          .map((d) => `${d.name}: ${d.value}${d.important ? '!' : ''}`)
+          .join('; ')} }`
+      : `@${rule.name} ${rule.prelude}${rule.block ? ' {…}' : ';'}`,
+  );
+}
+
+describe('style sheets recovered as CSS Syntax Level 3 says', () => {
+  it.each([
+    [
+      'a stray block in a rule',
+      'a{color:red; {bad} } b{color:blue}',
+      ['a { color: red }', 'b { color: blue }'],
+    ],
+    [
+      'declarations after a stray block',
+      'a{color:red; {bad} margin:0}',
+      ['a { color: red; margin: 0 }'],
+    ],
+    [
+      'a rule left open at the end',
+      'a{color:blue;margin-left:30px',
+      ['a { color: blue; margin-left: 30px }'],
+    ],
+    ['a string left open', 'a{font-family:"Times', ['a { font-family: "Times" }']],
+    ['a prelude without a block', 'a{color:red} b', ['a { color: red }']],
+    ['an important mark', 'a{color:red ! IMPORTANT; margin:0}', ['a { color: red!; margin: 0 }']],
+    ['junk in a block', 'a{;; 12px; color:red; :x; c d: e}', ['a { color: red }']],
+    ['comments and markup comments', '<!-- a{/* x */color:/* y */red} -->', ['a { color: red }']],
+    [
+      'at-rules with and without blocks',
+      '@import url(x.css); @layer b, a; @media print{a{}}',
+      ['@import url(x.css);', '@layer b, a;', '@media print {…}'],
+    ],
+    [
+      'a semicolon inside a url',
+      'a{background:url("x;y.png") red}',
+      ['a { background: url("x;y.png") red }'],
+    ],
+  ])('%s', (_case, css, expected) => {
+    expect(shape(css)).toEqual(expected);
+  });
+});
