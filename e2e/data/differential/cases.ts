@@ -5,6 +5,9 @@
  * tables, error recovery, media attributes, and HTML as word processors and old CMSs write it.
  */
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 /** What the differential compares of the element under test. */
 export const MEASURES = [
   'drawn',
@@ -46,6 +49,10 @@ const PROSE =
   "vakillari ishtirok etdi, yangi yo'llar va ko'priklar qurilishi rejasi muhokama qilindi.";
 
 const LONG_PROSE = `${PROSE} ${PROSE} ${PROSE}`;
+
+/** A page of the corpus that a word processor wrote out. */
+const officePage = (file: string) =>
+  readFileSync(path.join(__dirname, '..', 'corpus', 'articles', file), 'utf8');
 
 /** The cases, grouped by the kind of input. */
 export const CASES: readonly DifferentialCase[] = [
@@ -282,6 +289,14 @@ export const CASES: readonly DifferentialCase[] = [
     html: '<style media="print">.x{color:green}</style><section class="x" id="t">chop</section>',
   },
   {
+    name: 'a style element for screens at least as wide as the phone',
+    html: '<style media="(min-width: 300px)">.x{color:green}</style><section class="x" id="t">keng</section>',
+  },
+  {
+    name: 'a style element for screens narrower than the phone',
+    html: '<style media="(max-width: 200px)">.x{color:green}</style><section class="x" id="t">tor</section>',
+  },
+  {
     name: 'a style element for wide screens',
     html: '<style media="screen and (min-width: 600px)">.x{color:green}</style><section class="x" id="t">keng</section>',
   },
@@ -321,6 +336,21 @@ export const CASES: readonly DifferentialCase[] = [
   {
     name: 'a blockquote with its default margins',
     html: `<blockquote id="t">${PROSE}</blockquote>`,
+  },
+  {
+    name: 'LibreOffice page: a justified paragraph saved through docx',
+    html: officePage('office-ru-creating-accounts-docx.html'),
+    target: 'p[align="justify"]',
+  },
+  {
+    name: 'LibreOffice page: a body paragraph saved through odt',
+    html: officePage('office-ru-user-space-odt.html'),
+    target: 'p[style]',
+  },
+  {
+    name: 'LibreOffice page: a cell of a full-width table with percent columns',
+    html: officePage('office-uz-countries-docx.html'),
+    target: 'tr:nth-of-type(3) > td:nth-of-type(3)',
   },
   {
     name: 'a table laid out by an old CMS',
