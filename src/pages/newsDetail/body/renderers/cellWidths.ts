@@ -6,6 +6,9 @@ import type { CellExtent } from './tableLayout';
 /** View props that may carry a ref. */
 export type MeasuredViewProps = ViewProps & { readonly ref?: (view: View | null) => void };
 
+// A cell laid out this close to the widest it may be drawn has wrapped (layouts round).
+const WRAPPED_SLACK = 0.5;
+
 /** How a table drawn at natural width takes its cells' widths. */
 export interface CellMeasuring {
   readonly tableProps: MeasuredViewProps;
@@ -16,10 +19,13 @@ export interface CellMeasuring {
  * Each cell reports its own width as it is laid out (a phone lays out the whole table in one
  * pass and sends the reports together); `onMeasured` gets every cell's extent once all of them
  * have reported, and again at each later report. A phone's layout has no min-content width: a
- * cell's natural width (no wider than the body) stands for both its minimum and its maximum.
+ * cell's natural width (drawn no wider than `widest`) stands for its maximum, and for its
+ * minimum too unless the cell had to wrap at `widest`; then it can wrap narrower still, and
+ * its minimum is taken as none.
  */
 export function measureCells(
   cellCount: number,
+  widest: number,
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): CellMeasuring {
   const extents = new Map<TNode, CellExtent>();
@@ -28,7 +34,7 @@ export function measureCells(
     cellProps: (cell) => ({
       onLayout: (event: LayoutChangeEvent) => {
         const { width } = event.nativeEvent.layout;
-        extents.set(cell, { min: width, max: width });
+        extents.set(cell, { min: width >= widest - WRAPPED_SLACK ? 0 : width, max: width });
         if (extents.size === cellCount) onMeasured(extents);
       },
     }),

@@ -12,6 +12,7 @@ import type { CellExtent } from './tableLayout';
  */
 export function measureCells(
   cellCount: number,
+  _widest: number,
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): CellMeasuring {
   const elements = new Map<TNode, HTMLElement>();

@@ -70,6 +70,14 @@ describe('the width of a table', () => {
     expect(tableWidth()).toBe(220);
   });
 
+  it('fits a short column and a column of prose in the body, the prose wrapping', () => {
+    renderBody(`<table><tr>${cells(2)}</tr></table>`);
+    // The prose reached the widest a cell is first drawn: it wraps, narrower still if need be.
+    measure([24, BODY_WIDTH]);
+    expect(cellWidths()).toEqual([24, BODY_WIDTH - 24]);
+    expect(tableWidth()).toBe(BODY_WIDTH);
+  });
+
   it('honours the width the article gives the table', () => {
     renderBody(`<table style="width:300px"><tr>${cells(2)}</tr></table>`);
     measure([50, 100]);
@@ -81,10 +89,10 @@ describe('the width of a table', () => {
     renderBody(
       '<table><tr><th colspan="2">Head</th><th>x</th></tr><tr>' + cells(3) + '</tr></table>',
     );
-    measure([500, 60, 50, 50, 60]);
-    // Columns 250, 250, 60: the head spans the first two.
-    expect(cellWidths()).toEqual([500, 60, 250, 250, 60]);
-    expect(tableWidth()).toBe(560);
+    measure([300, 60, 50, 50, 60]);
+    // Columns 150, 150, 60: the head spans the first two.
+    expect(cellWidths()).toEqual([300, 60, 150, 150, 60]);
+    expect(tableWidth()).toBe(360);
   });
 
   it('sizes a table at the top of a long body once the rest of the body is there', async () => {
@@ -106,10 +114,10 @@ describe('the width of a table', () => {
       fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     layout(inner1, 40);
     layout(inner2, 40);
-    layout(outer, 400);
+    layout(outer, 300);
     layout(outerB, 100);
     const [outerTable, innerTable] = screen.getAllByTestId('table');
-    expect(styleOf(outerTable).width).toBe(500);
+    expect(styleOf(outerTable).width).toBe(400);
     expect(styleOf(innerTable).width).toBe(80);
   });
 });

@@ -138,7 +138,7 @@ function measuringLayout(
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
   const cellStyle: ViewStyle = { ...NATURAL_CELL, maxWidth: bodyWidth };
-  const measuring = measureCells(places.size, onMeasured);
+  const measuring = measureCells(places.size, bodyWidth, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,
