@@ -12,6 +12,13 @@ import { flatPng, type FixtureStory, type SiteFixture, writeSite } from './suppo
 // Every request for this picture is held for ever: a download that never finishes.
 const HANGING = '**/images/hanging.png';
 
+// An editor that never closes its tags: thousands of nested elements, one word in each.
+const DEEP_WORDS = 5000;
+const DEEP = [
+  ...Array.from({ length: DEEP_WORDS }, (_, i) => `<div>d${i + 1} `),
+  ...Array.from({ length: 3000 }, (_, i) => `<span>s${i + 1} `),
+].join('');
+
 const HEAVY_START = 'ogirmaqolaboshi';
 const HEAVY_END = 'ogirmaqolaoxiri';
 const BODIES: Readonly<Record<string, string>> = {
@@ -31,12 +38,14 @@ const BODIES: Readonly<Record<string, string>> = {
   pictures:
     `<p>O'lchamli rasm:</p><img src="${DEMO_SITE_URL}/images/hanging.png" width="120" height="80" alt="Osilgan">` +
     `<p>Yuklangan rasm:</p><img src="${DEMO_SITE_URL}/images/dot.png" width="60" height="40" alt="Nuqta">`,
+  deep: DEEP,
 };
 const STORIES: readonly FixtureStory[] = [
   { code: 'heavy', nomi: "Og'ir maqola" },
   { code: 'small', nomi: 'Qisqa maqola' },
   { code: 'fake', nomi: 'Haqiqiy sarlavha' },
   { code: 'pictures', nomi: 'Rasmli maqola' },
+  { code: 'deep', nomi: 'Chuqur maqola' },
 ];
 
 let site: SiteFixture;
@@ -134,5 +143,14 @@ describe('the article body in its box', () => {
     });
     const picture = await pictures.nth(0).getByTestId('image-success').boundingBox();
     expect(picture).toMatchObject({ width: 120, height: 80 });
+  });
+
+  it('draws every word of a body nested thousands deep, and Back still works', async () => {
+    const { page } = session;
+    await tapCard(page, 'Chuqur maqola');
+    await drawn(page, 's3000');
+    const words = await page.evaluate(() => document.body.innerText.match(/\b[ds]\d+\b/g) ?? []);
+    expect(new Set(words).size).toBe(DEEP_WORDS + 3000);
+    await backToList(page);
   });
 });
