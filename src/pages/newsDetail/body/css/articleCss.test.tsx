@@ -1,6 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
-import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
+import {
+  hostNodes,
+  PAGE_TEXT_CSS,
+  renderBody,
+  styleOf,
+  textStyleOf,
+} from '../../../../testing/testBody';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -113,6 +120,24 @@ describe("the article's style elements", () => {
   });
 
   it.each([
+    ['a style element', '<style media="(max-width: 600px)">span{color:red}</style>'],
+    ['a media rule', '<style>@media (max-width: 600px){span{color:red}}</style>'],
+  ])('match the window again when it changes: %s', (_case, style) => {
+    const before = Dimensions.get('window');
+    const turn = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...before, width, height } }));
+    try {
+      turn(390, 844);
+      renderBody(`${style}<section><span>w</span></section>`);
+      expect(runStyle('w').color).toBe('red');
+      turn(844, 390);
+      expect(runStyle('w').color).not.toBe('red');
+    } finally {
+      turn(before.width, before.height);
+    }
+  });
+
+  it.each([
     ['for print', '<style media="print">span{color:red}</style>'],
     ['in another language', '<style type="text/less">span{color:red}</style>'],
   ])('apply nothing when they are %s', (_case, style) => {
@@ -218,5 +243,91 @@ describe('old presentational elements', () => {
     // size 5 is x-large, which Chromium draws at 24 px whatever the page's own base size.
     expect(runStyle('big')).toMatchObject({ color: '#00ff00', fontSize: 24 });
     expect(textStyleOf('center').textAlign).toBe('center');
+  });
+});
+
+describe("the article's display", () => {
+  it('starts a new line for an inline element made a block', () => {
+    renderBody(
+      '<p><a href="https://x.uz/a"><time style="display:block">12 mins ago</time>Richard</a></p>',
+    );
+    expect(screen.getByTestId('time:as-block')).toHaveTextContent('12 mins ago');
+    expect(screen.getByText('12 mins ago')).not.toHaveTextContent(/Richard/);
+  });
+
+  it('keeps blocks made inline on one line, in their own look', () => {
+    renderBody(
+      '<section><div style="display:inline">one </div><div style="display:inline">two</div></section>',
+    );
+    // One line of text holds both, each with the look of a div (the app's rule for it).
+    expect(screen.getByText('one two')).toBeOnTheScreen();
+    for (const div of screen.getAllByTestId('div:as-inline')) {
+      expect(styleOf(div)).toMatchObject({ color: PAGE_TEXT_CSS, fontSize: 14 });
+    }
+  });
+});
+
+describe("the article's list style", () => {
+  // The renderer draws a disc marker as a small round view.
+  const discs = () => hostNodes().filter((node) => styleOf(node)?.borderRadius !== undefined);
+
+  it.each([
+    ['list-style: none', 0],
+    ['list-style: none inside', 0],
+    ['list-style: circle url(x.png)', 1],
+    ['list-style: inside', 1],
+  ])('"%s" draws %d markers', (style, count) => {
+    renderBody(`<ul style="${style}"><li>birinchi</li></ul>`);
+    expect(screen.getByText('birinchi')).toBeOnTheScreen();
+    expect(discs()).toHaveLength(count);
+  });
+});
+
+describe("the article's text indent", () => {
+  const indents = () => screen.queryAllByTestId('textIndent').map((view) => styleOf(view).width);
+
+  it.each([
+    ['moves in an office paragraph', '<p style="text-indent:1.25cm">Matn</p>', [47.24]],
+    [
+      'moves in each paragraph under an indented section',
+      '<section style="text-indent:2em"><p>a</p><p>b</p></section>',
+      [28, 28],
+    ],
+    [
+      'moves in a paragraph that starts with a link',
+      '<p style="text-indent:10px"><a href="https://x.uz">a</a> b</p>',
+      [10],
+    ],
+    ['draws no hanging indent', '<p style="text-indent:-18pt">Matn</p>', []],
+    ['indents no run of words', '<p>a <span style="text-indent:10px">b</span></p>', []],
+  ])('%s', (_case, html, widths) => {
+    renderBody(html);
+    expect(indents()).toEqual(widths);
+  });
+});
+
+describe("a tag's own margins in em", () => {
+  it.each([
+    [
+      'a heading, against its own size',
+      '<h3>Sarlavha</h3>',
+      'h3',
+      { marginTop: 16.38, marginBottom: 16.38 },
+    ],
+    [
+      'a paragraph of a larger size',
+      '<ul style="font-size:20px"><li>a</li></ul>',
+      'ul',
+      { marginTop: 20 },
+    ],
+    [
+      "not over the article's own",
+      '<h1 style="margin-top:0">Sarlavha</h1>',
+      'h1',
+      { marginTop: 0, marginBottom: 18.76 },
+    ],
+  ])('%s', (_case, html, tag, margins) => {
+    renderBody(html);
+    expect(styleOf(screen.getByTestId(tag))).toMatchObject(margins);
   });
 });

@@ -1,10 +1,12 @@
 /**
- * The article's own CSS, from its text to what each element is drawn with: style sheets,
- * declarations, cascade, precedence of the app's rules, presentational hints, font sizes.
+ * The article's own CSS, from its text to the computed values each element is drawn with:
+ * style sheets (parsed as CSS Syntax 3), cascade and layers, precedence of the app's rules,
+ * presentational hints, font sizes, lengths in px, colours, display and text indent.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { setChildren } from '../dom/domTree';
+import { displayedTag } from '../dom/elementModels';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade';
@@ -13,9 +15,11 @@ import { type CustomProperties, resolveCustomProperties } from './customProperti
 import { type Declaration, formatDeclarations } from './declarations';
 import { resolveElementFontSize, resolveFontSize } from './fontSizes';
 import { type MediaScreen, mediaHolds } from './mediaQueries';
+import { ownEmSides } from './ownMargins';
 import { overriddenCssNames, withoutOverridden } from './precedence';
 import { presentationalHints } from './presentationalHints';
 import { collectStyleRules, type StyleRule } from './styleSheets';
+import { indentFirstLine } from './textIndent';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -119,6 +123,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
+  declarations.push(...ownEmSides(element.name, declarations, px));
   const computed = computeValues(
     declarations,
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
@@ -128,6 +133,12 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   else element.attribs.style = formatDeclarations(computed.declarations);
   // An element the renderer does not know would vanish with its words: a browser shows them.
   if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
+  const display = cascaded
+    .findLast((d) => d.name === 'display')
+    ?.value.trim()
+    .toLowerCase();
+  if (display) element.name = displayedTag(element.name, display) ?? element.name;
+  indentFirstLine(element, computed.inherited.get('text-indent'));
   styleChildren(element, px, {
     ...pass,
     handedDown: [],

@@ -4,6 +4,7 @@ import valueParser from 'postcss-value-parser';
 import { isValidDeclaration } from './computedValues';
 import { type Declaration, parseDeclarations, splitImportant } from './declarations';
 import { expandFont } from './fontShorthand';
+import { expandListStyle } from './listStyleShorthand';
 import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';
 
@@ -103,11 +104,16 @@ export function cascade(
     ...inlineImportant,
   ]
     .flatMap(withoutFetching)
-    .flatMap((declaration) =>
-      declaration.name === 'font' ? expandFont(declaration.value) : [declaration],
-    )
+    .flatMap(longhandsOf)
     .filter(isValidDeclaration);
   return lastOfEachName(ordered);
+}
+
+// The shorthands the renderer does not read, spelt out.
+function longhandsOf(declaration: Declaration): Declaration[] {
+  if (declaration.name === 'font') return expandFont(declaration.value);
+  if (declaration.name === 'list-style') return expandListStyle(declaration.value);
+  return [declaration];
 }
 
 // A later declaration of a name covers all that an earlier one of that name set.
@@ -125,11 +131,17 @@ function lastOfEachName(declarations: readonly Declaration[]): Declaration[] {
 const FETCHING_VALUE = /\b(url|image-set|image|cross-fade|element|expression)\s*\(/i;
 const FETCHING_NAMES = new Set(['behavior', '-moz-binding']);
 
-// A background shorthand keeps its colour when its picture goes; anything else that would fetch
-// goes whole.
+// A background or list-style shorthand keeps its colour or marker type when its picture goes;
+// anything else that would fetch goes whole.
 function withoutFetching(declaration: Declaration): Declaration[] {
   if (FETCHING_NAMES.has(declaration.name)) return [];
   if (!FETCHING_VALUE.test(declaration.value)) return [declaration];
+  if (declaration.name === 'list-style') {
+    const kept = valueParser(declaration.value).nodes.filter(
+      (node) => !FETCHING_VALUE.test(valueParser.stringify(node)),
+    );
+    return [{ name: 'list-style', value: valueParser.stringify(kept) }];
+  }
   if (declaration.name !== 'background') return [];
   const color = valueParser(declaration.value)
     .nodes.filter((node) => node.type === 'word' || node.type === 'function')

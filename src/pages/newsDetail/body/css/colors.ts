@@ -1,6 +1,8 @@
 import COLOR_NAMES from 'css-color-keywords/colors.json';
 import valueParser, { type Node } from 'postcss-value-parser';
 
+import { colorFunctionToRgb, fromPolar, labToRgb, oklabToRgb } from './wideGamutColors';
+
 /** A colour in sRGB: channels 0-255, alpha 0-1. */
 export interface Rgba {
   readonly r: number;
@@ -24,7 +26,10 @@ export function drawableColor(text: string): string | undefined {
   return `rgba(${round(rgba.r)}, ${round(rgba.g)}, ${round(rgba.b)}, ${alpha})`;
 }
 
-/** A hex, named, rgb(), rgba(), hsl(), hsla() or hwb() colour, in either syntax. */
+/**
+ * A hex, named, rgb(), rgba(), hsl(), hsla(), hwb(), lab(), lch(), oklab(), oklch() or color()
+ * colour, in either syntax, as sRGB.
+ */
 export function parseColor(text: string): Rgba | undefined {
   const nodes = valueParser(text.trim()).nodes.filter((node) => node.type !== 'space');
   if (nodes.length !== 1) return undefined;
@@ -34,9 +39,11 @@ export function parseColor(text: string): Rgba | undefined {
     return hexColor(word.startsWith('#') ? word : (NAMES[word] ?? ''));
   }
   if (node.type !== 'function') return undefined;
+  const name = node.value.toLowerCase();
+  if (name === 'color') return colorFunction(node.nodes);
   const args = functionArguments(node.nodes);
   if (!args) return undefined;
-  switch (node.value.toLowerCase()) {
+  switch (name) {
     case 'rgb':
     case 'rgba':
       return rgbColor(args);
@@ -45,6 +52,11 @@ export function parseColor(text: string): Rgba | undefined {
       return hslColor(args);
     case 'hwb':
       return hwbColor(args);
+    case 'lab':
+    case 'lch':
+    case 'oklab':
+    case 'oklch':
+      return labLikeColor(name, args);
     default:
       return undefined;
   }
@@ -70,6 +82,8 @@ function hexColor(hex: string): Rgba | undefined {
 interface Arguments {
   readonly channels: readonly string[];
   readonly alpha?: string;
+  /** Written with commas, as only rgb() and hsl() may be. */
+  readonly legacy?: boolean;
 }
 
 // Three channels and an optional alpha, comma-separated (the legacy syntax) or space-separated
@@ -85,7 +99,7 @@ function functionArguments(nodes: readonly Node[]): Arguments | undefined {
   const legacy =
     separators.length === words.length - 1 && separators.every((separator) => separator === ',');
   if (legacy && (words.length === 3 || words.length === 4)) {
-    return { channels: words.slice(0, 3), alpha: words[3] };
+    return { channels: words.slice(0, 3), alpha: words[3], legacy: separators.length > 0 };
   }
   if (separators.length === 0 && words.length === 3) return { channels: words };
   if (separators.length === 1 && separators[0] === '/' && words.length === 4) {
@@ -176,4 +190,48 @@ function hwbColor({ channels, alpha }: Arguments): Rgba | undefined {
   if (!pure) return undefined;
   const mix = (channel: number) => channel * (1 - white - black) + 255 * white;
   return { r: mix(pure.r), g: mix(pure.g), b: mix(pure.b), a };
+}
+
+// A number, or a percentage of `full`.
+function scaledNumber(text: string, full: number): number | undefined {
+  const percent = percentOf(text);
+  return percent === undefined ? numberOf(text) : percent * full;
+}
+
+// What 100% means for each channel of these spaces (the hue aside).
+const LAB_LIKE_SCALES: Readonly<Record<string, readonly [number, number, number]>> = {
+  lab: [100, 125, 125],
+  lch: [100, 150, 1],
+  oklab: [1, 0.4, 0.4],
+  oklch: [1, 0.4, 1],
+};
+
+function labLikeColor(space: string, { channels, alpha, legacy }: Arguments): Rgba | undefined {
+  if (legacy) return undefined;
+  const [lScale, secondScale, thirdScale] = LAB_LIKE_SCALES[space];
+  const polar = space.endsWith('lch');
+  const l = scaledNumber(channels[0], lScale);
+  const second = scaledNumber(channels[1], secondScale);
+  const third = polar ? hueOf(channels[2]) : scaledNumber(channels[2], thirdScale);
+  const a = alphaOf(alpha);
+  if (l === undefined || second === undefined || third === undefined || a === undefined) {
+    return undefined;
+  }
+  const [x, y] = polar ? fromPolar(second, third) : [second, third];
+  const [r, g, b] = space.startsWith('ok') ? oklabToRgb(l, x, y) : labToRgb(l, x, y);
+  return { r, g, b, a };
+}
+
+// color(space c1 c2 c3 [/ alpha]).
+function colorFunction(nodes: readonly Node[]): Rgba | undefined {
+  const at = nodes.findIndex((node) => node.type === 'word');
+  if (at < 0) return undefined;
+  const args = functionArguments(nodes.slice(at + 1));
+  if (!args || args.legacy) return undefined;
+  const channels = args.channels.map((channel) => scaledNumber(channel, 1));
+  const a = alphaOf(args.alpha);
+  if (channels.some((channel) => channel === undefined) || a === undefined) return undefined;
+  const [c1, c2, c3] = channels as number[];
+  const rgb = colorFunctionToRgb(nodes[at].value.toLowerCase(), [c1, c2, c3]);
+  return rgb && { r: rgb[0], g: rgb[1], b: rgb[2], a };
 }

@@ -49,6 +49,8 @@ describe('computed values', () => {
     ['color: initial', { color: 'rgba(0, 0, 0, 1)' }],
     ['margin-left: unset', { 'margin-left': '0px' }],
     // Weights relative to the parent's.
+    ['border-color: currentcolor; color: blue', { 'border-color': 'blue' }],
+    ['border-bottom-color: currentColor', { 'border-bottom-color': '#777' }],
     ['font-weight: bolder', { 'font-weight': '900' }],
     ['font-weight: lighter', { 'font-weight': '400' }],
     ['visibility: hidden', { opacity: '0' }],

@@ -126,8 +126,12 @@ export function computeValues(
   inherited.set('font-size', `${context.fontPx}px`);
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
+  const ownColor = declarations.findLast((d) => d.name === 'color');
+  const currentColor =
+    (ownColor && computedValue(ownColor, context, basis, undefined)) ??
+    context.inherited.get('color');
   for (const declaration of declarations) {
-    const value = computedValue(declaration, context, basis);
+    const value = computedValue(declaration, context, basis, currentColor);
     if (value === undefined) continue;
     const { name } = declaration;
     if (name === 'font-weight') weighted = true;
@@ -153,6 +157,7 @@ function computedValue(
   { name, value: written }: Declaration,
   context: ValueContext,
   basis: LengthBasis,
+  currentColor: string | undefined,
 ): string | undefined {
   const keyword = written.trim().toLowerCase();
   let value = written;
@@ -165,7 +170,11 @@ function computedValue(
     if (resolved === undefined) return undefined;
     value = resolved;
   }
-  if (COLOR_PROPERTIES.has(name)) return colorValue(value);
+  if (COLOR_PROPERTIES.has(name)) {
+    // currentcolor is the element's own colour, and for its colour the parent's.
+    if (value.trim().toLowerCase() !== 'currentcolor') return colorValue(value);
+    return name === 'color' ? context.inherited.get('color') : currentColor;
+  }
   if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(value, basis);
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);

@@ -5,7 +5,7 @@ import {
   type HTMLElementModelRecord,
 } from '@native-html/render';
 
-import { LINK_STYLE } from '../css/appStyles';
+import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
@@ -29,10 +29,78 @@ const TEXT_TAGS_HOLDING_BLOCKS: HTMLElementModelRecord = Object.fromEntries(
     .map(([tag, model]) => [tag, model.extend({ contentModel: HTMLContentModel.mixed })]),
 );
 
+// Inline tags an article may make blocks, and blocks it may make inline: each has a twin of the
+// other kind that looks the same (the renderer's own style and the app's rule for the tag).
+const INLINE_TAGS = Object.keys(TEXT_TAGS_HOLDING_BLOCKS).filter(
+  (tag) => tag !== 'br' && tag !== 'wbr',
+);
+const BLOCK_TAGS = [
+  ...['div', 'p', 'section', 'article', 'header', 'footer', 'nav', 'aside', 'main', 'address'],
+  ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'dd', 'dt', 'figcaption', 'blockquote'],
+];
+const BLOCK_DISPLAYS: ReadonlySet<string> = new Set([
+  'block',
+  'list-item',
+  'flex',
+  'grid',
+  'table',
+  'flow-root',
+]);
+const INLINE_DISPLAYS: ReadonlySet<string> = new Set(['inline', 'inline-block', 'inline-flex']);
+
+const twinName = (tag: string, kind: 'block' | 'inline') => `${tag}:as-${kind}`;
+
+function twin(
+  tag: string,
+  kind: 'block' | 'inline',
+): [string, HTMLElementModel<string, HTMLContentModel>] {
+  const model: HTMLElementModel<string, HTMLContentModel> =
+    defaultHTMLElementModels[tag as keyof typeof defaultHTMLElementModels];
+  const tagName = twinName(tag, kind);
+  return [
+    tagName,
+    HTMLElementModel.fromCustomModel({
+      tagName,
+      contentModel: kind === 'block' ? HTMLContentModel.block : HTMLContentModel.mixed,
+      mixedUAStyles: { ...model.mixedUAStyles, ...BODY_TAGS_STYLES[tag] },
+    }),
+  ];
+}
+
+/**
+ * The tag to draw an element of `tag` under when the article's CSS gives it `display`: the twin
+ * of the other kind where the display changes it from inline to block or back; undefined when
+ * it keeps its own.
+ */
+export function displayedTag(tag: string, display: string): string | undefined {
+  if (BLOCK_DISPLAYS.has(display) && INLINE_TAGS.includes(tag)) return twinName(tag, 'block');
+  if (INLINE_DISPLAYS.has(display) && BLOCK_TAGS.includes(tag)) return twinName(tag, 'inline');
+  return undefined;
+}
+
+/** The tag of the space that starts an indented first line (see `css/textIndent.ts`). */
+export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
+
+// Blocks whose first line a text indent moves in: those that hold lines of text themselves.
+const INDENTED_BLOCKS: ReadonlySet<string> = new Set([
+  ...BLOCK_TAGS,
+  ...['li', 'td', 'th', 'caption', 'body', 'pre', 'center', 'legend', 'summary'],
+]);
+
+/** Whether the first line of an element of `tag` is moved in by its text indent. */
+export function isIndentedBlock(tag: string): boolean {
+  return INDENTED_BLOCKS.has(tag) || tag.endsWith(':as-block');
+}
+
 /** The tags the body adds to the renderer's own, and the ones it changes. */
 export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   ...TEXT_TAGS_HOLDING_BLOCKS,
+  ...Object.fromEntries([
+    ...INLINE_TAGS.map((tag) => twin(tag, 'block')),
+    ...BLOCK_TAGS.map((tag) => twin(tag, 'inline')),
+  ]),
   bird: ownInlineTag('bird'),
+  [FIRST_LINE_INDENT_TAG]: ownInlineTag(FIRST_LINE_INDENT_TAG),
   'react-native': ownInlineTag('react-native'),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),

@@ -1,5 +1,7 @@
 import { defaultHTMLElementModels, HTMLContentModel } from '@native-html/render';
 
+import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+
 const DRAWN_CONTENT = new Set([
   HTMLContentModel.block,
   HTMLContentModel.textual,
@@ -11,7 +13,16 @@ const LINE_BREAKS = new Set(['br', 'wbr']);
 const RENDERER_OWN = new Set(['a', 'img', 'ul', 'ol']);
 
 /** Tags drawn by a renderer of the app's own. */
-export const OWN_TAGS = ['table', 'td', 'th', 'img', 'bird', 'react-native', 'h5'] as const;
+export const OWN_TAGS = [
+  'table',
+  'td',
+  'th',
+  'img',
+  'bird',
+  'react-native',
+  'h5',
+  FIRST_LINE_INDENT_TAG,
+] as const;
 export type OwnTag = (typeof OWN_TAGS)[number];
 const OWN: ReadonlySet<string> = new Set(OWN_TAGS);
 

@@ -1,12 +1,15 @@
 /** Renderers of body elements: own tags, pictures, tables, and any drawn tag as a "#id" target. */
 import type { CustomTagRendererRecord } from '@native-html/render';
 
+import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
 import { DRAWN_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
 import { TableCellRenderer, TableRenderer } from './table';
+import { TextIndentRenderer } from './textIndent';
 
 const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   table: TableRenderer,
@@ -16,6 +19,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   bird: BirdRenderer,
   'react-native': ReactNativeLogoRenderer,
   h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
+  [FIRST_LINE_INDENT_TAG]: TextIndentRenderer,
 };
 
 const asDrawn = anchorable();

@@ -1,0 +1,37 @@
+import { Element, isDomElement, type Node } from '@native-html/render';
+
+import { setChildren } from '../dom/domTree';
+import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../dom/elementModels';
+
+import { dimensionOf } from './lengths';
+
+/** The attribute that carries an indent's width in px. */
+export const INDENT_WIDTH_ATTRIBUTE = 'data-width';
+
+/**
+ * The renderer cannot indent a first line: a space as wide as the element's text indent (its
+ * computed value, in px) is set before the first words of a block that starts with words. A
+ * block that starts with another block leaves it to that one, which inherits the indent. Only
+ * indents into the line are drawn.
+ */
+export function indentFirstLine(element: Element, textIndent: string | undefined): void {
+  const dimension = textIndent === undefined ? undefined : dimensionOf(textIndent);
+  if (!dimension || dimension.unit !== 'px' || dimension.amount <= 0) return;
+  if (!isIndentedBlock(element.name)) return;
+  const first = element.children.find((node) => !isBlank(node));
+  if (first === undefined || (isDomElement(first) && isIndentedBlock(first.name))) return;
+  const indent = new Element(FIRST_LINE_INDENT_TAG, {
+    [INDENT_WIDTH_ATTRIBUTE]: String(dimension.amount),
+  });
+  const at = element.children.indexOf(first);
+  setChildren(element, [...element.children.slice(0, at), indent, ...element.children.slice(at)]);
+}
+
+function isBlank(node: Node): boolean {
+  return (
+    'data' in node &&
+    typeof node.data === 'string' &&
+    node.data.trim() === '' &&
+    !isDomElement(node)
+  );
+}
