@@ -6,10 +6,9 @@ import type { Measure } from './cases';
 
 type Reasons = Partial<Record<Measure, string>>;
 
-const INDENT = 'in flight: text-indent is not yet drawn';
+const INDENT = 'in flight: text-indent is not yet drawn as a browser draws it here';
 const DISPLAY = "in flight: the article's display is not yet followed";
-const LIST_STYLE = 'in flight: list-style is not yet followed';
-const UA_EM = "in flight: the renderer's default margins in em are taken against 14";
+const LIST_ITEM_BOX = "in flight: a list item's background covers its text only, not its box";
 const SPACING =
   "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
   "2 px), and the app's row line under every cell needs the cells to touch";
@@ -18,25 +17,19 @@ const BLOCKQUOTE =
 
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
-  'text indent in cm': { textLeft: INDENT },
-  'a time made block inside a link': { width: DISPLAY },
-  'a div made inline': { width: DISPLAY },
   'a highlighted span alone in its paragraph': {
     width:
       "in flight: a lone inline child is drawn as its block's text, its background on the whole line",
   },
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
-  'list style none': { width: LIST_STYLE, listMarker: LIST_STYLE },
-  'a plain bullet list': { width: "in flight: a list item's background covers its text only" },
-  'align center on a heading': { marginTop: UA_EM, marginBottom: UA_EM },
+  'list style none': { width: LIST_ITEM_BOX },
+  'a plain bullet list': { width: LIST_ITEM_BOX },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },
-  'office paragraph rule with an indented paragraph': { textLeft: INDENT },
   'a hanging indent in points': { textLeft: INDENT },
   'LibreOffice page: a justified paragraph saved through docx': { textLeft: INDENT },
-  'LibreOffice page: a body paragraph saved through odt': { textLeft: INDENT },
   'LibreOffice page: a cell of a full-width table with percent columns': {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
     textLeft: INDENT,
