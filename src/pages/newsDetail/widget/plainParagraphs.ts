@@ -72,8 +72,8 @@ export function plainParagraphs(html: string): string[] {
         if (UNSHOWN.has(name)) unshown++;
         else if (BLOCKS.has(name)) endParagraph();
       },
-      onclosetag(name, isImplied) {
-        if (UNSHOWN.has(name)) unshown = Math.max(0, unshown - (isImplied ? 0 : 1));
+      onclosetag(name) {
+        if (UNSHOWN.has(name)) unshown = Math.max(0, unshown - 1);
         else if (BLOCKS.has(name)) endParagraph();
       },
       ontext(text) {
