@@ -35,7 +35,8 @@ export function measureCells(
       onLayout: (event: LayoutChangeEvent) => {
         const { width } = event.nativeEvent.layout;
         extents.set(cell, { min: width >= widest - WRAPPED_SLACK ? 0 : width, max: width });
-        if (extents.size === cellCount) onMeasured(extents);
+        // A copy each time: what was handed on before stays as it was.
+        if (extents.size === cellCount) onMeasured(new Map(extents));
       },
     }),
   };

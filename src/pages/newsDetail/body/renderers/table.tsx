@@ -80,27 +80,27 @@ export const TableCellRenderer: CustomMixedRenderer = (props) => {
 interface Measured {
   readonly places: ReadonlyMap<TNode, CellPlace>;
   readonly bodyWidth: number;
-  readonly widths: readonly number[];
+  readonly extents: ReadonlyMap<TNode, CellExtent>;
 }
 
 function useTableLayout(table: TNode, bodyWidth: number): TableLayout {
   const places = useMemo(() => cellPlaces(table), [table]);
   const [measured, setMeasured] = useState<Measured | null>(null);
   const bodyPainted = useContext(PaintedBodyContext);
-  const widths =
+  const extents =
     bodyPainted && measured?.places === places && measured.bodyWidth === bodyWidth
-      ? measured.widths
+      ? measured.extents
       : null;
   return useMemo(() => {
-    if (widths) return sizedLayout(places, widths);
-    const onMeasured = (extents: ReadonlyMap<TNode, CellExtent>): void =>
-      setMeasured({
-        places,
-        bodyWidth,
-        widths: columnWidths(places, extents, sizingOf(table, places, bodyWidth)),
-      });
+    // Laid out once the body is painted: what the layout still reads of the cells (their
+    // minima) does not hold back the body's text.
+    if (extents) {
+      return sizedLayout(places, columnWidths(places, extents, sizingOf(table, places, bodyWidth)));
+    }
+    const onMeasured = (measuredExtents: ReadonlyMap<TNode, CellExtent>): void =>
+      setMeasured({ places, bodyWidth, extents: measuredExtents });
     return measuringLayout(places, bodyWidth, onMeasured);
-  }, [table, places, bodyWidth, widths]);
+  }, [table, places, bodyWidth, extents]);
 }
 
 // The widths the article's CSS gives the table and its cells. A cell's width is that of its

@@ -92,25 +92,34 @@ export function columnWidths(
     const own = sizing.cells.get(cell);
     // A share of the table's width, or of the body's while the table has none.
     const width = own === undefined ? undefined : widthOf(own, asked ?? sizing.available);
-    return {
-      ...place,
-      min: extent.min,
-      max: width === undefined ? extent.max : Math.max(width, extent.min),
-      asked: width !== undefined,
-    };
+    return { ...place, extent, width };
   });
   // Narrow spans first, so that a wide one sees the columns the others have already set.
-  for (const cell of cells.sort((a, b) => a.span - b.span)) {
-    const spanned = columns.slice(cell.column, cell.column + cell.span);
-    for (const key of ['min', 'max'] as const) {
-      const missing = cell[key] - spanned.reduce((sum, column) => sum + column[key], 0);
+  cells.sort((a, b) => a.span - b.span);
+  const spread = (key: 'min' | 'max', of: (cell: (typeof cells)[number]) => number) => {
+    for (const cell of cells) {
+      const spanned = columns.slice(cell.column, cell.column + cell.span);
+      const missing = of(cell) - spanned.reduce((sum, column) => sum + column[key], 0);
       if (missing > 0) spanned.forEach((column) => (column[key] += missing / cell.span));
+      if (cell.width !== undefined) spanned.forEach((column) => (column.asked = true));
     }
-    if (cell.asked) spanned.forEach((column) => (column.asked = true));
-  }
-  for (const column of columns) column.max = Math.max(column.max, column.min);
+  };
   const sum = (key: 'min' | 'max', of: readonly Column[] = columns) =>
     of.reduce((total, column) => total + column[key], 0);
+  // The minima are read only when they can matter: a table that fits at its maxima, with no
+  // cell at the widest it is first drawn and none of a width of its own, never asks (reading
+  // them costs a layout on the web).
+  spread('max', (cell) => cell.width ?? cell.extent.max);
+  const wide = sizing.available - WRAPPED_SLACK;
+  const target = asked ?? (sum('max') <= sizing.available ? sum('max') : sizing.available);
+  const needsMinima =
+    target < sum('max') ||
+    cells.some((cell) => cell.width !== undefined || cell.extent.max >= wide);
+  if (needsMinima) {
+    spread('min', (cell) => cell.extent.min);
+    // An asked width never below the minimum; a column never below it either.
+    for (const column of columns) column.max = Math.max(column.max, column.min);
+  }
   const fits = sum('max') <= sizing.available;
   const tableWidth = Math.max(sum('min'), asked ?? (fits ? sum('max') : sizing.available));
   const widths = columns.map((column) => column.min);
@@ -134,6 +143,9 @@ export function columnWidths(
   }
   return widths;
 }
+
+// A cell this close to the widest it is first drawn may have wrapped (layouts round).
+const WRAPPED_SLACK = 0.5;
 
 function widthOf(width: AskedWidth, of: number): number {
   return 'px' in width ? width.px : width.share * of;
