@@ -66,7 +66,6 @@ describe('computed values', () => {
     expect(Object.fromEntries(inherited)).toMatchObject({
       color: 'blue',
       'line-height': '30px',
-      'font-size': '20px',
       'font-weight': 'bold',
     });
   });

@@ -121,9 +121,17 @@ export function computeValues(
   context: ValueContext,
   ownWeight?: 'bold' | 'bolder',
 ): { declarations: Declaration[]; inherited: InheritedValues } {
+  // Most elements set nothing: they hand down what they were handed.
+  if (declarations.length === 0 && ownWeight === undefined) {
+    return { declarations: [], inherited: context.inherited };
+  }
   const computed: Declaration[] = [];
-  const inherited = new Map(context.inherited);
-  inherited.set('font-size', `${context.fontPx}px`);
+  let inherited: Map<string, string> | undefined;
+  const handDown = (name: string, value: string) => {
+    if (context.inherited.get(name) === value && inherited === undefined) return;
+    inherited ??= new Map(context.inherited);
+    inherited.set(name, value);
+  };
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
   const ownColor = declarations.findLast((d) => d.name === 'color');
@@ -142,15 +150,15 @@ export function computeValues(
     } else {
       computed.push(value === declaration.value ? declaration : { name, value });
     }
-    if (INHERITED_PROPERTIES.has(name)) inherited.set(name, value);
+    if (INHERITED_PROPERTIES.has(name)) handDown(name, value);
   }
   if (!weighted && ownWeight) {
     // b and strong are "bolder" in a browser's own style sheet, headings and header cells bold.
     const weight = ownWeight === 'bold' ? '700' : relativeWeight('bolder', context.inherited);
-    inherited.set('font-weight', weight);
+    handDown('font-weight', weight);
     if (weight !== '700') computed.push({ name: 'font-weight', value: weight });
   }
-  return { declarations: computed, inherited };
+  return { declarations: computed, inherited: inherited ?? context.inherited };
 }
 
 function computedValue(
