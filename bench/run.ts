@@ -8,6 +8,7 @@
 import type { BenchRow, RowResult } from './lib/row';
 import { type RowFailure, formatTable } from './lib/table';
 import { androidBundleRow } from './rows/androidBundle';
+import { articleAfterHeavyRow } from './rows/articleAfterHeavy';
 import { articleFirstPaintRow } from './rows/articleFirstPaint';
 import { articleLayoutRow } from './rows/articleLayout';
 import { bundleRow } from './rows/bundle';
@@ -31,6 +32,7 @@ const ROWS: readonly BenchRow[] = [
   androidBundleRow,
   articleFirstPaintRow,
   articleLayoutRow,
+  articleAfterHeavyRow,
   memoryRow,
 ];
 

@@ -127,7 +127,7 @@ describe('body rules in the browser', () => {
     expect(session.context.pages()).toHaveLength(1);
   });
 
-  it('fits a table of short numbers in the body and lets a wide one be dragged sideways', async () => {
+  it('draws a table of short numbers at its own width and lets one too wide for the body be dragged sideways', async () => {
     const page = await openStory('Qoidalar maqolasi');
     const [short, wide] = [
       page.getByTestId('tableScroll').nth(0),
@@ -141,7 +141,8 @@ describe('body rules in the browser', () => {
     const overflow = (scroll: Locator) =>
       scroll.evaluate((element) => element.scrollWidth - element.clientWidth);
     expect(await overflow(short)).toBeLessThanOrEqual(1);
-    expect((await box(page.getByTestId('table').nth(0))).width).toBeCloseTo(BODY_WIDTH, 0);
+    // As a browser lays out a table with no width of its own: as wide as its content.
+    expect((await box(page.getByTestId('table').nth(0))).width).toBeLessThan(BODY_WIDTH / 2);
     expect(await overflow(wide)).toBeGreaterThan(100);
     // Columns line up from row to row.
     const heads = wide.getByTestId('th');

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
 import { launchChromium } from './support/browser';
 import { type AppSession, openApp } from './support/harness';
-import { tapCard } from './support/listSteps';
+import { openOneStory, writeOneStory } from './support/oneStory';
 import { coverage, wordCounts } from './support/words';
 
 const CORPUS_DIR = path.join(__dirname, 'data', 'corpus', 'articles');
@@ -16,7 +16,6 @@ const NEEDED = 0.99;
 // Apps drawing side by side, each in its own browser over its own data folder.
 const LANES = 4;
 const TITLE = 'Corpus';
-const CODE = 'corpus';
 // The body counts as drawn once its text has stayed the same for this many frames.
 const STILL_FRAMES = 20;
 // A body whose text still changes after this many frames (about half a minute) never settles.
@@ -92,25 +91,14 @@ async function measure(
 ): Promise<Omit<Result, 'entry' | 'errors'>> {
   const html = readFileSync(path.join(CORPUS_DIR, entry.file), 'utf8');
   const wanted = wordCounts(await chromiumText(referencePage, html));
-  writeData(dataDir, html);
+  writeOneStory(dataDir, TITLE, html);
   return coverage(wanted, wordCounts(await appBodyText(session)));
-}
-
-function writeData(dataDir: string, content: string): void {
-  const story = { code: CODE, nomi: TITLE, sana: '1778700600', see: '1' };
-  writeFileSync(path.join(dataDir, 'feed.json'), JSON.stringify({ news: [story] }));
-  writeFileSync(
-    path.join(dataDir, 'articles', `${CODE}.json`),
-    JSON.stringify({ ...story, link: `/${CODE}`, content }),
-  );
 }
 
 /** Opens the one story's article and gives the text of its body once all of it is drawn. */
 async function appBodyText(session: AppSession): Promise<string> {
   const { page } = session;
-  await page.goto(session.site.url + '/');
-  await tapCard(page, TITLE);
-  await page.getByTestId('articlePage').getByText(TITLE, { exact: true }).waitFor();
+  await openOneStory(session, TITLE);
   const drawn = await page.evaluate(
     ({ title, stillFrames, maxFrames }) =>
       new Promise<{ text: string; still: boolean } | null>((resolve) => {

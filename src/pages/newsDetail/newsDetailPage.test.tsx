@@ -23,6 +23,13 @@ import { SelectNewsForDetail } from './bloc/detail_event';
 import { type DetailState, FailureDetail, LoadedArticle, LoadingDetail } from './bloc/detail_state';
 import { NewsDetailPage } from './newsDetailPage';
 
+// A renderer that fails, as any drawing step of a body might: the "bird" tag's.
+jest.mock('./body/renderers/bird', () => ({
+  BirdRenderer: () => {
+    throw new Error('drawing failed');
+  },
+}));
+
 function article(fields: Record<string, string>): FullArticle {
   return FullArticle.fromJson(fields, siteBaseUrl);
 }
@@ -47,7 +54,8 @@ function Opener() {
 }
 
 // The article screen over the opener, with a machine in `state`; `actions` lists the navigation.
-function renderArticle(state: DetailState) {
+// With `chosen`, the screen is opened as a tap on a story does: the machine hears of it first.
+function renderArticle(state: DetailState, chosen?: SelectNewsForDetail) {
   const detail = articleMachine(DEAD_SITE, { state });
   const actions: string[] = [];
   renderScreens(
@@ -61,6 +69,7 @@ function renderArticle(state: DetailState) {
     ],
     (action) => actions.push(action),
   );
+  if (chosen) detail.add(chosen);
   fireEvent.press(screen.getByText('Open the article'));
   return { detail, actions };
 }
@@ -102,6 +111,19 @@ describe('what the article screen shows for each state', () => {
       });
     }
     expect(screen.getByText('Биринчи хатбоши.')).toBeOnTheScreen();
+  });
+
+  it('never draws the story read before when the next one is opened', async () => {
+    const before = new LoadedArticle(article(FULL));
+    const { detail } = renderArticle(before, new SelectNewsForDetail(story({ code: '8' })));
+    expect(detail.state).toBe(before);
+    expect(screen.queryByText('Биринчи хатбоши.')).toBeNull();
+    expect(screen.queryByText(FULL.nomi)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    const console = captureLog();
+    await act(() => detail.whenIdle());
+    console.restore();
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
   });
 
   it('redraws from every state the machine publishes', async () => {
@@ -180,5 +202,25 @@ describe('the article view', () => {
     expect(actions).toEqual(['PUSH /detail']);
     expect(detail.state).toBe(state);
     expect(screen.getByText(FULL.nomi)).toBeOnTheScreen();
+  });
+});
+
+describe('a body that fails to draw', () => {
+  it('shows the article text as plain paragraphs, with the bar and Back', () => {
+    // React reports the caught error on the console; the page is what counts here.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const content =
+      '<p>Birinchi <b>xatboshi</b> &amp; davomi.</p><div>Ikkinchi <bird></bird> qism.</div>' +
+      '<ul><li>band</li></ul><script>hidden()</script>';
+    const { actions } = renderArticle(new LoadedArticle(article({ ...FULL, content })));
+    quiet.mockRestore();
+    expect(screen.getByText(FULL.nomi)).toBeOnTheScreen();
+    expect(screen.queryByTestId('html')).toBeNull();
+    for (const paragraph of ['Birinchi xatboshi & davomi.', 'Ikkinchi qism.', 'band']) {
+      expect(screen.getByText(paragraph)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/hidden/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(actions).toEqual(['PUSH /detail', 'GO_BACK']);
   });
 });

@@ -18,6 +18,7 @@ import { FailureDetail, LoadedArticle, type DetailState } from './bloc/detail_st
 import { ArticleBody, ArticleBodyProvider } from './body/articleBody';
 import { AnchorScroller } from './body/links/anchors';
 import { BarButton, BUTTON_SIZE } from './widget/barButton';
+import { BodyBoundary } from './widget/bodyBoundary';
 import { DetailFailure, DetailFrame, DetailSpinner } from './widget/detailFrame';
 import { HeaderPicture } from './widget/headerPicture';
 
@@ -37,7 +38,8 @@ interface DetailContext {
 
 /** The article screen: the article machine's current state, on a white page in the safe area. */
 export function NewsDetailPage() {
-  const state = useBlocState(useBloc(DetailBloc));
+  const detail = useBloc(DetailBloc);
+  const state = useBlocState(detail);
   const palette = usePalette();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -55,12 +57,14 @@ export function NewsDetailPage() {
   return (
     <DetailFrame>
       <ArticleBodyProvider palette={palette} scroller={scroller}>
-        {pageFor(state, context)}
+        {pageFor(detail.awaitsChosenStory ? undefined : state, context)}
       </ArticleBodyProvider>
     </DetailFrame>
   );
 }
 
+// A state of the story read before (the machine has not yet taken up the one just chosen)
+// shows as loading: that story is never drawn again on the way to the next.
 function pageFor(state: DetailState | undefined, context: DetailContext): ReactElement {
   if (state instanceof LoadedArticle) return _body(context, state.article);
   if (state instanceof FailureDetail) return <DetailFailure />;
@@ -87,7 +91,11 @@ function _body(context: DetailContext, article: FullArticle): ReactElement {
             <View style={[styles.dividerLine, { backgroundColor: palette.colors.divider }]} />
           </View>
           {article.content ? (
-            <ArticleBody html={article.content} width={context.textWidth} />
+            <View style={styles.bodyBox}>
+              <BodyBoundary html={article.content}>
+                <ArticleBody html={article.content} width={context.textWidth} />
+              </BodyBoundary>
+            </View>
           ) : null}
         </View>
       </View>
@@ -129,4 +137,7 @@ const styles = StyleSheet.create({
   title: { ...AppTheme.h1Style, color: FixedColors.pageText, marginVertical: 10 },
   divider: { height: 20, justifyContent: 'center' },
   dividerLine: { height: 1 },
+  // The body paints inside its own box only: nothing an article does (a transform, a negative
+  // margin) can cover the title, the meta row or the bar.
+  bodyBox: { overflow: 'hidden' },
 });

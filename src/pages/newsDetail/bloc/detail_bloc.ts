@@ -18,6 +18,9 @@ export interface DetailBlocOptions {
 export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
   private readonly siteUrl: string;
   private readonly newClient: () => HttpClient;
+  // The story sent last, and the one whose handling has last published its first state.
+  private chosen: SelectNewsForDetail | undefined;
+  private inHand: SelectNewsForDetail | undefined;
 
   constructor(initialState: DetailState, options: DetailBlocOptions) {
     super(initialState);
@@ -25,9 +28,24 @@ export class DetailBloc extends Bloc<NewsDetailEvent, DetailState> {
     this.newClient = options.newClient ?? (() => new HttpClient({ fetch: platformFetch }));
   }
 
+  /**
+   * Whether a story has been chosen whose `LoadingDetail` is not out yet: the current state is
+   * still the previous story's. A screen pushed with the choice is drawn before that.
+   */
+  get awaitsChosenStory(): boolean {
+    return this.chosen !== this.inHand;
+  }
+
+  override add(event: NewsDetailEvent): void {
+    if (event instanceof SelectNewsForDetail) this.chosen = event;
+    super.add(event);
+  }
+
   protected override async *mapEventToState(event: NewsDetailEvent): AsyncGenerator<DetailState> {
     if (!(event instanceof SelectNewsForDetail)) return;
     yield new LoadingDetail();
+    // Taken up once its `LoadingDetail` is out: the state a screen reads is this story's now.
+    this.inHand = event;
     log(event.article.code ?? 'null');
     // One client per request, closed when the request has ended.
     const client = this.newClient();

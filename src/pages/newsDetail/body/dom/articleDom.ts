@@ -4,6 +4,7 @@
  */
 import type { DomVisitorCallbacks, Element } from '@native-html/render';
 
+import { limitNestingDepth, MAX_NESTING_DEPTH } from './depthLimit';
 import { unwrapNestedDocuments } from './nestedDocuments';
 
 /**
@@ -41,12 +42,17 @@ export const IGNORED_DOM_TAGS = [
 const REACHING_OUT = new Set(['action', 'formaction', 'ping']);
 
 /**
- * What the parser does to every article: event-handler attributes go, and nested documents are
- * unwrapped so that all their text shows. Styles are applied later, see `css/articleCss.ts`.
+ * What the parser does to every article: event-handler attributes go, nesting deeper than a
+ * browser's is flattened (before any walk of the tree), and nested documents are unwrapped so
+ * that all their text shows. Styles are applied later, see `css/articleCss.ts`.
  */
 export const ARTICLE_DOM_VISITORS: DomVisitorCallbacks = {
   onElement: sanitizeElement,
-  onDocument: unwrapNestedDocuments,
+  onDocument: (document) => {
+    // The article's top level comes to stand in html > body once its documents are unwrapped.
+    limitNestingDepth(document, MAX_NESTING_DEPTH - 2);
+    unwrapNestedDocuments(document);
+  },
 };
 
 function sanitizeElement(element: Element): void {

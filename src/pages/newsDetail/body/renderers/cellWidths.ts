@@ -1,8 +1,13 @@
 import type { TNode } from '@native-html/render';
 import type { LayoutChangeEvent, View, ViewProps } from 'react-native';
 
+import type { CellExtent } from './tableLayout';
+
 /** View props that may carry a ref. */
 export type MeasuredViewProps = ViewProps & { readonly ref?: (view: View | null) => void };
+
+// A cell laid out this close to the widest it may be drawn has wrapped (layouts round).
+const WRAPPED_SLACK = 0.5;
 
 /** How a table drawn at natural width takes its cells' widths. */
 export interface CellMeasuring {
@@ -12,20 +17,26 @@ export interface CellMeasuring {
 
 /**
  * Each cell reports its own width as it is laid out (a phone lays out the whole table in one
- * pass and sends the reports together); `onMeasured` gets every cell's width once all of them
- * have reported, and again at each later report.
+ * pass and sends the reports together); `onMeasured` gets every cell's extent once all of them
+ * have reported, and again at each later report. A phone's layout has no min-content width: a
+ * cell's natural width (drawn no wider than `widest`) stands for its maximum, and for its
+ * minimum too unless the cell had to wrap at `widest`; then it can wrap narrower still, and
+ * its minimum is taken as none.
  */
 export function measureCells(
   cellCount: number,
-  onMeasured: (widths: ReadonlyMap<TNode, number>) => void,
+  widest: number,
+  onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): CellMeasuring {
-  const widths = new Map<TNode, number>();
+  const extents = new Map<TNode, CellExtent>();
   return {
     tableProps: {},
     cellProps: (cell) => ({
       onLayout: (event: LayoutChangeEvent) => {
-        widths.set(cell, event.nativeEvent.layout.width);
-        if (widths.size === cellCount) onMeasured(widths);
+        const { width } = event.nativeEvent.layout;
+        extents.set(cell, { min: width >= widest - WRAPPED_SLACK ? 0 : width, max: width });
+        // A copy each time: what was handed on before stays as it was.
+        if (extents.size === cellCount) onMeasured(new Map(extents));
       },
     }),
   };

@@ -44,6 +44,23 @@ describe('pictures of the body', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('shows a spinner over a picture whose size is given until it has loaded', () => {
+    renderBody('<img src="https://example.com/sized.png" width="120" height="80" alt="Sized">');
+    // Drawn at its size at once, before the loader has answered.
+    const picture = screen.getByTestId('image-success');
+    expect(picture.props.source).toEqual({ uri: 'https://example.com/sized.png' });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent(picture, 'load', { nativeEvent: { source: { width: 120, height: 80 } } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the alt text of a sized picture that fails', () => {
+    renderBody('<img src="https://example.com/gone.png" width="120" height="80" alt="Gone">');
+    fireEvent(screen.getByTestId('image-success'), 'error', { nativeEvent: { error: '404' } });
+    expect(screen.getByText('Gone')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each(['pictures/a.png', '/pictures/a.png', '//example.com/a.png', 'javascript:alert(1)', ''])(
     'does not draw or load the source %j',
     (src) => {

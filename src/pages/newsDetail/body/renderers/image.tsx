@@ -5,9 +5,12 @@ import {
   IMGElementContentLoading,
   IMGElementContentSuccess,
   type IMGElementProps,
+  type IMGElementStateSuccess,
   useIMGElementProps,
   useIMGElementState,
 } from '@native-html/render';
+import { useCallback, useState } from 'react';
+import { Image, type ImageErrorEvent, StyleSheet, View } from 'react-native';
 
 import { PictureSpinner } from '../../../../commonWidget/spinner';
 import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
@@ -35,6 +38,9 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
 
 function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTargetProps }) {
   const state = useIMGElementState(props);
+  // A picture whose size is given is drawn at once, before its bytes are there: it needs a
+  // spinner of its own until they are. One sized by its bytes has had its spinner already.
+  const [isSizedUpFront] = useState(state.type === 'success');
   if (state.type === 'error' && !state.alt) return null;
   return (
     <IMGElementContainer
@@ -44,7 +50,11 @@ function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTar
       style={state.containerStyle}
     >
       {state.type === 'success' ? (
-        <IMGElementContentSuccess {...state} />
+        isSizedUpFront ? (
+          <SizedPicture {...state} />
+        ) : (
+          <IMGElementContentSuccess {...state} />
+        )
       ) : state.type === 'loading' ? (
         <IMGElementContentLoading {...state}>
           <PictureSpinner />
@@ -55,3 +65,33 @@ function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTar
     </IMGElementContainer>
   );
 }
+
+// The renderer's own picture view, with a spinner over it until the picture has loaded.
+function SizedPicture({ source, imageStyle, dimensions, onError }: IMGElementStateSuccess) {
+  const [isLoaded, setLoaded] = useState(false);
+  const onImageError = useCallback(
+    ({ nativeEvent }: ImageErrorEvent) => onError(new Error(String(nativeEvent.error))),
+    [onError],
+  );
+  return (
+    <View>
+      <Image
+        source={source}
+        onLoad={() => setLoaded(true)}
+        onError={onImageError}
+        style={[styles.picture, dimensions, imageStyle]}
+        testID="image-success"
+      />
+      {isLoaded ? null : (
+        <View style={styles.spinner} pointerEvents="none">
+          <PictureSpinner />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { resizeMode: 'cover' },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -48,11 +48,11 @@ describe('the width of a table', () => {
     }
   });
 
-  it('spreads six short columns over the body: nothing to drag', () => {
+  it("gives six short columns their own width, not the body's: nothing to drag", () => {
     renderBody(`<table><tr>${cells(6, 'th')}</tr><tr>${cells(6)}</tr></table>`);
     measure(Array.from({ length: 12 }, () => 30));
-    expect(tableWidth()).toBeCloseTo(BODY_WIDTH);
-    for (const width of cellWidths()) expect(width).toBeCloseTo(BODY_WIDTH / 6);
+    expect(tableWidth()).toBe(180);
+    for (const width of cellWidths()) expect(width).toBe(30);
   });
 
   it('takes the width its columns need when that is wider than the body', () => {
@@ -63,23 +63,36 @@ describe('the width of a table', () => {
     expect(screen.getByTestId('tableScroll').props.horizontal).toBe(true);
   });
 
-  it('gives every column the width of its widest cell, widened in proportion to fill the body', () => {
+  it('gives every column the width of its widest cell', () => {
     renderBody(`<table><tr>${cells(2)}</tr><tr>${cells(2)}</tr></table>`);
     measure([50, 120, 100, 40]);
-    const [first, second] = cellWidths();
-    expect(first).toBeCloseTo((BODY_WIDTH * 100) / 220);
-    expect(second).toBeCloseTo((BODY_WIDTH * 120) / 220);
-    expect(cellWidths().slice(2)).toEqual([first, second]);
+    expect(cellWidths()).toEqual([100, 120, 100, 120]);
+    expect(tableWidth()).toBe(220);
+  });
+
+  it('fits a short column and a column of prose in the body, the prose wrapping', () => {
+    renderBody(`<table><tr>${cells(2)}</tr></table>`);
+    // The prose reached the widest a cell is first drawn: it wraps, narrower still if need be.
+    measure([24, BODY_WIDTH]);
+    expect(cellWidths()).toEqual([24, BODY_WIDTH - 24]);
+    expect(tableWidth()).toBe(BODY_WIDTH);
+  });
+
+  it('honours the width the article gives the table', () => {
+    renderBody(`<table style="width:300px"><tr>${cells(2)}</tr></table>`);
+    measure([50, 100]);
+    expect(tableWidth()).toBe(300);
+    expect(cellWidths()).toEqual([100, 200]);
   });
 
   it('widens the columns under a spanning cell evenly when they are too narrow for it', () => {
     renderBody(
       '<table><tr><th colspan="2">Head</th><th>x</th></tr><tr>' + cells(3) + '</tr></table>',
     );
-    measure([500, 60, 50, 50, 60]);
-    // Columns 250, 250, 60: the head spans the first two.
-    expect(cellWidths()).toEqual([500, 60, 250, 250, 60]);
-    expect(tableWidth()).toBe(560);
+    measure([300, 60, 50, 50, 60]);
+    // Columns 150, 150, 60: the head spans the first two.
+    expect(cellWidths()).toEqual([300, 60, 150, 150, 60]);
+    expect(tableWidth()).toBe(360);
   });
 
   it('sizes a table at the top of a long body once the rest of the body is there', async () => {
@@ -101,10 +114,10 @@ describe('the width of a table', () => {
       fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
     layout(inner1, 40);
     layout(inner2, 40);
-    layout(outer, 400);
+    layout(outer, 300);
     layout(outerB, 100);
     const [outerTable, innerTable] = screen.getAllByTestId('table');
-    expect(styleOf(outerTable).width).toBe(500);
-    expect(styleOf(innerTable).width).toBeCloseTo(BODY_WIDTH);
+    expect(styleOf(outerTable).width).toBe(400);
+    expect(styleOf(innerTable).width).toBe(80);
   });
 });

@@ -14,7 +14,15 @@ import { PaintedBodyContext } from '../slices/restOfBody';
 
 import { anchorable } from './anchorable';
 import { type MeasuredViewProps, measureCells } from './cellWidths';
-import { type CellPlace, cellPlaces, cellWidth, columnWidths } from './tableLayout';
+import {
+  type AskedWidth,
+  type CellExtent,
+  type CellPlace,
+  cellPlaces,
+  cellWidth,
+  columnWidths,
+  type TableSizing,
+} from './tableLayout';
 
 /** How the cells of the table being drawn are sized; none outside a table. */
 const TableLayoutContext = createContext<TableLayout | null>(null);
@@ -27,11 +35,12 @@ interface TableLayout {
 }
 
 /**
- * The renderer's own table inside a sideways scroll view, as wide as its content needs and at
- * least as wide as the body. Its cells are first drawn at their natural widths (no wider than
- * the body); once each has been measured, every column takes the width of its widest cell. In a
- * long body that waits until the whole body has been painted: redrawn earlier, the table would
- * hold back the rest of the body's text.
+ * The renderer's own table inside a sideways scroll view, laid out as a browser's automatic
+ * layout does (see `columnWidths`): no wider than the body while its columns' minimum widths fit
+ * there, so only a table that cannot fit can be dragged sideways. Its cells are first drawn at
+ * their natural widths (no wider than the body) and measured; then every column takes its
+ * width. In a long body that waits until the whole body has been painted: redrawn earlier, the
+ * table would hold back the rest of the body's text.
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const layout = useTableLayout(props.tnode, useContentWidth());
@@ -71,24 +80,54 @@ export const TableCellRenderer: CustomMixedRenderer = (props) => {
 interface Measured {
   readonly places: ReadonlyMap<TNode, CellPlace>;
   readonly bodyWidth: number;
-  readonly widths: readonly number[];
+  readonly extents: ReadonlyMap<TNode, CellExtent>;
 }
 
 function useTableLayout(table: TNode, bodyWidth: number): TableLayout {
   const places = useMemo(() => cellPlaces(table), [table]);
   const [measured, setMeasured] = useState<Measured | null>(null);
   const bodyPainted = useContext(PaintedBodyContext);
-  const widths =
+  const extents =
     bodyPainted && measured?.places === places && measured.bodyWidth === bodyWidth
-      ? measured.widths
+      ? measured.extents
       : null;
   return useMemo(() => {
-    if (widths) return sizedLayout(places, widths);
-    const onMeasured = (natural: ReadonlyMap<TNode, number>): void =>
-      setMeasured({ places, bodyWidth, widths: columnWidths(places, natural, bodyWidth) });
+    // Laid out once the body is painted: what the layout still reads of the cells (their
+    // minima) does not hold back the body's text.
+    if (extents) {
+      return sizedLayout(places, columnWidths(places, extents, sizingOf(table, places, bodyWidth)));
+    }
+    const onMeasured = (measuredExtents: ReadonlyMap<TNode, CellExtent>): void =>
+      setMeasured({ places, bodyWidth, extents: measuredExtents });
     return measuringLayout(places, bodyWidth, onMeasured);
-  }, [places, bodyWidth, widths]);
+  }, [table, places, bodyWidth, extents]);
 }
+
+// The widths the article's CSS gives the table and its cells. A cell's width is that of its
+// content, as in CSS; the renderer's boxes hold their padding too.
+function sizingOf(
+  table: TNode,
+  places: ReadonlyMap<TNode, CellPlace>,
+  available: number,
+): TableSizing {
+  const cells = new Map<TNode, AskedWidth>();
+  for (const cell of places.keys()) {
+    const { width, paddingLeft, paddingRight } = cell.styles.nativeBlockRet;
+    const asked = askedWidth(width);
+    if (asked === undefined) continue;
+    const padding = numberOr0(paddingLeft) + numberOr0(paddingRight);
+    cells.set(cell, 'px' in asked ? { px: asked.px + padding } : asked);
+  }
+  return { available, table: askedWidth(table.styles.nativeBlockRet.width), cells };
+}
+
+function askedWidth(width: unknown): AskedWidth | undefined {
+  if (typeof width === 'number' && width > 0) return { px: width };
+  const percent = typeof width === 'string' ? /^(\d+(?:\.\d+)?)%$/.exec(width.trim()) : null;
+  return percent ? { share: Number(percent[1]) / 100 } : undefined;
+}
+
+const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 // A cell neither grows nor is pulled to a share of the row: it keeps its content's width.
 const NATURAL_CELL: ViewStyle = { flex: -1 };
@@ -96,10 +135,10 @@ const NATURAL_CELL: ViewStyle = { flex: -1 };
 function measuringLayout(
   places: ReadonlyMap<TNode, CellPlace>,
   bodyWidth: number,
-  onMeasured: (natural: ReadonlyMap<TNode, number>) => void,
+  onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
   const cellStyle: ViewStyle = { ...NATURAL_CELL, maxWidth: bodyWidth };
-  const measuring = measureCells(places.size, onMeasured);
+  const measuring = measureCells(places.size, bodyWidth, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,

@@ -1,0 +1,361 @@
+/**
+ * Small article bodies for the browser differential: each names the element under test (by
+ * default `#t`) whose computed values the app and Chromium must agree on. Kinds: lengths and
+ * units, values a browser rejects or resolves, shorthands and display, presentational hints,
+ * tables, error recovery, media attributes, and HTML as word processors and old CMSs write it.
+ */
+
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** What the differential compares of the element under test. */
+export const MEASURES = [
+  'drawn',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'lineHeight',
+  'textAlign',
+  'textShown',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'marginLeft',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'paddingLeft',
+  'width',
+  'textLeft',
+  'textTop',
+  'listMarker',
+] as const;
+
+/** One measure of the element under test. */
+export type Measure = (typeof MEASURES)[number];
+
+/** One body of the differential. */
+export interface DifferentialCase {
+  readonly name: string;
+  /** The article's HTML. */
+  readonly html: string;
+  /** CSS selector of the element under test in Chromium's document (default `#t`). */
+  readonly target?: string;
+}
+
+const PROSE =
+  "Viloyat hokimligi qoshidagi ishchi guruh yig'ilishida tuman va shahar hokimliklari " +
+  "vakillari ishtirok etdi, yangi yo'llar va ko'priklar qurilishi rejasi muhokama qilindi.";
+
+const LONG_PROSE = `${PROSE} ${PROSE} ${PROSE}`;
+
+/** A page of the corpus that a word processor wrote out. */
+const officePage = (file: string) =>
+  readFileSync(path.join(__dirname, '..', 'corpus', 'articles', file), 'utf8');
+
+/** The cases, grouped by the kind of input. */
+export const CASES: readonly DifferentialCase[] = [
+  // Lengths and units.
+  { name: 'margin in cm', html: `<p id="t" style="margin-left:1.5cm">${PROSE}</p>` },
+  { name: 'padding in mm', html: `<section id="t" style="padding-left:10mm">${PROSE}</section>` },
+  { name: 'width in cm', html: `<div id="t" style="width:9cm">${PROSE}</div>` },
+  {
+    name: 'font size in pt',
+    html: `<p>Oddiy <span id="t" style="font-size:12pt">o'n ikki punkt</span> matn.</p>`,
+  },
+  {
+    name: 'margin in in and padding in pc',
+    html: `<section id="t" style="margin-left:0.5in;padding-left:1pc">${PROSE}</section>`,
+  },
+  {
+    name: 'em against the own font size',
+    html: `<section id="t" style="font-size:20px;margin-left:2em">${PROSE}</section>`,
+  },
+  {
+    name: 'em padding inside a smaller parent',
+    html: `<section style="font-size:10px"><section id="t" style="padding-left:3em">${PROSE}</section></section>`,
+  },
+  { name: 'width in %', html: `<section id="t" style="width:50%">${PROSE}</section>` },
+  {
+    name: 'font size in % of the parent',
+    html: `<section style="font-size:20px">Katta <span id="t" style="font-size:150%">kattaroq</span></section>`,
+  },
+  {
+    name: 'rem against the article root',
+    html: `<style>html{font-size:20px}</style><section id="t" style="margin-left:2rem">${PROSE}</section>`,
+  },
+  {
+    name: 'line height unitless',
+    html: `<section id="t" style="line-height:1.5">${PROSE}</section>`,
+  },
+  { name: 'line height in %', html: `<p id="t" style="line-height:115%">${PROSE}</p>` },
+  {
+    name: 'line height in em',
+    html: `<section id="t" style="font-size:16px;line-height:1.2em">${PROSE}</section>`,
+  },
+  { name: 'text indent in cm', html: `<p id="t" style="text-indent:1.25cm">${PROSE}</p>` },
+
+  // Values a browser rejects, resolves or computes.
+  {
+    name: 'an invalid colour after a valid one',
+    html: `<p>Matn <span id="t" style="color:red; color:notacolor">qizil</span> davomi.</p>`,
+  },
+  {
+    name: 'an invalid length after a valid one',
+    html: `<section id="t" style="margin-left:20px; margin-left:-x">${PROSE}</section>`,
+  },
+  {
+    name: 'colour inherit on a link',
+    html:
+      '<style>a{color:inherit}</style><ul><li style="color:#777777">Havola: ' +
+      '<a id="t" href="https://example.uz/">manzil</a></li></ul>',
+  },
+  {
+    name: 'colour initial',
+    html: `<p>Matn <span style="color:red">qizil <span id="t" style="color:initial">asl</span></span></p>`,
+  },
+  {
+    name: 'colour unset',
+    html: `<section style="color:red">qizil <span id="t" style="color:unset">meros</span></section>`,
+  },
+  {
+    name: 'rgb with a slash alpha',
+    html: `<p>Matn <span id="t" style="color:rgb(0 0 255 / 50%)">yarim</span></p>`,
+  },
+  {
+    name: 'hsl without commas',
+    html: `<p>Matn <span id="t" style="color:hsl(120 100% 25%)">yashil</span></p>`,
+  },
+  {
+    name: 'hex with alpha',
+    html: `<p>Matn <span id="t" style="color:#ff000080">shaffof</span></p>`,
+  },
+  {
+    name: 'bolder inside bold',
+    html: `<p><b>Qalin <span id="t" style="font-weight:bolder">qalinroq</span></b></p>`,
+  },
+  {
+    name: 'lighter inside bold',
+    html: `<p><b>Qalin <span id="t" style="font-weight:lighter">yengil</span></b></p>`,
+  },
+
+  // Shorthands, display and the properties a browser draws.
+  {
+    name: 'a time made block inside a link',
+    html:
+      '<style>.latest-news a time{display:block}</style><div class="latest-news">' +
+      '<a href="https://example.uz/"><time id="t">12 mins ago</time>Richard Madden</a></div>',
+  },
+  {
+    name: 'a div made inline',
+    html: '<section><div id="t" style="display:inline">ichki blok</div> davomi bor.</section>',
+  },
+  {
+    name: 'a highlighted span alone in its paragraph',
+    html: '<p><span id="t" style="background-color:#ffff66">yolg\'iz belgilangan matn</span></p>',
+  },
+  {
+    name: 'display none',
+    html: `<p>Ko'rinadi <span id="t" style="display:none">yashirin</span> davomi.</p>`,
+  },
+  {
+    name: 'inline-block with a width',
+    html: '<p>Matn <span id="t" style="display:inline-block;width:100px">blok</span> davomi.</p>',
+  },
+  {
+    name: 'list item made from a span',
+    html: '<section><span id="t" style="display:list-item;margin-left:2em">band</span></section>',
+  },
+  {
+    name: 'background shorthand with a picture',
+    html: `<section id="t" style="background:#ffff00 url(missing.png)">${PROSE}</section>`,
+  },
+  {
+    name: 'list style none',
+    html: '<ul style="list-style:none"><li id="t">birinchi band</li><li>ikkinchi</li></ul>',
+  },
+  {
+    name: 'a plain bullet list',
+    html: '<ul><li id="t">birinchi band</li><li>ikkinchi</li></ul>',
+  },
+  {
+    name: 'visibility hidden',
+    html: `<p>Ko'rinadi <span id="t" style="visibility:hidden">yashirin</span> davomi.</p>`,
+  },
+  {
+    name: 'font shorthand resets line height',
+    html: `<section id="t" style="line-height:40px;font:italic bold 16px sans-serif">${PROSE}</section>`,
+  },
+
+  // Presentational hints.
+  { name: 'align center on a heading', html: '<h3 id="t" align="center">Markazda</h3>' },
+  {
+    name: 'align center on a div under the tag table',
+    html: `<div id="t" align="center">${PROSE}</div>`,
+  },
+  {
+    name: 'align right on a cell',
+    html: '<table><tr><td id="t" align="right">o\'ng</td><td>chap tomondagi matn</td></tr></table>',
+  },
+  {
+    name: 'valign bottom on a cell',
+    html: '<table><tr><td id="t" valign="bottom">past</td><td>bir<br>ikki<br>uch</td></tr></table>',
+  },
+  {
+    name: 'bgcolor on a cell',
+    html: '<table><tr><td id="t" bgcolor="#ffcc00">rangli</td><td>oddiy</td></tr></table>',
+  },
+  {
+    name: 'width on a table',
+    html: '<table id="t" width="200"><tr><td>bir</td><td>ikki</td></tr></table>',
+  },
+  {
+    name: 'width on a cell',
+    html: '<table><tr><td id="t" width="120">bir</td><td>ikki</td></tr></table>',
+  },
+  {
+    name: "a cell's own text-align",
+    html: '<table><tr><td id="t" style="text-align:right">o\'ngda</td><td>ikki</td></tr></table>',
+  },
+  {
+    name: 'the font element',
+    html: `<p>Eski sayt: <font id="t" face="Arial" size="4" color="#336699">yangiliklar</font> matni.</p>`,
+  },
+  {
+    name: 'the center element',
+    html: '<center id="t">Markazdagi sarlavha</center>',
+  },
+
+  // Tables by the browser's automatic layout.
+  {
+    name: 'a table of a short column and prose fits the body',
+    html: `<table id="t"><tr><td>1.</td><td>${LONG_PROSE}</td></tr></table>`,
+  },
+  {
+    name: 'the prose column of a fitting table',
+    html: `<table><tr><td>1.</td><td id="t">${LONG_PROSE}</td></tr></table>`,
+  },
+
+  // Error recovery of style sheets.
+  {
+    name: 'a stray block inside a rule',
+    html:
+      '<style>section{color:red; {bad} } .x{color:blue}</style>' +
+      '<section>qizil <span class="x" id="t">ko\'k</span></section>',
+  },
+  {
+    name: 'the rule holding a stray block keeps its declarations',
+    html: '<style>section{color:red; {bad} } .x{color:blue}</style><section id="t">qizil</section>',
+  },
+  {
+    name: 'an unterminated last rule',
+    html: `<style>.x{color:blue</style><p>Matn <span class="x" id="t">ko'k</span></p>`,
+  },
+  {
+    name: 'a broken first style element',
+    html:
+      '<style>.x{color:green;margin-left:30px</style><style>.y{color:blue}</style>' +
+      `<section class="x" id="t">yashil</section>`,
+  },
+  {
+    name: 'one invalid selector drops the whole rule',
+    html: '<style>.x, p:no-such-thing{color:red}</style><p>Matn <span class="x" id="t">oddiy</span></p>',
+  },
+  {
+    name: 'layer order statement',
+    html:
+      '<style>@layer b, a; @layer a{.x{color:red}} @layer b{.x{color:blue}}</style>' +
+      '<section>Matn <span class="x" id="t">qatlam</span> davomi.</section>',
+  },
+  {
+    name: 'an anonymous layer under unlayered rules',
+    html:
+      '<style>.x{color:blue} @layer{.x{color:green}} @layer{.y{color:green}}</style>' +
+      '<section>Matn <span class="x" id="t">qatlam</span> davomi.</section>',
+  },
+  {
+    name: 'an anonymous layer applies',
+    html: '<style>@layer{.x{color:green}}</style><section>Matn <span class="x" id="t">qatlam</span> davomi.</section>',
+  },
+
+  // The media attribute of style elements.
+  {
+    name: 'a style element for narrow screens',
+    html: '<style media="(max-width: 600px)">.x{color:green}</style><section class="x" id="t">tor</section>',
+  },
+  {
+    name: 'a style element for print',
+    html: '<style media="print">.x{color:green}</style><section class="x" id="t">chop</section>',
+  },
+  {
+    name: 'a style element for screens at least as wide as the phone',
+    html: '<style media="(min-width: 300px)">.x{color:green}</style><section class="x" id="t">keng</section>',
+  },
+  {
+    name: 'a style element for screens narrower than the phone',
+    html: '<style media="(max-width: 200px)">.x{color:green}</style><section class="x" id="t">tor</section>',
+  },
+  {
+    name: 'a style element for wide screens',
+    html: '<style media="screen and (min-width: 600px)">.x{color:green}</style><section class="x" id="t">keng</section>',
+  },
+
+  // HTML as word processors and old CMSs write it.
+  {
+    name: 'office paragraph rule with an indented paragraph',
+    html:
+      '<style>p { margin-bottom: 0.25cm; direction: ltr; line-height: 115%; text-align: left; ' +
+      'orphans: 2; widows: 2; background: transparent }</style>' +
+      `<p id="t" style="text-indent: 1.25cm; margin-bottom: 0cm">${PROSE}</p>`,
+  },
+  {
+    name: 'office span in points with a quoted font family',
+    html:
+      `<p class="MsoNormal" style="margin-bottom:0cm;line-height:normal"><span lang="RU" id="t" ` +
+      `style='font-size:14.0pt;font-family:"Times New Roman",serif'>${PROSE}</span></p>`,
+  },
+  {
+    name: 'office heading span centred by attribute',
+    html:
+      '<h2 align="center" style=\'text-align:center\'><b><span id="t" style=\'font-size:16.0pt\'>' +
+      'Hisobot</span></b></h2>',
+  },
+  {
+    name: 'upper-case property names of an old editor',
+    html: `<section id="t" style="MARGIN: 0cm 0cm 0pt 24pt; TEXT-ALIGN: center">${PROSE}</section>`,
+  },
+  {
+    name: 'unknown office properties beside known ones',
+    html: `<p>Matn <span id="t" style="mso-bidi-font-size:12pt; font-size:13.0pt; mso-ansi-language:RU">bo'lim</span></p>`,
+  },
+  {
+    name: 'a hanging indent in points',
+    html: `<section id="t" style="margin-left:36pt;text-indent:-18pt">1.&nbsp;${PROSE}</section>`,
+  },
+  {
+    name: 'a blockquote with its default margins',
+    html: `<blockquote id="t">${PROSE}</blockquote>`,
+  },
+  {
+    name: 'LibreOffice page: a justified paragraph saved through docx',
+    html: officePage('office-ru-creating-accounts-docx.html'),
+    target: 'p[align="justify"]',
+  },
+  {
+    name: 'LibreOffice page: a body paragraph saved through odt',
+    html: officePage('office-ru-user-space-odt.html'),
+    target: 'p[style]',
+  },
+  {
+    name: 'LibreOffice page: a cell of a full-width table with percent columns',
+    html: officePage('office-uz-countries-docx.html'),
+    target: 'tr:nth-of-type(3) > td:nth-of-type(3)',
+  },
+  {
+    name: 'a table laid out by an old CMS',
+    html:
+      '<table width="100%" border="0" cellpadding="5" cellspacing="0"><tr>' +
+      `<td valign="top" width="30%" id="t">Sana</td><td valign="top">${PROSE}</td></tr></table>`,
+  },
+];
