@@ -27,6 +27,12 @@ export class PageController {
     return this.latest;
   }
 
+  /** Calls `listener` on every move; returns what stops it. */
+  listen(listener: () => void): () => void {
+    const id = this.position.addListener(listener);
+    return () => this.position.removeListener(id);
+  }
+
   /**
    * Moves to `page` over the animation, or at once when the system asks for reduced motion;
    * resolves when it has ended or was cut short.

@@ -1,11 +1,4 @@
-import {
-  Children,
-  type ReactNode,
-  useCallback,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Children, type ReactNode, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -17,6 +10,7 @@ import {
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController';
 import { swipeResponder } from './pagerSwipe';
+import { useAwayPages } from './useAwayPages';
 
 /** Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe. */
 export function Pager(props: { controller: PageController; children: ReactNode }) {
@@ -53,24 +47,6 @@ export function Pager(props: { controller: PageController; children: ReactNode }
       </Animated.View>
     </View>
   );
-}
-
-/** For each page, whether it is wholly off screen: then neither Tab nor a screen reader goes there. */
-function useAwayPages(controller: PageController, pageCount: number): boolean[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const id = controller.position.addListener(onChange);
-      return () => controller.position.removeListener(id);
-    },
-    [controller],
-  );
-  // A text of one flag per page, so that a move within the same pages redraws nothing.
-  const flags = useSyncExternalStore(subscribe, () =>
-    Array.from({ length: pageCount }, (_, page) =>
-      Math.abs(controller.currentPosition - page) >= 1 ? '1' : '0',
-    ).join(''),
-  );
-  return Array.from(flags, (flag) => flag === '1');
 }
 
 const styles = StyleSheet.create({

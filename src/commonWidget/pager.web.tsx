@@ -1,13 +1,4 @@
-import {
-  Children,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { Children, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   StyleSheet,
@@ -19,6 +10,7 @@ import {
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController.web';
 import { swipeResponder } from './pagerSwipe';
+import { useAwayPages } from './useAwayPages';
 
 /**
  * Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe.
@@ -71,21 +63,6 @@ export function Pager(props: { controller: PageController; children: ReactNode }
       </View>
     </View>
   );
-}
-
-/** For each page, whether it is wholly off screen: then neither Tab nor a screen reader goes there. */
-function useAwayPages(controller: PageController, pageCount: number): boolean[] {
-  const subscribe = useCallback(
-    (onChange: () => void) => controller.listen(onChange),
-    [controller],
-  );
-  // A text of one flag per page, so that a move within the same pages redraws nothing.
-  const flags = useSyncExternalStore(subscribe, () =>
-    Array.from({ length: pageCount }, (_, page) =>
-      Math.abs(controller.currentPosition - page) >= 1 ? '1' : '0',
-    ).join(''),
-  );
-  return Array.from(flags, (flag) => flag === '1');
 }
 
 // The browser leaves sideways moves to the pager's own swipe and keeps scrolling up and down.
