@@ -1,12 +1,7 @@
-import { Children, type ReactNode, useMemo, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Children, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { type BoxSize, useBoxSize } from './boxSize';
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController';
 import { swipeResponder } from './pagerSwipe';
@@ -32,10 +27,10 @@ export function Pager(props: { controller: PageController; children: ReactNode }
     [controller, width, pageCount],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const sized = useBoxSize(useCallback((size: BoxSize) => setMeasuredWidth(size.width), []));
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} {...swipe.panHandlers}>
+    <View style={styles.viewport} {...sized} {...swipe.panHandlers}>
       <Animated.View
         style={[styles.strip, { width: width * pageCount, transform: [{ translateX }] }]}
       >

@@ -1,12 +1,15 @@
-import { Children, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+  Children,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { type BoxSize, useBoxSize } from './boxSize';
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController.web';
 import { swipeResponder } from './pagerSwipe';
@@ -41,10 +44,10 @@ export function Pager(props: { controller: PageController; children: ReactNode }
     [controller, width, pageCount],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
+  const sized = useBoxSize(useCallback((size: BoxSize) => setMeasuredWidth(size.width), []));
 
   return (
-    <View style={styles.viewport} onLayout={onLayout} {...swipe.panHandlers}>
+    <View style={styles.viewport} {...sized} {...swipe.panHandlers}>
       <View
         ref={strip}
         style={[

@@ -1,16 +1,13 @@
 import type { RefObject } from 'react';
-import type {
-  FlatList,
-  LayoutChangeEvent,
-  NativeScrollEvent,
-  NativeSyntheticEvent,
-} from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { BoxSize } from '../../commonWidget/boxSize';
 
 /** What a list takes from `useRestoredScrollOffset`: its ref and two handlers, where they are needed. */
 export interface RestoredScroll<T> {
   readonly listRef?: RefObject<FlatList<T> | null>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly onBoxSize?: (size: BoxSize) => void;
 }
 
 /**

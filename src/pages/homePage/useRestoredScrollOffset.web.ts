@@ -1,11 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import {
-  type FlatList,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { BoxSize } from '../../commonWidget/boxSize';
 
 // The phones' module declares the shape both share.
 import type { RestoredScroll } from './useRestoredScrollOffset';
@@ -32,13 +29,13 @@ export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (focused.current) offset.current = event.nativeEvent.contentOffset.y;
   }, []);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
+  const onBoxSize = useCallback((size: BoxSize) => {
     const list = listRef.current;
     if (!list || !focused.current || offset.current <= 0) return;
     // A hidden list is laid out at no size: it can hold no position yet.
-    if (event.nativeEvent.layout.height === 0) return;
+    if (size.height === 0) return;
     list.scrollToOffset({ offset: Math.max(0, offset.current - 1), animated: false });
     list.scrollToOffset({ offset: offset.current, animated: false });
   }, []);
-  return { listRef, onScroll, onLayout };
+  return { listRef, onScroll, onBoxSize };
 }

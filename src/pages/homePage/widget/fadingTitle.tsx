@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
 import { FixedColors } from '../../../theme/theme';
 
 // About one line: the part of the box over which a text that does not fit fades out.
@@ -14,11 +15,13 @@ const FADE_COLORS = [FixedColors.fadeFrom, FixedColors.fadeTo] as const;
  */
 export function FadingTitle(props: { text?: string; height: number; style: TextStyle }) {
   const [overflows, setOverflows] = useState(false);
-  const onLayout = (event: LayoutChangeEvent) =>
-    setOverflows(event.nativeEvent.layout.height > props.height);
+  const { height } = props;
+  const sized = useBoxSize(
+    useCallback((size: BoxSize) => setOverflows(size.height > height), [height]),
+  );
   return (
-    <View testID="cardTitle" style={[styles.box, { height: props.height }]}>
-      <Text style={[props.style, styles.text]} onLayout={onLayout}>
+    <View testID="cardTitle" style={[styles.box, { height }]}>
+      <Text style={[props.style, styles.text]} {...sized}>
         {props.text}
       </Text>
       {overflows ? (

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
+import { useBoxSize } from '../../../commonWidget/boxSize';
 import type { RestoredScroll } from '../useRestoredScrollOffset';
 
 /** What the home page hands its list: the stories, the header over them, how rows look, and
@@ -17,7 +18,8 @@ export interface StoryListProps<T> extends RestoredScroll<T> {
 
 /** The header over one row per story, rows built only as they come into view. */
 export function StoryList<T>(props: StoryListProps<T>) {
-  const { listRef, onScroll, onLayout, headerHeight, rowHeight } = props;
+  const { listRef, onScroll, headerHeight, rowHeight } = props;
+  const { onLayout } = useBoxSize(props.onBoxSize);
   return (
     <FlatList
       ref={listRef}

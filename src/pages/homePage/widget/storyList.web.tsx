@@ -3,12 +3,12 @@ import {
   type ReactElement,
   type Ref,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
 } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
+import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
 
 import type { StoryListProps } from './storyList';
 
@@ -39,7 +40,8 @@ interface RowWindow {
 }
 
 // Rows are drawn a screen beyond the visible ones on either side, as the phones' list draws
-// them ahead, so that a scroll or a Tab to the next card finds it there.
+// them ahead, so that a scroll or a Tab to the next card finds it there. The first paint has
+// only the visible ones: the rest follow right after it.
 const SCREENS_AHEAD = 1;
 
 /**
@@ -48,23 +50,54 @@ const SCREENS_AHEAD = 1;
  * left out. The browser's list is a plain scroller with no list library in the start bundle.
  */
 export function StoryList<T>(props: StoryListProps<T>) {
-  const { items, listRef, headerHeight, rowHeight } = props;
+  const { items, listRef, headerHeight, rowHeight, onBoxSize } = props;
   const windowHeight = useWindowDimensions().height;
   // Where the scroller stands; a redraw only when that changes which rows are drawn.
   const viewport = useRef<Viewport>({ top: 0, height: windowHeight });
+  const ahead = useRef(0);
   const [shown, setShown] = useState(() =>
-    rowWindow({ top: 0, height: windowHeight }, headerHeight, rowHeight),
+    rowWindow({ top: 0, height: windowHeight }, headerHeight, rowHeight, 0),
   );
   const move = useCallback(
     (next: Viewport) => {
       viewport.current = next;
-      const rows = rowWindow(next, headerHeight, rowHeight);
+      const rows = rowWindow(next, headerHeight, rowHeight, ahead.current);
       setShown((old) => (old.first === rows.first && old.end === rows.end ? old : rows));
     },
     [headerHeight, rowHeight],
   );
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        ahead.current = SCREENS_AHEAD;
+        move(viewport.current);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [move]);
 
   const [scroller, setScroller] = useState<ScrollView | null>(null);
+  const sized = useBoxSize(
+    useCallback(
+      (size: BoxSize) => {
+        onBoxSize?.(size);
+        // A screen under the article is laid out at no size: its rows stay, the focus's way back.
+        if (size.height > 0) move({ top: viewport.current.top, height: size.height });
+      },
+      [onBoxSize, move],
+    ),
+  );
+  const scrollerRef = useCallback(
+    (node: ScrollView | null) => {
+      setScroller(node);
+      sized.ref?.(node);
+    },
+    [sized],
+  );
   // The restored offset is put back through the same call the phones' list offers.
   useImperativeHandle(
     listRef as Ref<OffsetScroller> | undefined,
@@ -78,20 +111,13 @@ export function StoryList<T>(props: StoryListProps<T>) {
     props.onScroll?.(event);
     move({ top: event.nativeEvent.contentOffset.y, height: viewport.current.height });
   };
-  const onLayout = (event: LayoutChangeEvent) => {
-    props.onLayout?.(event);
-    const { height } = event.nativeEvent.layout;
-    // A screen under the article is laid out at no size: its rows stay, the focus's way back.
-    if (height > 0) move({ top: viewport.current.top, height });
-  };
 
   const end = Math.min(shown.end, items.length);
   const first = Math.min(shown.first, end);
   return (
     <ScrollView
-      ref={setScroller}
+      ref={scrollerRef}
       onScroll={onScroll}
-      onLayout={onLayout}
       scrollEventThrottle={16}
       role="list"
       // Draggable even when every card fits on the screen.
@@ -113,8 +139,13 @@ const Row = memo(function Row<T>(props: { item: T; renderRow: (item: T) => React
   return <View>{props.renderRow(props.item)}</View>;
 }) as <T>(props: { item: T; renderRow: (item: T) => ReactElement }) => ReactElement;
 
-function rowWindow(viewport: Viewport, headerHeight: number, rowHeight: number): RowWindow {
-  const ahead = viewport.height * SCREENS_AHEAD;
+function rowWindow(
+  viewport: Viewport,
+  headerHeight: number,
+  rowHeight: number,
+  screensAhead: number,
+): RowWindow {
+  const ahead = viewport.height * screensAhead;
   const from = viewport.top - headerHeight - ahead;
   const to = viewport.top - headerHeight + viewport.height + ahead;
   return {
