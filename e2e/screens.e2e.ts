@@ -210,6 +210,34 @@ describe('screens opened by their address', () => {
     expect(new URL(page.url()).pathname).toBe('/detail');
   });
 
+  it("steps the browser back with the article's own Back, so that forward opens it again", async () => {
+    const { page } = await open();
+    const entries = () => page.evaluate(() => history.length);
+    const title = sampleTitlesNewestFirst()[1];
+    await tapCard(page, title);
+    const article = page.getByTestId('articlePage');
+    await article.getByText(title).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/detail');
+    const opened = await entries();
+
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await secondCard(page).waitFor();
+    expect(await entries()).toBe(opened);
+    await page.goForward();
+    await article.getByText(title).first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/detail');
+    await page.goBack();
+    await secondCard(page).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  it('takes any other address of the site as the news, under "/"', async () => {
+    const { page } = await open({ path: '/press/news/1001' });
+    await secondCard(page).waitFor();
+    await page.waitForURL((url) => url.pathname === '/');
+  });
+
   it('shows the home list without the shell under /home', async () => {
     const { page } = await open({ path: '/home' });
     await page.getByRole('button', { name: storyName(sampleTitlesNewestFirst()[1]) }).waitFor();

@@ -1,10 +1,5 @@
-/** The app's root: the machines, the site settings, the navigation container and its links. */
-import {
-  DarkTheme,
-  type LinkingOptions,
-  NavigationContainer,
-  type Theme,
-} from '@react-navigation/native';
+/** The app's root: the machines, the site settings and the navigation container. */
+import { DarkTheme, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,8 +9,8 @@ import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
 import { Routes } from './helpers/routes';
 import { registerAppWorker } from './lib/appWorker';
+import { AppContainer } from './navigation/appContainer';
 import { AppStack } from './navigation/appStack';
-import type { RootStackParamList } from './navigation/routeNames';
 import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
@@ -25,7 +20,7 @@ import { preloadDetailPage } from './pages/newsDetail/detailRoute';
 import { HttpClient, platformFetch } from './resources/http/httpClient';
 import { NewsApiProvider } from './resources/newsApiProvider';
 import { Repository } from './resources/repository';
-import { appTitle, siteBaseUrl } from './settings';
+import { siteBaseUrl } from './settings';
 import { ThemeBloc } from './theme/bloc/theme_bloc';
 import { SelectedTheme, ThemeType } from './theme/bloc/theme_state';
 import type { Palette } from './theme/theme';
@@ -47,21 +42,6 @@ const REGISTRATIONS = [
   registerBloc(ThemeBloc, () => new ThemeBloc(new SelectedTheme(ThemeType.Light))),
 ];
 
-// Each route has its own address on the web, so any screen can be opened by its path: the
-// route's name without its leading slash ("/" is the root, "/home" is "home").
-const LINKING: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
-    // A screen opened by its address still has the tab shell beneath it to go back to.
-    initialRouteName: '/',
-    screens: Object.fromEntries(
-      [...Routes.getRoute().keys()].map((name) => [name, name.slice(1)]),
-    ) as Record<keyof RootStackParamList, string>,
-  },
-};
-
-const DOCUMENT_TITLE = { formatter: () => appTitle };
-
 /** The root: registers the four machines and draws the app frame from the theme machine. */
 export function MyApp() {
   return (
@@ -77,9 +57,9 @@ function AppFrame() {
   const palette = usePalette();
   const theme = useMemo(() => navigationTheme(palette), [palette]);
   return (
-    <NavigationContainer theme={theme} linking={LINKING} documentTitle={DOCUMENT_TITLE}>
+    <AppContainer theme={theme}>
       <AppStack routes={Routes.getRoute()} />
-    </NavigationContainer>
+    </AppContainer>
   );
 }
 
