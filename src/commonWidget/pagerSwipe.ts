@@ -1,12 +1,11 @@
-import { Easing, PanResponder, type PanResponderGestureState } from 'react-native';
+import { PanResponder, type PanResponderGestureState } from 'react-native';
 
-import type { PageAnimation } from './pageAnimation';
+import { type PageAnimation, SETTLE_ANIMATION } from './pageAnimation';
 
 // A drag becomes a swipe once it has gone this far, and more sideways than up or down.
 const SWIPE_SLOP = 10;
 // Faster than this (px/ms) a release is a fling: it goes on in its direction.
 const FLING_VELOCITY = 0.3;
-const SETTLE_ANIMATION: PageAnimation = { duration: 200, easing: Easing.out(Easing.quad) };
 
 /** What a swipe moves: the part of a page controller that both platforms' controllers share. */
 export interface SwipedPages {
