@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { VerticalGradient } from './gradient';
 import { Image } from './picture';
 
 const EMBLEM = require('../../assets/FON.png') as number;
@@ -17,7 +17,7 @@ export function EmblemBackdrop(props: {
   children?: ReactNode;
 }) {
   return (
-    <LinearGradient colors={props.colors} locations={props.locations} style={props.style}>
+    <VerticalGradient colors={props.colors} locations={props.locations} style={props.style}>
       <Image
         source={EMBLEM}
         contentFit="scale-down"
@@ -27,6 +27,6 @@ export function EmblemBackdrop(props: {
         accessibilityLabel=""
       />
       {props.children}
-    </LinearGradient>
+    </VerticalGradient>
   );
 }

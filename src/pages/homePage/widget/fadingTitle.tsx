@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
+import { VerticalGradient } from '../../../commonWidget/gradient';
 import { FixedColors } from '../../../theme/theme';
 
 // About one line: the part of the box over which a text that does not fit fades out.
@@ -25,7 +25,7 @@ export function FadingTitle(props: { text?: string; height: number; style: TextS
         {props.text}
       </Text>
       {overflows ? (
-        <LinearGradient colors={FADE_COLORS} style={styles.fade} pointerEvents="none" />
+        <VerticalGradient colors={FADE_COLORS} style={styles.fade} pointerEvents="none" />
       ) : null}
     </View>
   );
