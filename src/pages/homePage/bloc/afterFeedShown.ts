@@ -1,4 +1,5 @@
 import type { Bloc } from '../../../bloc/bloc';
+import { afterNextPaint } from '../../../lib/afterNextPaint';
 
 import { Loaded, type NewsState } from './news_state';
 
@@ -10,8 +11,8 @@ export function afterFeedShown(news: Bloc<unknown, NewsState>, work: () => void)
   const onState = () => {
     if (!(news.state instanceof Loaded)) return;
     stopListening();
-    // React has drawn the state by the next frame; a task queued from there runs after its paint.
-    requestAnimationFrame(() => setTimeout(work, 0));
+    // React has drawn the state by the next frame.
+    afterNextPaint(work);
   };
   const stopListening = news.subscribe(onState);
   onState();

@@ -19,6 +19,7 @@ import {
 
 import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
 import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
+import { afterNextPaint } from '../../../lib/afterNextPaint';
 
 import type { StoryListProps } from './storyList';
 
@@ -66,19 +67,14 @@ export function StoryList<T>(props: StoryListProps<T>) {
     },
     [headerHeight, rowHeight],
   );
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
+  useEffect(
+    () =>
+      afterNextPaint(() => {
         ahead.current = SCREENS_AHEAD;
         move(viewport.current);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [move]);
+      }),
+    [move],
+  );
 
   const [scroller, setScroller] = useState<ScrollView | null>(null);
   const sized = useBoxSize(
