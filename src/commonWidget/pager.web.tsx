@@ -1,19 +1,9 @@
-import {
-  Children,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type BoxSize, useBoxSize } from './boxSize';
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController.web';
-import { swipeResponder } from './pagerSwipe';
-import { useAwayPages } from './useAwayPages';
+import { usePagerFrame } from './pagerFrame';
 
 /**
  * Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe.
@@ -21,12 +11,7 @@ import { useAwayPages } from './useAwayPages';
  */
 export function Pager(props: { controller: PageController; children: ReactNode }) {
   const { controller } = props;
-  const windowWidth = useWindowDimensions().width;
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
-  // Until the first layout the pager is taken to be as wide as the window.
-  const width = measuredWidth ?? windowWidth;
-  const pages = Children.toArray(props.children);
-  const pageCount = pages.length;
+  const { width, pages, away, viewportProps } = usePagerFrame(controller, props.children);
   const strip = useRef<View>(null);
 
   useLayoutEffect(() => {
@@ -38,22 +23,14 @@ export function Pager(props: { controller: PageController; children: ReactNode }
     place(controller.currentPosition);
     return controller.listen(place);
   }, [controller, width]);
-  const away = useAwayPages(controller, pageCount);
-  const swipe = useMemo(
-    () => swipeResponder(controller, width, pageCount),
-    [controller, width, pageCount],
-  );
-
-  const sized = useBoxSize(useCallback((size: BoxSize) => setMeasuredWidth(size.width), []));
-
   return (
-    <View style={styles.viewport} {...sized} {...swipe.panHandlers}>
+    <View style={styles.viewport} {...viewportProps}>
       <View
         ref={strip}
         style={[
           styles.strip,
           {
-            width: width * pageCount,
+            width: width * pages.length,
             transform: [{ translateX: -controller.currentPosition * width }],
           },
         ]}
