@@ -14,7 +14,7 @@ const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 interface NetworkLog {
   /** The initiator of every feed request the page sent, in order. */
   readonly feedInitiators: string[];
-  /** When the first feed request was sent and when the entry script had arrived (CDP seconds). */
+  /** When the first feed request was sent and when the last start script had arrived (CDP seconds). */
   feedSentAt?: number;
   scriptDoneAt?: number;
   /** Chromium's warnings that a preload went unused. */

@@ -2,8 +2,9 @@
  * The step after `expo export --platform web`: what the export cannot make from the app config.
  * `npx tsx tools/webBuild/finishWebBuild.ts DIR`, run with the export's SITE_BASE_URL and
  * SITE_DOMAIN_LABEL. It puts the feed's preload and the manifest's link into the page, writes
- * the manifest, gives the scripts their compile hint, and last writes the service worker,
- * which precaches the files as they now stand.
+ * the manifest, cuts the start bundle into parts that compile side by side, gives the scripts
+ * their compile hint, and last writes the service worker, which precaches the files as they
+ * now stand.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,6 +15,7 @@ import { FEED_PATH } from '../../src/resources/endpoints';
 import { siteSettings } from '../../src/siteSettings';
 
 import { hintScripts } from './compileHint';
+import { splitEntryScript } from './entrySplit';
 import { withFeedPreload } from './feedPreload';
 import { writeServiceWorker } from './serviceWorker';
 import { MANIFEST_FILE, webManifest, withManifestLink } from './webManifest';
@@ -36,6 +38,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   const page = path.join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, withManifestLink(withFeedPreload(html, settings.siteBaseUrl + FEED_PATH)));
+  splitEntryScript(dir);
   hintScripts(dir);
   await writeServiceWorker(dir);
 }
