@@ -1,42 +1,31 @@
-import { BaseNavigationContainer, type NavigationContainerRef } from '@react-navigation/core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { Routes } from '../helpers/routes';
 import { appTitle } from '../settings';
 
 import type { AppContainer as PhoneContainer } from './appContainer';
-import { BrowserHistory, stateAtAddress } from './browserHistory';
-import type { RootStackParamList } from './routeNames';
+import { BrowserHistory, stackAtAddress } from './browserHistory';
+import { RouteStack } from './routeStack';
+import { StackFrameProvider } from './stackContext';
+
+// In the route table's order: the first is the tab shell at the bottom of every stack.
+const ROUTE_NAMES = [...Routes.getRoute().keys()];
 
 /**
- * The navigation container, with the routes' addresses and the app's title. The browser's
- * history follows the stack here, without the general path matching a library container
- * brings for routes with parameters, which this app's routes do not take.
+ * The app's own stack of routes, with their addresses in the browser's history and the app's
+ * title. The routes take no parameters, so a library navigator's general machinery (path
+ * matching, routers, per-screen descriptors) has nothing to do here.
  */
 export const AppContainer: typeof PhoneContainer = (props) => {
-  const navigation = useRef<NavigationContainerRef<RootStackParamList>>(null);
-  const [initialState] = useState(() =>
-    stateAtAddress(window.location.pathname, [...Routes.getRoute().keys()]),
+  const [stack] = useState(
+    () => new RouteStack(stackAtAddress(window.location.pathname, ROUTE_NAMES) ?? [ROUTE_NAMES[0]]),
   );
-  const history = useRef<BrowserHistory>(null);
-  useEffect(() => () => history.current?.stop(), []);
-  return (
-    <BaseNavigationContainer
-      ref={navigation}
-      theme={props.theme}
-      initialState={initialState}
-      onReady={() => {
-        document.title = appTitle;
-        const state = navigation.current?.getRootState();
-        if (navigation.current && state) {
-          history.current = new BrowserHistory(navigation.current, state);
-        }
-      }}
-      onStateChange={(state) => {
-        if (state) history.current?.follow(state);
-      }}
-    >
-      {props.children}
-    </BaseNavigationContainer>
-  );
+  useEffect(() => {
+    document.title = appTitle;
+    const history = new BrowserHistory(stack, ROUTE_NAMES);
+    return () => history.stop();
+  }, [stack]);
+  const background = props.theme.colors.background;
+  const frame = useMemo(() => ({ stack, background }), [stack, background]);
+  return <StackFrameProvider frame={frame}>{props.children}</StackFrameProvider>;
 };

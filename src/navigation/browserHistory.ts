@@ -1,39 +1,35 @@
 /** The browser's history kept in step with the app's stack: each route is an address. */
-import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/core';
-
-import type { RootStackParamList, RouteName } from './routeNames';
-
-type Navigation = NavigationContainerRef<RootStackParamList>;
+import type { RouteName } from './routeNames';
+import type { RouteStack } from './routeStack';
 
 /** One history entry this page made, and the stack it stands for. */
 interface Entry {
   readonly id: string;
-  state: NavigationState;
+  routes: readonly RouteName[];
 }
 
 // How long a step through the history may take before the page goes on without its event.
 const STEP_TIMEOUT_MS = 100;
 
 /**
- * The stack an address opens: the route its path names over the tab shell, which a screen
- * opened by its address keeps beneath it to go back to; nothing for any other address.
+ * The stack an address opens, bottom first: the route its path names over the tab shell
+ * (`routes[0]`), which a screen opened by its address keeps beneath it to go back to; nothing
+ * for any other address.
  */
-export function stateAtAddress(
+export function stackAtAddress(
   pathname: string,
   routes: readonly RouteName[],
-): PartialState<NavigationState> | undefined {
+): RouteName[] | undefined {
   const path = '/' + pathname.replace(/^\/+|\/+$/g, '');
   const route = routes.find((name) => name === path);
   if (route === undefined) return undefined;
-  const shell = { name: routes[0] };
-  return route === shell.name
-    ? { index: 0, routes: [shell] }
-    : { index: 1, routes: [shell, { name: route }] };
+  const shell = routes[0];
+  return route === shell ? [shell] : [shell, route];
 }
 
 /** The address of a stack: its top route's name. */
-export function addressOf(state: NavigationState): string {
-  return state.routes[state.index].name;
+export function addressOf(routes: readonly RouteName[]): string {
+  return routes[routes.length - 1];
 }
 
 /**
@@ -42,39 +38,41 @@ export function addressOf(state: NavigationState): string {
  * browser's back and forward bring back the stack of the entry they reach.
  */
 export class BrowserHistory {
-  private entries: Entry[] = [];
+  private entries: Entry[];
   private index = 0;
   private nextId = 0;
   private stepDone: (() => void) | undefined;
   // The changes in order: a pop waits for the browser's step before the next one is made.
   private queue: Promise<void> = Promise.resolve();
+  private readonly unsubscribe: () => void;
 
-  /** Takes the stack the navigation has started with: the address becomes its own. */
+  /** Takes the stack as it stands, whose address becomes the entry's own, and follows it. */
   constructor(
-    private readonly navigation: Navigation,
-    state: NavigationState,
+    private readonly stack: RouteStack,
+    private readonly routeNames: readonly RouteName[],
   ) {
-    this.entries = [{ id: this.newId(), state }];
+    this.entries = [{ id: this.newId(), routes: stack.routes }];
     this.write('replace');
     window.addEventListener('popstate', this.onPopState);
+    this.unsubscribe = stack.subscribe(() => this.follow(stack.routes));
   }
 
-  /** Stops listening to the browser's steps. */
+  /** Stops following the stack and the browser's steps. */
   stop(): void {
+    this.unsubscribe();
     window.removeEventListener('popstate', this.onPopState);
   }
 
-  /** Follows a stack the app has moved to. */
-  follow(state: NavigationState): void {
-    this.queue = this.queue.then(() => this.apply(state));
+  private follow(routes: readonly RouteName[]): void {
+    this.queue = this.queue.then(() => this.apply(routes));
   }
 
-  private async apply(state: NavigationState): Promise<void> {
+  private async apply(routes: readonly RouteName[]): Promise<void> {
     const entry = this.entries[this.index];
     if (entry === undefined) return;
-    const growth = state.routes.length - entry.state.routes.length;
+    const growth = routes.length - entry.routes.length;
     if (growth > 0) {
-      this.entries.splice(this.index + 1, Infinity, { id: this.newId(), state });
+      this.entries.splice(this.index + 1, Infinity, { id: this.newId(), routes });
       this.index += 1;
       this.write('push');
       return;
@@ -82,7 +80,7 @@ export class BrowserHistory {
     // Back through this page's own entries only: the ones before it are not the app's.
     const back = Math.min(-growth, this.index);
     if (back > 0) await this.step(-back);
-    this.entries[this.index].state = state;
+    this.entries[this.index].routes = routes;
     this.write('replace');
   }
 
@@ -102,32 +100,27 @@ export class BrowserHistory {
 
   private readonly onPopState = (event: PopStateEvent) => {
     if (this.stepDone) return this.stepDone();
-    const navigation = this.navigation;
     const id: unknown = (event.state as { id?: unknown } | null)?.id;
     const at = this.entries.findIndex((entry) => entry.id === id);
     if (at >= 0) {
       this.index = at;
-      navigation.resetRoot(this.entries[at].state);
+      this.stack.reset(this.entries[at].routes);
       return;
     }
     // An entry from before this page started (a reload): the stack of its address, made the
     // first entry of this page.
-    const shown = this.entries[this.index].state;
-    const routes = shown.routeNames as RouteName[];
-    navigation.resetRoot(
-      stateAtAddress(window.location.pathname, routes) ?? {
-        index: 0,
-        routes: [{ name: routes[0] }],
-      },
-    );
-    this.entries = [{ id: this.newId(), state: navigation.getRootState() ?? shown }];
+    const routes = stackAtAddress(window.location.pathname, this.routeNames) ?? [
+      this.routeNames[0],
+    ];
+    this.entries = [{ id: this.newId(), routes }];
     this.index = 0;
+    this.stack.reset(routes);
     this.write('replace');
   };
 
   private write(how: 'push' | 'replace'): void {
     const entry = this.entries[this.index];
-    const address = addressOf(entry.state);
+    const address = addressOf(entry.routes);
     if (how === 'push') window.history.pushState({ id: entry.id }, '', address);
     else window.history.replaceState({ id: entry.id }, '', address);
   }

@@ -1,12 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { useBlocLookup } from '../../bloc/blocProvider';
 import { rememberOpener, returnFocusToOpener } from '../../commonWidget/keyboardFocus';
 import type { Article } from '../../models/newsResponseModel';
-import type { RootStackParamList } from '../../navigation/routeNames';
+import { useFocusEffect, useStack } from '../../navigation/stackControls';
 import { DetailBloc } from '../newsDetail/bloc/detail_bloc';
 import { SelectNewsForDetail } from '../newsDetail/bloc/detail_event';
 
@@ -16,15 +14,15 @@ export type OpenStory = (article: Article, event?: GestureResponderEvent) => voi
 /** Opening a story: the article machine hears which one, then the article screen is pushed. */
 export function useOpenStory(): OpenStory {
   const machines = useBlocLookup();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const stack = useStack();
   return useCallback(
     (article: Article, event?: GestureResponderEvent) => {
       rememberOpener(event);
       // The article machine is created by the first tap, not by drawing the list.
       machines.get(DetailBloc).add(new SelectNewsForDetail(article));
-      navigation.push('/detail');
+      stack.push('/detail');
     },
-    [machines, navigation],
+    [machines, stack],
   );
 }
 

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BoxSize } from '../../commonWidget/boxSize';
+import { useFocusEffect } from '../../navigation/stackControls';
 
 // The phones' module declares the shape both share.
 import type { RestoredScroll } from './useRestoredScrollOffset';

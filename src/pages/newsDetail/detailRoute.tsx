@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useBlocLookup } from '../../bloc/blocProvider';
 import { keptLoad } from '../../lib/keptLoad';
+import { useStack } from '../../navigation/stackControls';
 
 import { DetailBloc } from './bloc/detail_bloc';
 import { importDetailPage } from './detailPageCode';
@@ -27,11 +27,11 @@ export function DetailRoute() {
 // Phones have no way there without a story.
 function useIsDeadEnd(): boolean {
   const machines = useBlocLookup();
-  const navigation = useNavigation();
+  const stack = useStack();
   const [isDeadEnd] = useState(() => Platform.OS === 'web' && !machines.isMade(DetailBloc));
   useEffect(() => {
-    if (isDeadEnd) navigation.dispatch(StackActions.popTo('/'));
-  }, [isDeadEnd, navigation]);
+    if (isDeadEnd) stack.popTo('/');
+  }, [isDeadEnd, stack]);
   return isDeadEnd;
 }
 

@@ -1,5 +1,4 @@
 /** The article screen: its machine, its page, its HTML body (body/), its code loaded apart on the web. */
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { focusOnArrival, useEscapeKey } from '../../commonWidget/keyboardFocus';
 import { MetaRow } from '../../commonWidget/metaRow';
 import { usePalette } from '../../commonWidget/usePalette';
 import type { FullArticle } from '../../models/articleResponseModel';
+import { useStack } from '../../navigation/stackControls';
 import { AppTheme, FixedColors, type Palette } from '../../theme/theme';
 
 import { DetailBloc } from './bloc/detail_bloc';
@@ -41,12 +41,12 @@ export function NewsDetailPage() {
   const detail = useBloc(DetailBloc);
   const state = useBlocState(detail);
   const palette = usePalette();
-  const navigation = useNavigation();
+  const stack = useStack();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   // Kept for the screen's life: the body's link handler and the engine are built round it.
   const [scroller] = useState(() => new AnchorScroller());
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCallback(() => stack.goBack(), [stack]);
   useEscapeKey(goBack);
   const context: DetailContext = {
     palette,
