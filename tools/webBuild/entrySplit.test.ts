@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { decode } from '@jridgewell/sourcemap-codec';
+import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
 import { MOST_PARTS, splitBundle, splitEntryScript } from './entrySplit';
 
@@ -38,14 +38,49 @@ function runInOrder(scripts: readonly string[]): unknown {
   return vm.runInContext('globalThis.out', context) as unknown;
 }
 
-/** A map with one mapping per line, each pointing at its own line of the one source. */
-function lineByLineMap(code: string) {
-  const lines = code.split('\n').length;
+interface TestMap {
+  readonly mappings: string;
+  readonly sources?: readonly string[];
+  readonly sourcesContent?: readonly (string | null)[];
+  readonly names?: readonly string[];
+  readonly x_google_ignoreList?: readonly number[];
+  readonly debugId?: string;
+}
+
+/**
+ * A map in which each module's lines come from a source of their own (every third one ignored
+ * as a library's), each line's segment naming a name of its module.
+ */
+function moduleByModuleMap(code: string): TestMap {
+  const lines = code.split('\n');
+  let module = -1;
+  const segments = lines.map((line, index) => {
+    if (module < 0 || line.startsWith('__d(')) module += 1;
+    return [[0, module, index, 0, module]];
+  });
+  const sources = Array.from({ length: module + 1 }, (_, i) => `/src/module${i}.ts`);
   return {
-    version: 3,
-    sources: ['app.js'],
-    mappings: ['AAAA', ...Array(lines - 1).fill('AACA')].join(';'),
+    mappings: encode(segments as SourceMapMappings),
+    sources,
+    sourcesContent: sources.map((source) => `// ${source}`),
+    names: sources.map((_, i) => `name${i}`),
+    x_google_ignoreList: sources.flatMap((_, i) => (i % 3 === 0 ? [i] : [])),
+    debugId: '1-2-3',
   };
+}
+
+/** Where each segment of `map` points: source, its text, line, column, name and whether ignored. */
+function originsOf(map: TestMap) {
+  return decode(map.mappings).map((line) =>
+    line.map(([, source, line_, column, name]) => [
+      map.sources![source!],
+      map.sourcesContent![source!],
+      line_,
+      column,
+      map.names![name!],
+      map.x_google_ignoreList!.includes(source!),
+    ]),
+  );
 }
 
 describe('the start bundle cut into parts', () => {
@@ -65,17 +100,22 @@ describe('the start bundle cut into parts', () => {
     expect(runInOrder([BUNDLE])).toBe(41);
   });
 
-  it('gives each part the lines of the source map that were its own', () => {
-    const map = lineByLineMap(BUNDLE);
-    const whole = decode(map.mappings);
+  it('gives each part a map of its own lines that points where the bundle map did', () => {
+    const map = moduleByModuleMap(BUNDLE);
+    const whole = originsOf(map);
     const parts = splitBundle(BUNDLE, map);
     let line = 0;
     for (const part of parts) {
       const lines = part.code.split('\n').length - 1;
-      expect(decode(part.map!.mappings)).toEqual(whole.slice(line, line + lines));
-      expect(part.map).toMatchObject({ version: 3, sources: ['app.js'] });
+      const partMap = part.map as TestMap;
+      expect(originsOf(partMap)).toEqual(whole.slice(line, line + lines));
+      // Only the sources and names of its own modules, and not the bundle's id.
+      expect(partMap.sources!.length).toBeLessThan(map.sources!.length);
+      expect(partMap.names).toHaveLength(partMap.sources!.length);
+      expect(partMap.debugId).toBeUndefined();
       line += lines;
     }
+    expect(line).toBe(whole.length - TRAILER.length - 1);
   });
 });
 
@@ -86,7 +126,10 @@ describe('the start script of a web build cut into parts', () => {
       const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
       mkdirSync(scripts, { recursive: true });
       writeFileSync(path.join(scripts, 'index-0a.js'), BUNDLE);
-      writeFileSync(path.join(scripts, 'index-0a.js.map'), JSON.stringify(lineByLineMap(BUNDLE)));
+      writeFileSync(
+        path.join(scripts, 'index-0a.js.map'),
+        JSON.stringify(moduleByModuleMap(BUNDLE)),
+      );
       writeFileSync(path.join(scripts, 'newsDetailPage-1b.js'), 'later();');
       const page = (entry: string) =>
         `<html><head></head><body><div id="root"></div>${entry}</body></html>`;

@@ -25,6 +25,11 @@ const START_SCRIPT = /<script src="(\/[^"]+\/)(index-[0-9a-f]+)\.js" defer><\/sc
 
 interface SourceMap {
   readonly mappings: string;
+  readonly sources?: readonly string[];
+  readonly sourcesContent?: readonly (string | null)[];
+  readonly names?: readonly string[];
+  readonly x_google_ignoreList?: readonly number[];
+  readonly debugId?: string;
 }
 
 /** One part of the bundle: its code and, when the bundle had one, its source map. */
@@ -70,8 +75,40 @@ export function splitBundle(code: string, map?: SourceMap): EntryPart[] {
     code: lines.slice(start, end).join('\n') + '\n',
     ...(map === undefined || mappings === undefined
       ? {}
-      : { map: { ...map, mappings: encode(mappings.slice(start, end) as SourceMapMappings) } }),
+      : { map: partMap(map, mappings.slice(start, end)) }),
   }));
+}
+
+// A part's own map: the bundle's map cut to the part's lines, naming only the sources and names
+// those lines use, renumbered, and without the bundle's debug id.
+function partMap(map: SourceMap, lines: SourceMapMappings): SourceMap {
+  const sourceAt = new Map<number, number>();
+  const nameAt = new Map<number, number>();
+  const renumber = (at: Map<number, number>, index: number) => {
+    if (!at.has(index)) at.set(index, at.size);
+    return at.get(index)!;
+  };
+  const mappings = lines.map((line) =>
+    line.map((segment) => {
+      if (segment.length === 1) return segment;
+      const [column, source, sourceLine, sourceColumn] = segment;
+      const inPart = [column, renumber(sourceAt, source), sourceLine, sourceColumn] as const;
+      return segment.length === 5 ? ([...inPart, renumber(nameAt, segment[4])] as const) : inPart;
+    }),
+  );
+  const kept = <T>(list: readonly T[] | undefined, at: Map<number, number>) =>
+    list === undefined ? undefined : [...at.keys()].map((index) => list[index]);
+  const { debugId: _bundleId, ...rest } = map;
+  return {
+    ...rest,
+    mappings: encode(mappings as SourceMapMappings),
+    sources: kept(map.sources, sourceAt),
+    sourcesContent: kept(map.sourcesContent, sourceAt),
+    names: kept(map.names, nameAt),
+    x_google_ignoreList: map.x_google_ignoreList
+      ?.filter((index) => sourceAt.has(index))
+      .map((index) => sourceAt.get(index)!),
+  };
 }
 
 // The [first, past-last) line ranges of the bundle's modules; the lines before the first
