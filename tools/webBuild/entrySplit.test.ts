@@ -5,7 +5,7 @@ import vm from 'node:vm';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-import { MOST_PARTS, splitBundle, splitEntryScript } from './entrySplit';
+import { MOST_PARTS, type SourceMap, splitBundle, splitEntryScript } from './entrySplit';
 
 // A bundle shaped as Metro writes one: its runtime, one define call per module (one of them
 // big, with a licence comment over several lines), the start calls and the trailer.
@@ -38,20 +38,11 @@ function runInOrder(scripts: readonly string[]): unknown {
   return vm.runInContext('globalThis.out', context) as unknown;
 }
 
-interface TestMap {
-  readonly mappings: string;
-  readonly sources?: readonly string[];
-  readonly sourcesContent?: readonly (string | null)[];
-  readonly names?: readonly string[];
-  readonly x_google_ignoreList?: readonly number[];
-  readonly debugId?: string;
-}
-
 /**
  * A map in which each module's lines come from a source of their own (every third one ignored
  * as a library's), each line's segment naming a name of its module.
  */
-function moduleByModuleMap(code: string): TestMap {
+function moduleByModuleMap(code: string): SourceMap {
   const lines = code.split('\n');
   let module = -1;
   const segments = lines.map((line, index) => {
@@ -70,7 +61,7 @@ function moduleByModuleMap(code: string): TestMap {
 }
 
 /** Where each segment of `map` points: source, its text, line, column, name and whether ignored. */
-function originsOf(map: TestMap) {
+function originsOf(map: SourceMap) {
   return decode(map.mappings).map((line) =>
     line.map(([, source, line_, column, name]) => [
       map.sources![source!],
@@ -107,7 +98,7 @@ describe('the start bundle cut into parts', () => {
     let line = 0;
     for (const part of parts) {
       const lines = part.code.split('\n').length - 1;
-      const partMap = part.map as TestMap;
+      const partMap = part.map!;
       expect(originsOf(partMap)).toEqual(whole.slice(line, line + lines));
       // Only the sources and names of its own modules, and not the bundle's id.
       expect(partMap.sources!.length).toBeLessThan(map.sources!.length);

@@ -23,7 +23,8 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 // How Expo's export names the start bundle in the page.
 const START_SCRIPT = /<script src="(\/[^"]+\/)(index-[0-9a-f]+)\.js" defer><\/script>/g;
 
-interface SourceMap {
+/** A source map, as far as the cut reads and writes it. */
+export interface SourceMap {
   readonly mappings: string;
   readonly sources?: readonly string[];
   readonly sourcesContent?: readonly (string | null)[];
