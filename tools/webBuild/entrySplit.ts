@@ -9,7 +9,8 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapMappings } from '@jridgewell/sourcemap-codec';
 
-// Past this, a part's request and its gzip's fresh start cost more than its thread gives.
+// Five parts started no sooner than four, and each part costs a request and a fresh start of its
+// compression (about 2 KB of brotli).
 export const MOST_PARTS = 4;
 
 // A module of the bundle starts on a line of its own with Metro's define call; lines that do not
@@ -151,8 +152,10 @@ export function splitEntryScript(dir: string): void {
     if (part.map !== undefined) writeFileSync(`${partFile}.map`, JSON.stringify(part.map));
     return partName;
   });
-  rmSync(file);
-  rmSync(mapFile, { force: true });
+  if (!names.includes(`${name}.js`)) {
+    rmSync(file);
+    rmSync(mapFile, { force: true });
+  }
   const partTags = names.map((partName) => `<script src="${folder}${partName}" defer></script>`);
   writeFileSync(page, html.replace(tag[0], partTags.join('')));
 }
