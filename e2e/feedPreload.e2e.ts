@@ -10,7 +10,7 @@ const sessions = sessionsOfEachTest();
 
 const ENTRY_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-/** What the DevTools protocol's network events say of one page's feed and entry script. */
+/** What the DevTools protocol's network events say of one page's feed and start scripts. */
 interface NetworkLog {
   /** The initiator of every feed request the page sent, in order. */
   readonly feedInitiators: string[];

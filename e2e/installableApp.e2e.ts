@@ -91,7 +91,8 @@ describe('the installable web app', () => {
 
   it('controls a repeat visit: the page and its code come from the worker, the feed from the site', async () => {
     const session = await openInstalled();
-    const fromWorker = new Map<string, boolean>();
+    // Each kind with every answer it had: the start is several scripts, each must be the worker's.
+    const fromWorker = new Map<string, Set<boolean>>();
     session.context.on('response', (response) => {
       const url = response.url();
       const kind = url.endsWith(FEED_PATH)
@@ -101,15 +102,23 @@ describe('the installable web app', () => {
           : url === session.site.url + '/'
             ? 'page'
             : null;
-      if (kind !== null) fromWorker.set(kind, response.fromServiceWorker());
+      if (kind === null) return;
+      fromWorker.set(kind, (fromWorker.get(kind) ?? new Set()).add(response.fromServiceWorker()));
     });
     const again = await visitAgain(session, session.page);
     await firstCard(again).waitFor();
     expect(await isControlled(again)).toBe(true);
-    expect(Object.fromEntries(fromWorker)).toEqual({ page: true, script: true, feed: false });
-    // Only the build's own files are kept: no answer of the site's API, no picture of its own.
+    const answers = [...fromWorker].map(([kind, seen]) => [kind, [...seen]]);
+    expect(Object.fromEntries(answers)).toEqual({ page: [true], script: [true], feed: [false] });
+    // Only the build's own files are kept, every start script among them: no answer of the
+    // site's API, no picture of its own.
     const cached = await cachedAddresses(again);
-    expect(cached.some((url) => ENTRY_SCRIPT.test(url))).toBe(true);
+    const startScripts = await again.$$eval('script[src][defer]', (scripts) =>
+      scripts.map((script) => (script as HTMLScriptElement).src),
+    );
+    expect(startScripts.filter((url) => ENTRY_SCRIPT.test(url))).toEqual(startScripts);
+    expect(startScripts.length).toBeGreaterThan(0);
+    expect(startScripts.filter((url) => !cached.includes(url))).toEqual([]);
     expect(cached.filter((url) => /\/api\/|\/images\//.test(url))).toEqual([]);
   });
 
