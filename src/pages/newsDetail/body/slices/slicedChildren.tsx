@@ -1,6 +1,8 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
 import { memo, type ReactNode, useContext, useEffect, useState } from 'react';
 
+import { afterNextPaint } from '../../../../lib/afterNextPaint';
+
 import { PaintedBodyContext, RestOfBodyContext } from './restOfBody';
 import type { SlicePlan } from './slicePlan';
 
@@ -51,18 +53,6 @@ export function SlicedChildren(props: { plan: SlicePlan; renderChild: RenderChil
       )}
     </PaintedBodyContext.Provider>
   );
-}
-
-/** Calls `then` once the coming frame has been painted; the result cancels it. */
-function afterNextPaint(then: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(then, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 // One slice of children; the first keeps its props, so the rest leaves it as it is.
