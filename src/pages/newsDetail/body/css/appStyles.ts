@@ -12,7 +12,7 @@ const PAGE_PARAGRAPH: MixedStyleDeclaration = {
 
 /**
  * The app's rules for the body, by tag. For every property an entry sets, the entry wins over the
- * article's own CSS (see `precedence.ts`). h5's two-line limit is not a style: see its renderer.
+ * article's own CSS (see `cascade/precedence.ts`). h5's two-line limit is not a style: see its renderer.
  */
 export const BODY_TAGS_STYLES: Readonly<MixedStyleRecord> = {
   table: { backgroundColor: FixedColors.tableBackground },

@@ -1,25 +1,28 @@
 /**
- * The article's own CSS, from its text to the computed values each element is drawn with:
- * style sheets (parsed as CSS Syntax 3), cascade and layers, precedence of the app's rules,
- * presentational hints, font sizes, lengths in px, colours, display and text indent.
+ * In: the parsed article, its style elements and "style" attributes; out: the same tree, each
+ * element's "style" holding its computed values in final form (px, drawable colours) and the
+ * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules, layers, media
+ * queries, declarations, custom properties), `cascade/` (selectors matched and ranked, hints,
+ * the app's rules' precedence), `values/` (lengths, colours, fonts, computed values); the tree
+ * rewrites (hidden elements, display twins, first-line indents) are `../dom/rewrites/`.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
-import { setChildren } from '../dom/domTree';
-import { displayedTag } from '../dom/elementModels';
+import { retagForDisplay } from '../dom/rewrites/displayTwins';
+import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { indentFirstLine } from '../dom/rewrites/textIndent';
 
 import { BODY_TAGS_STYLES } from './appStyles';
-import { cascade, indexRules, matchRules } from './cascade';
-import { computeValues, type InheritedValues } from './computedValues';
-import { type CustomProperties, resolveCustomProperties } from './customProperties';
-import { type Declaration, formatDeclarations } from './declarations';
-import { resolveElementFontSize, resolveFontSize } from './fontSizes';
-import { type MediaScreen, mediaHolds } from './mediaQueries';
-import { ownEmSides } from './ownMargins';
-import { overriddenCssNames, withoutOverridden } from './precedence';
-import { presentationalHints } from './presentationalHints';
-import { collectStyleRules, type StyleRule } from './styleSheets';
-import { indentFirstLine } from './textIndent';
+import { cascade, indexRules, matchRules } from './cascade/cascade';
+import { overriddenCssNames, withoutOverridden } from './cascade/precedence';
+import { presentationalHints } from './cascade/presentationalHints';
+import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
+import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
+import { type Declaration, formatDeclarations } from './sheets/declarations';
+import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
+import { computeValues, type InheritedValues } from './values/computedValues';
+import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
+import { ownEmSides } from './values/ownMargins';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -103,15 +106,12 @@ interface Pass {
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
-  const shown = parent.children.filter(
-    (node) => !isDomElement(node) || styleElement(node, parentPx, pass),
-  );
-  if (shown.length !== parent.children.length) setChildren(parent, shown);
+  removeUnshown(parent, (element) => styleElement(element, parentPx, pass));
 }
 
 // False when the element is hidden and must go.
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
-  if ('hidden' in element.attribs) return false;
+  if (hasHiddenAttribute(element)) return false;
   const matched = pass.matched.get(element);
   const style = element.attribs.style;
   const hints = [...pass.handedDown, ...presentationalHints(element)];
@@ -120,7 +120,11 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     matched === undefined && style === undefined && hints.length === 0
       ? { declarations: [], customProperties: pass.customProperties }
       : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
-  if (cascaded.findLast((d) => d.name === 'display')?.value.toLowerCase() === 'none') return false;
+  const display = cascaded
+    .findLast((d) => d.name === 'display')
+    ?.value.trim()
+    .toLowerCase();
+  if (display === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
   const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
   declarations.push(...ownEmSides(element.name, declarations, px));
@@ -131,13 +135,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   );
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
-  // An element the renderer does not know would vanish with its words: a browser shows them.
-  if (!pass.settings.isKnownTag(element.name)) element.name = 'span';
-  const display = cascaded
-    .findLast((d) => d.name === 'display')
-    ?.value.trim()
-    .toLowerCase();
-  if (display) element.name = displayedTag(element.name, display) ?? element.name;
+  retagForDisplay(element, display, pass.settings.isKnownTag);
   indentFirstLine(element, computed.inherited.get('text-indent'));
   styleChildren(element, px, {
     ...pass,

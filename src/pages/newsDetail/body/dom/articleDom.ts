@@ -1,6 +1,7 @@
 /**
  * The article's HTML as a tree: what the parser drops, nested documents unwrapped, the models
- * of the tags the renderer is told about, and tree helpers.
+ * of the tags the renderer is told about, tree helpers, and (`rewrites/`) the changes the
+ * styling pass makes to the tree: hidden elements out, display twins, first-line indents.
  */
 import type { DomVisitorCallbacks, Element } from '@native-html/render';
 

@@ -78,7 +78,7 @@ export function displayedTag(tag: string, display: string): string | undefined {
   return undefined;
 }
 
-/** The tag of the space that starts an indented first line (see `css/textIndent.ts`). */
+/** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
 // Blocks whose first line a text indent moves in: those that hold lines of text themselves.

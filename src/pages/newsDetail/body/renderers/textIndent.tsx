@@ -1,7 +1,7 @@
 import type { CustomTextualRenderer } from '@native-html/render';
 import { View } from 'react-native';
 
-import { INDENT_WIDTH_ATTRIBUTE } from '../css/textIndent';
+import { INDENT_WIDTH_ATTRIBUTE } from '../dom/rewrites/textIndent';
 
 /** The space before an indented first line: an empty inline box as wide as the indent. */
 export const TextIndentRenderer: CustomTextualRenderer = ({ tnode }) => (

@@ -1,6 +1,6 @@
 import valueParser from 'postcss-value-parser';
 
-import type { Declaration } from './declarations';
+import type { Declaration } from '../sheets/declarations';
 
 const POSITIONS: ReadonlySet<string> = new Set(['inside', 'outside']);
 const TYPES: ReadonlySet<string> = new Set([

@@ -1,7 +1,7 @@
 import { defaultHTMLElementModels } from '@native-html/render';
 
-import type { Declaration } from './declarations';
-import { cssNamesSetting } from './precedence';
+import { cssNamesSetting } from '../cascade/precedence';
+import type { Declaration } from '../sheets/declarations';
 
 // The renderer takes the em of its own default margins against a fixed 14 px.
 const RENDERER_EM_PX = 14;

@@ -1,7 +1,8 @@
 import valueParser from 'postcss-value-parser';
 
+import type { Declaration } from '../sheets/declarations';
+
 import { drawableColor } from './colors';
-import type { Declaration } from './declarations';
 import { resolveFontSize } from './fontSizes';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
 

@@ -1,7 +1,8 @@
 import { defaultHTMLElementModels } from '@native-html/render';
 
-import { BODY_TAGS_STYLES } from './appStyles';
-import type { Declaration } from './declarations';
+import { BODY_TAGS_STYLES } from '../appStyles';
+import type { Declaration } from '../sheets/declarations';
+
 import { dimensionOf, lengthPx } from './lengths';
 
 // A browser's sizes for the keywords, whatever the page's own base size.

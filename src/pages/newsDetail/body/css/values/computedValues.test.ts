@@ -1,4 +1,5 @@
-import { cascade } from './cascade';
+import { cascade } from '../cascade/cascade';
+
 import { computeValues, type InheritedValues } from './computedValues';
 
 // An element of 20 px in an article whose root is 10 px, below a parent in grey and bold.

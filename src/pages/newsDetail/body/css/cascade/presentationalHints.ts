@@ -1,6 +1,6 @@
 import type { Element } from '@native-html/render';
 
-import type { Declaration } from './declarations';
+import type { Declaration } from '../sheets/declarations';
 
 // The sizes 1 to 7 of a `font` element.
 const FONT_ELEMENT_SIZES = [

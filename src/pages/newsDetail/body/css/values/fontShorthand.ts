@@ -1,4 +1,5 @@
-import type { Declaration } from './declarations';
+import type { Declaration } from '../sheets/declarations';
+
 import { resolveFontSize } from './fontSizes';
 
 const STYLES = new Set(['italic', 'oblique']);

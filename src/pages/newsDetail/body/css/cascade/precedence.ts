@@ -1,6 +1,6 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
-import { type Declaration } from './declarations';
+import { type Declaration } from '../sheets/declarations';
 
 const SIDES = new Set(['top', 'right', 'bottom', 'left']);
 

@@ -1,10 +1,11 @@
 import { type Element, isDomElement } from '@native-html/render';
 import valueParser from 'postcss-value-parser';
 
-import { isValidDeclaration } from './computedValues';
-import { type Declaration, parseDeclarations, splitImportant } from './declarations';
-import { expandFont } from './fontShorthand';
-import { expandListStyle } from './listStyleShorthand';
+import { type Declaration, parseDeclarations, splitImportant } from '../sheets/declarations';
+import { isValidDeclaration } from '../values/computedValues';
+import { expandFont } from '../values/fontShorthand';
+import { expandListStyle } from '../values/listStyleShorthand';
+
 import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';
 

@@ -1,4 +1,4 @@
-import { absolutePx } from './lengths';
+import { absolutePx } from '../values/lengths';
 
 /** The screen a media query is asked about: the phone's window, in logical pixels. */
 export interface MediaScreen {

@@ -1,9 +1,8 @@
 import { Element, isDomElement, type Node } from '@native-html/render';
 
-import { setChildren } from '../dom/domTree';
-import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../dom/elementModels';
-
-import { dimensionOf } from './lengths';
+import { dimensionOf } from '../../css/values/lengths';
+import { setChildren } from '../domTree';
+import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../elementModels';
 
 /** The attribute that carries an indent's width in px. */
 export const INDENT_WIDTH_ATTRIBUTE = 'data-width';

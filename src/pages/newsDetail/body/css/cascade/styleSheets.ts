@@ -2,13 +2,14 @@
 import type { Element } from '@native-html/render';
 import { parse as parseSelector, type Selector } from 'css-what';
 
-import { type Declaration } from './declarations';
+import { type Declaration } from '../sheets/declarations';
+import { LayerOrder } from '../sheets/layers';
+import { type MediaScreen, mediaHolds } from '../sheets/mediaQueries';
+import { parseSheet, rulesOfBlock, type SheetRule } from '../sheets/sheetParser';
+
 import { isKnownSelector } from './knownSelectors';
-import { LayerOrder } from './layers';
-import { type MediaScreen, mediaHolds } from './mediaQueries';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
-import { parseSheet, rulesOfBlock, type SheetRule } from './sheetParser';
 import { specificityOf } from './specificity';
 
 /** One selector of a style rule, ready to be tried on elements. */
