@@ -113,7 +113,7 @@ export function checkParts(bundle: string, parts: readonly string[]): void {
   parts.forEach((part, index) => checkParses(part, `Part ${index + 1} of the start bundle`));
   const outlines = parts.map((part) => outlineOf(part, prefix));
   const ids = (list: readonly BundleOutline[]) =>
-    list.flatMap((outline) => outline.modules.map((module) => module.id)).join(',');
+    JSON.stringify(list.flatMap((outline) => outline.modules.map((module) => module.id)));
   if (ids(outlines) !== ids([whole])) {
     throw new Error('The parts of the start bundle do not define its modules in its order');
   }
@@ -123,7 +123,7 @@ export function checkParts(bundle: string, parts: readonly string[]): void {
     startsBefore ||
     last === undefined ||
     !last.startsLast ||
-    last.starts.join(',') !== whole.starts.join(',')
+    JSON.stringify(last.starts) !== JSON.stringify(whole.starts)
   ) {
     throw new Error("The start bundle's start calls are not all at the end of its last part");
   }
