@@ -7,6 +7,7 @@ import type { DomVisitorCallbacks, Element } from '@native-html/render';
 
 import { limitNestingDepth, MAX_NESTING_DEPTH } from './depthLimit';
 import { unwrapNestedDocuments } from './nestedDocuments';
+import { takeSources } from './pictureSources';
 
 /**
  * Tags dropped with everything inside them while parsing: anything that could run code, load
@@ -14,7 +15,8 @@ import { unwrapNestedDocuments } from './nestedDocuments';
  * buttons, media fallbacks, noscript) stay and are drawn as plain text, see `inertModels.ts`.
  * "script" and "style" are left out on purpose: the parser's ignore list would drop the element
  * but glue its text onto the text before it, showing the code. Unlisted, they stay nodes of
- * their own kind, which the renderer never draws, content included.
+ * their own kind, which the renderer never draws, content included. "source" is taken out
+ * after parsing instead, so that a picture can choose from its own (see `pictureSources.ts`).
  */
 export const IGNORED_DOM_TAGS = [
   'template',
@@ -34,7 +36,6 @@ export const IGNORED_DOM_TAGS = [
   'svg',
   'math',
   'canvas',
-  'source',
   'track',
   'param',
 ];
@@ -50,6 +51,7 @@ const REACHING_OUT = new Set(['action', 'formaction', 'ping']);
 export const ARTICLE_DOM_VISITORS: DomVisitorCallbacks = {
   onElement: sanitizeElement,
   onDocument: (document) => {
+    takeSources(document);
     // The article's top level comes to stand in html > body once its documents are unwrapped.
     limitNestingDepth(document, MAX_NESTING_DEPTH - 2);
     unwrapNestedDocuments(document);
@@ -57,6 +59,7 @@ export const ARTICLE_DOM_VISITORS: DomVisitorCallbacks = {
 };
 
 function sanitizeElement(element: Element): void {
+  takeSources(element);
   for (const name of Object.keys(element.attribs)) {
     const lower = name.toLowerCase();
     if (lower.startsWith('on') || REACHING_OUT.has(lower)) delete element.attribs[name];

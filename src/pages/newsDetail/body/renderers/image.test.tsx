@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking } from 'react-native';
 
 import { renderBody } from '../../../../testing/testBody';
 
@@ -92,5 +92,57 @@ describe('pictures of the body', () => {
     await answerAll(([, success]) => success?.(200, 100));
     fireEvent.press(screen.getByTestId('img'));
     expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('pictures with a choice of sources', () => {
+  const at = (name: string) => `https://example.com/${name}`;
+  const before = Dimensions.get('window');
+  // A phone 400 wide at twice its pixels.
+  beforeEach(() => Dimensions.set({ window: { ...before, width: 400, height: 800, scale: 2 } }));
+  afterEach(() => act(() => Dimensions.set({ window: before })));
+
+  it.each([
+    [
+      'an img srcset by density',
+      `<img src="${at('s.png')}" srcset="${at('a1.png')} 1x, ${at('a2.png')} 2x">`,
+      at('a2.png'),
+    ],
+    [
+      'an img srcset by width with sizes',
+      `<img srcset="${at('w400.png')} 400w, ${at('w800.png')} 800w" sizes="(max-width: 500px) 50vw, 100vw">`,
+      at('w400.png'),
+    ],
+    [
+      'an img whose relative src has a srcset',
+      `<img src="s.png" srcset="${at('a1.png')} 1x">`,
+      at('a1.png'),
+    ],
+    [
+      'an img whose relative candidate is skipped',
+      `<img src="${at('s.png')}" srcset="a2.png 2x">`,
+      at('s.png'),
+    ],
+    [
+      'a picture: the first source the phone draws that fits the window',
+      `<picture><source media="(min-width: 600px)" srcset="${at('wide.png')}"><source type="image/jxl" srcset="${at('a.jxl')}"><source type="image/png" srcset="${at('n1.png')} 1x, ${at('n2.png')} 2x"><img src="${at('s.png')}"></picture>`,
+      at('n2.png'),
+    ],
+    [
+      'a picture whose source stands after its img',
+      `<picture><img src="${at('s.png')}"><source srcset="${at('late.png')}"></picture>`,
+      at('s.png'),
+    ],
+  ])('draws the address a browser would choose: %s', async (_, html, address) => {
+    renderBody(`<p>Text</p>${html}`);
+    expect(pending.map(([uri]) => uri)).toEqual([address]);
+    await answerAll(([, success]) => success?.(200, 100));
+    expect(screen.getByTestId('image-success').props.source).toEqual({ uri: address });
+  });
+
+  it('draws nothing of a picture whose every candidate is relative', () => {
+    renderBody('<picture><source srcset="a.png 1x"><img src="b.png" srcset="c.png 2x"></picture>');
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(pending).toEqual([]);
   });
 });

@@ -10,30 +10,54 @@ import {
   useIMGElementState,
 } from '@native-html/render';
 import { useCallback, useState } from 'react';
-import { Image, type ImageErrorEvent, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  type ImageErrorEvent,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { PictureSpinner } from '../../../../commonWidget/spinner';
+import { sourcesBefore } from '../dom/pictureSources';
 import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
 
-// Web addresses, inline data pictures and the app's bundled assets; a relative "src" would
-// resolve against the page on the web, so it is not drawn at all.
-const DRAWABLE_SOURCE = /^(?:https?:\/\/|data:image\/|asset:)/i;
+import { pictureSource } from './pictureSource';
 
-function isDrawableSource(src: string | undefined): boolean {
-  return src !== undefined && DRAWABLE_SOURCE.test(src.trim());
-}
+// The picture types a `<source>` may name for the platform to draw it: browsers draw them all;
+// on phones only the ones every build of the platform's image view decodes.
+const DRAWN_TYPES: ReadonlySet<string> = new Set(
+  Platform.OS === 'web'
+    ? ['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/avif']
+    : ['image/jpeg', 'image/png'],
+);
 
 /**
- * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. Tapping
- * it does nothing (a picture inside a link still counts as a tap on the link).
+ * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. Of its
+ * `srcset` and its `<picture>`'s sources it draws the one a browser would draw on this screen;
+ * nothing when that is no address the app draws (a relative one, say). Tapping it does nothing
+ * (a picture inside a link still counts as a tap on the link).
  */
 export const ImageRenderer: CustomBlockRenderer = (props) => {
+  const { tnode } = props;
   const imageProps = useIMGElementProps(props);
-  const target = useAnchorTarget(targetIdOf(props.tnode));
-  return isDrawableSource(props.tnode.attributes.src) ? (
-    <BodyPicture {...imageProps} target={target} />
-  ) : null;
+  const target = useAnchorTarget(targetIdOf(tnode));
+  const window = useWindowDimensions();
+  const address = pictureSource(
+    tnode.attributes,
+    sourcesBefore(tnode.domNode).map(({ srcset, sizes, media, type }) => ({
+      srcset,
+      sizes,
+      media,
+      type,
+    })),
+    { viewport: window, pixelRatio: window.scale, drawnTypes: DRAWN_TYPES },
+  );
+  return address === undefined ? null : (
+    <BodyPicture {...imageProps} source={{ ...imageProps.source, uri: address }} target={target} />
+  );
 };
 
 function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTargetProps }) {
