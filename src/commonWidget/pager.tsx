@@ -1,12 +1,13 @@
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { awayProps } from './keyboardFocus';
 import type { PageController } from './pageController';
+import type { PagerProps } from './pager.types';
 import { usePagerFrame } from './pagerFrame';
 
 /** Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe. */
-export function Pager(props: { controller: PageController; children: ReactNode }) {
+export function Pager(props: PagerProps<PageController>) {
   const { controller } = props;
   const { width, pages, away, viewportProps } = usePagerFrame(controller, props.children);
   const translateX = useMemo(
