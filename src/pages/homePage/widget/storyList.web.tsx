@@ -21,23 +21,12 @@ import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
 import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
 import { afterNextPaint } from '../../../lib/afterNextPaint';
 
+import { rowsOf, rowWindow, type Viewport } from './rowWindow';
 import type { StoryListProps } from './storyList';
-
-/** The scroller's offset and height. */
-interface Viewport {
-  readonly top: number;
-  readonly height: number;
-}
 
 /** What the restored offset calls to put the list back: the one call of the phones' list it uses. */
 interface OffsetScroller {
   scrollToOffset(to: { offset: number; animated?: boolean }): void;
-}
-
-/** The rows drawn, from `first` up to, not including, `end`. */
-interface RowWindow {
-  readonly first: number;
-  readonly end: number;
 }
 
 // Rows are drawn a screen beyond the visible ones on either side, as the phones' list draws
@@ -108,8 +97,7 @@ export function StoryList<T>(props: StoryListProps<T>) {
     move({ top: event.nativeEvent.contentOffset.y, height: viewport.current.height });
   };
 
-  const end = Math.min(shown.end, items.length);
-  const first = Math.min(shown.first, end);
+  const { first, end } = rowsOf(shown, items.length);
   return (
     <ScrollView
       ref={scrollerRef}
@@ -134,20 +122,5 @@ export function StoryList<T>(props: StoryListProps<T>) {
 const Row = memo(function Row<T>(props: { item: T; renderRow: (item: T) => ReactElement }) {
   return <View>{props.renderRow(props.item)}</View>;
 }) as <T>(props: { item: T; renderRow: (item: T) => ReactElement }) => ReactElement;
-
-function rowWindow(
-  viewport: Viewport,
-  headerHeight: number,
-  rowHeight: number,
-  screensAhead: number,
-): RowWindow {
-  const ahead = viewport.height * screensAhead;
-  const from = viewport.top - headerHeight - ahead;
-  const to = viewport.top - headerHeight + viewport.height + ahead;
-  return {
-    first: Math.max(0, Math.floor(from / rowHeight)),
-    end: Math.max(0, Math.ceil(to / rowHeight)),
-  };
-}
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
