@@ -1,22 +1,12 @@
 import { useMemo } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
-/** A view's size as its last layout gave it, in whole pixels. */
-export interface BoxSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { BoxSizeHook } from './boxSize.types';
 
-/** What a view is given to report its size: `onLayout` on the phones, a ref on the web. */
-export interface BoxSizeProps {
-  readonly onLayout?: (event: LayoutChangeEvent) => void;
-  readonly ref?: (node: unknown) => void;
-}
+export type { BoxSize, BoxSizeProps } from './boxSize.types';
 
 /** Props that make a view report its size after every layout that changes it. */
-export function useBoxSize(onSize: ((size: BoxSize) => void) | undefined): BoxSizeProps {
-  return useMemo(
+export const useBoxSize: BoxSizeHook = (onSize) =>
+  useMemo(
     () => (onSize ? { onLayout: (event) => onSize(event.nativeEvent.layout) } : {}),
     [onSize],
   );
-}

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { BoxSize, BoxSizeProps } from './boxSize';
+import type { BoxSize, BoxSizeHook } from './boxSize.types';
+
+export type { BoxSize, BoxSizeProps } from './boxSize.types';
 
 // React Native Web measures each onLayout view again in a timer of its own after the
 // browser's layout, walking its offset parents: a layout forced after every paint at start.
@@ -23,7 +25,7 @@ function sizeObserver(): ResizeObserver {
 }
 
 /** Props that make a view report its size after every layout that changes it. */
-export function useBoxSize(onSize: ((size: BoxSize) => void) | undefined): BoxSizeProps {
+export const useBoxSize: BoxSizeHook = (onSize) => {
   const latest = useRef(onSize);
   useLayoutEffect(() => {
     latest.current = onSize;
@@ -41,4 +43,4 @@ export function useBoxSize(onSize: ((size: BoxSize) => void) | undefined): BoxSi
     sizeObserver().observe(node);
   }, []);
   return { ref };
-}
+};

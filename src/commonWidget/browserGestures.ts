@@ -1,2 +1,4 @@
+import type { StopBrowserGestures } from './browserGestures.types';
+
 /** The browser's own gestures over the app, which phones do not have: this does nothing. */
-export function stopBrowserGestures(): void {}
+export const stopBrowserGestures: StopBrowserGestures = () => {};

@@ -1,2 +1,4 @@
+import type { SetBrowserThemeColor } from './browserThemeColor.types';
+
 /** The browser's theme-color, which tints its own bars. Phones have none: this does nothing. */
-export function setBrowserThemeColor(_css: string): void {}
+export const setBrowserThemeColor: SetBrowserThemeColor = () => {};

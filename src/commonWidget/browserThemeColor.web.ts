@@ -1,5 +1,7 @@
+import type { SetBrowserThemeColor } from './browserThemeColor.types';
+
 /** The browser's theme-color, which tints its own bars. */
-export function setBrowserThemeColor(css: string): void {
+export const setBrowserThemeColor: SetBrowserThemeColor = (css) => {
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (meta === null) {
     meta = document.createElement('meta');
@@ -7,4 +9,4 @@ export function setBrowserThemeColor(css: string): void {
     document.head.appendChild(meta);
   }
   meta.content = css;
-}
+};

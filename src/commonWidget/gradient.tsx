@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { VerticalGradientProps } from './gradient.types';
 
 /** A box filled from top to bottom with `colors`, at `locations` (0 to 1) if given. */
-export function VerticalGradient(props: {
-  colors: readonly [string, string, ...string[]];
-  locations?: readonly [number, number, ...number[]];
-  style?: StyleProp<ViewStyle>;
-  pointerEvents?: 'none';
-  children?: ReactNode;
-}) {
+export function VerticalGradient(props: VerticalGradientProps) {
   return <LinearGradient {...props} />;
 }

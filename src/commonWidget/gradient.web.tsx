@@ -1,18 +1,20 @@
 import { processColor, View, type ViewStyle } from 'react-native';
 
-import type { VerticalGradient as PhoneGradient } from './gradient';
+import type { VerticalGradientProps } from './gradient.types';
 
 /**
  * A box filled from top to bottom with `colors`, at `locations` (0 to 1) if given: the CSS
  * gradient expo-linear-gradient writes, without the layout it measures after every paint for an
  * angle that, from top to bottom, is always the same.
  */
-export const VerticalGradient: typeof PhoneGradient = ({ colors, locations, style, ...rest }) => (
-  <View
-    {...rest}
-    style={[style, { backgroundImage: cssGradient(colors, locations) } as ViewStyle]}
-  />
-);
+export function VerticalGradient({ colors, locations, style, ...rest }: VerticalGradientProps) {
+  return (
+    <View
+      {...rest}
+      style={[style, { backgroundImage: cssGradient(colors, locations) } as ViewStyle]}
+    />
+  );
+}
 
 /** The CSS of a top-to-bottom gradient, written as expo-linear-gradient writes it. */
 export function cssGradient(colors: readonly string[], locations?: readonly number[]): string {

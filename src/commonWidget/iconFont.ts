@@ -1,5 +1,7 @@
 import * as Font from 'expo-font';
 
+import type { IconFontIsLoaded, LoadIconFont } from './iconFont.types';
+
 // The glyph map and the font are cut from MaterialIcons by scripts/makeIconFont.ts: the same
 // family name and code points, with only the glyphs the app draws.
 const FONT = require('../../assets/fonts/appIcons.ttf') as number;
@@ -8,11 +10,7 @@ const FONT = require('../../assets/fonts/appIcons.ttf') as number;
 export const ICON_FONT_FAMILY = 'material';
 
 /** Whether the icon font can be drawn with now. */
-export function iconFontIsLoaded(): boolean {
-  return Font.isLoaded(ICON_FONT_FAMILY);
-}
+export const iconFontIsLoaded: IconFontIsLoaded = () => Font.isLoaded(ICON_FONT_FAMILY);
 
 /** Loads the icon font, once however many icons ask. */
-export function loadIconFont(): Promise<void> {
-  return Font.loadAsync({ [ICON_FONT_FAMILY]: FONT });
-}
+export const loadIconFont: LoadIconFont = () => Font.loadAsync({ [ICON_FONT_FAMILY]: FONT });

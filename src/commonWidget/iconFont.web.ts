@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { keptLoad } from '../lib/keptLoad';
 
+import type { IconFontIsLoaded, LoadIconFont } from './iconFont.types';
+
 // See iconFont.ts. The browser loads the font itself: no font library on the web.
 const FONT = require('../../assets/fonts/appIcons.ttf') as number;
 
@@ -21,11 +23,7 @@ const font = keptLoad(async () => {
 });
 
 /** Whether the icon font can be drawn with now. */
-export function iconFontIsLoaded(): boolean {
-  return font.loaded !== undefined;
-}
+export const iconFontIsLoaded: IconFontIsLoaded = () => font.loaded !== undefined;
 
 /** Loads the icon font, once however many icons ask; a failed load is tried again next time. */
-export function loadIconFont(): Promise<void> {
-  return font.load();
-}
+export const loadIconFont: LoadIconFont = () => font.load();

@@ -1,2 +1,4 @@
+import type { InstallKeyboardSupport } from './webKeyboard.types';
+
 /** Keyboard use of the web page: a focus ring, keys on links and tabs. Phones have their own. */
-export function installKeyboardSupport(): void {}
+export const installKeyboardSupport: InstallKeyboardSupport = () => {};

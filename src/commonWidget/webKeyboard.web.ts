@@ -1,5 +1,7 @@
 import { FixedColors } from '../theme/theme';
 
+import type { InstallKeyboardSupport } from './webKeyboard.types';
+
 // Inside the control's edge, so that rounded clips and the pager's clip do not cut it; outside
 // for a link, which is a run of text. Only for keyboard focus: a tap draws no ring.
 const RULES = `
@@ -8,14 +10,14 @@ const RULES = `
 `;
 
 /** Keyboard use of the web page: a focus ring, keys on links and tabs. Phones have their own. */
-export function installKeyboardSupport(): void {
+export const installKeyboardSupport: InstallKeyboardSupport = () => {
   if (document.getElementById('focusRing')) return;
   const style = document.createElement('style');
   style.id = 'focusRing';
   style.textContent = RULES;
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey);
-}
+};
 
 // Links drawn as text are spans that hear only clicks, and tabs hear Enter but not Space: a
 // link opens on Enter, a tab on either key.

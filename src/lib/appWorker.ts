@@ -1,2 +1,4 @@
+import type { RegisterAppWorker } from './appWorker.types';
+
 /** Phones start from the app they installed: there is no worker to register. */
-export function registerAppWorker(): void {}
+export const registerAppWorker: RegisterAppWorker = () => {};

@@ -1,19 +1,9 @@
-import type { RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
 
-import type { BoxSize } from '../../commonWidget/boxSize';
-
-/** What a list takes from `useRestoredScrollOffset`: its ref and two handlers, where they are needed. */
-export interface RestoredScroll<T> {
-  readonly listRef?: RefObject<FlatList<T> | null>;
-  readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly onBoxSize?: (size: BoxSize) => void;
-}
+export type { RestoredScroll } from './useRestoredScrollOffset.types';
 
 /**
  * Keeps a list's rows drawn where the reader left it when its screen is shown again. A phone's
  * list keeps its place and its rows by itself: there is nothing to add.
  */
-export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
-  return {};
-}
+export const useRestoredScrollOffset: RestoredScrollOffsetHook = () => ({});

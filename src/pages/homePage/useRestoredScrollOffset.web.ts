@@ -1,11 +1,12 @@
 import { useCallback, useRef } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { BoxSize } from '../../commonWidget/boxSize';
+import type { BoxSize } from '../../commonWidget/boxSize.types';
 import { useFocusEffect } from '../../navigation/stackControls';
 
-// The phones' module declares the shape both share.
-import type { RestoredScroll } from './useRestoredScrollOffset';
+import type { RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
+
+export type { RestoredScroll } from './useRestoredScrollOffset.types';
 
 /**
  * Keeps a list's rows drawn where the reader left it when its screen is shown again. The
@@ -14,7 +15,7 @@ import type { RestoredScroll } from './useRestoredScrollOffset';
  * the list came back blank. The offset is only taken while the screen has the focus; once the
  * list is laid out again it is scrolled there anew, with a step aside so that it hears of it.
  */
-export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
+export const useRestoredScrollOffset: RestoredScrollOffsetHook = <T>() => {
   const listRef = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   const focused = useRef(false);
@@ -38,4 +39,4 @@ export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
     list.scrollToOffset({ offset: offset.current, animated: false });
   }, []);
   return { listRef, onScroll, onBoxSize };
-}
+};

@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ImportDetailPage } from './detailPageCode.types';
 
 /**
  * The article screen's component. On the web its code and the HTML renderer's are a chunk of
  * their own, fetched on the first call.
  */
-export function importDetailPage(): Promise<ComponentType> {
-  return import('./newsDetailPage').then((module) => module.NewsDetailPage);
-}
+export const importDetailPage: ImportDetailPage = () =>
+  import('./newsDetailPage').then((module) => module.NewsDetailPage);

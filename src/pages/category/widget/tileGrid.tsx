@@ -1,14 +1,9 @@
-import type { ReactElement } from 'react';
-import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList } from 'react-native';
+
+import type { TileGridProps } from './tileGrid.types';
 
 /** A vertically scrolling grid of `columns` tiles a row, built lazily on the phones. */
-export function TileGrid<T>(props: {
-  items: readonly T[];
-  columns: number;
-  keyOf: (item: T) => string;
-  renderTile: (item: T) => ReactElement;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}) {
+export function TileGrid<T>(props: TileGridProps<T>) {
   return (
     <FlatList
       data={props.items}

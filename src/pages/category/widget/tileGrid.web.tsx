@@ -1,18 +1,14 @@
-import { Fragment, type ReactElement } from 'react';
-import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { TileGridProps } from './tileGrid.types';
 
 /**
  * A vertically scrolling grid of `columns` tiles a row. The browser's grid is a few tiles, all
  * drawn at once, in rows laid out as the phones' list lays its rows: no list library in the start
  * bundle for them.
  */
-export function TileGrid<T>(props: {
-  items: readonly T[];
-  columns: number;
-  keyOf: (item: T) => string;
-  renderTile: (item: T) => ReactElement;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-}) {
+export function TileGrid<T>(props: TileGridProps<T>) {
   const rows = Array.from({ length: Math.ceil(props.items.length / props.columns) }, (_, row) =>
     props.items.slice(row * props.columns, (row + 1) * props.columns),
   );

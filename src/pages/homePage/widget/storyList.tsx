@@ -1,20 +1,9 @@
-import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ALWAYS_DRAGGABLE } from '../../../commonWidget/alwaysDraggable';
 import { useBoxSize } from '../../../commonWidget/boxSize';
-import type { RestoredScroll } from '../useRestoredScrollOffset';
 
-/** What the home page hands its list: the stories, the header over them, how rows look, and
- * the restored scroll offset's ref and handlers. */
-export interface StoryListProps<T> extends RestoredScroll<T> {
-  readonly items: readonly T[];
-  readonly header: ReactElement;
-  readonly headerHeight: number;
-  /** Every row is this high, so the list can place rows it has not built. */
-  readonly rowHeight: number;
-  readonly renderRow: (item: T) => ReactElement;
-}
+import type { StoryListProps } from './storyList.types';
 
 /** The header over one row per story, rows built only as they come into view. */
 export function StoryList<T>(props: StoryListProps<T>) {

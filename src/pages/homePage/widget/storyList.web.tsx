@@ -22,7 +22,7 @@ import { type BoxSize, useBoxSize } from '../../../commonWidget/boxSize';
 import { afterNextPaint } from '../../../lib/afterNextPaint';
 
 import { rowsOf, rowWindow, type Viewport } from './rowWindow';
-import type { StoryListProps } from './storyList';
+import type { StoryListProps } from './storyList.types';
 
 /** What the restored offset calls to put the list back: the one call of the phones' list it uses. */
 interface OffsetScroller {

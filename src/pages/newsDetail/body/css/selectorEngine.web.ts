@@ -3,4 +3,4 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const cssSelect = require('css-select') as typeof import('css-select');
 
-export const compile = cssSelect.compile;
+export const compile: import('./selectorEngine.types').CompileSelector = cssSelect.compile;

@@ -1,19 +1,13 @@
 import type { TNode } from '@native-html/render';
-import type { LayoutChangeEvent, View, ViewProps } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
+import type { CellMeasuring } from './cellWidths.types';
 import type { CellExtent } from './tableLayout';
 
-/** View props that may carry a ref. */
-export type MeasuredViewProps = ViewProps & { readonly ref?: (view: View | null) => void };
+export type { MeasuredViewProps } from './cellWidths.types';
 
 // A cell laid out this close to the widest it may be drawn has wrapped (layouts round).
 const WRAPPED_SLACK = 0.5;
-
-/** How a table drawn at natural width takes its cells' widths. */
-export interface CellMeasuring {
-  readonly tableProps: MeasuredViewProps;
-  cellProps(cell: TNode): MeasuredViewProps;
-}
 
 /**
  * Each cell reports its own width as it is laid out (a phone lays out the whole table in one

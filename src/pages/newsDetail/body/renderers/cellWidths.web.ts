@@ -1,8 +1,10 @@
 import type { TNode } from '@native-html/render';
 import type { View } from 'react-native';
 
-import type { CellMeasuring } from './cellWidths';
+import type { CellMeasuring } from './cellWidths.types';
 import type { CellExtent } from './tableLayout';
+
+export type { MeasuredViewProps } from './cellWidths.types';
 
 /**
  * The table reports once it is laid out, and every cell's natural width is read then, in one
