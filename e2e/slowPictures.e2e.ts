@@ -1,7 +1,7 @@
 import { createServer, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, openApp } from './support/harness';
 import { cardOf } from './support/listSteps';
@@ -56,10 +56,56 @@ async function startTrickle(): Promise<Trickle> {
   };
 }
 
-/** The address the card's picture is drawn from, once it draws one. */
-function shownSource(card: Locator): Promise<string> {
-  return card.locator('img').evaluate((img) => (img as HTMLImageElement).src);
+/** The addresses of the card's pictures a person sees: those its picture area does not hide. */
+function shownSources(card: Locator): Promise<string[]> {
+  return card
+    .locator('img')
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[])
+        .filter((img) => getComputedStyle(img.parentElement!).opacity !== '0')
+        .map((img) => img.src),
+    );
 }
+
+/** Waits until the card shows one picture only, its address matching `pattern`. */
+async function showsOnly(card: Locator, pattern: RegExp): Promise<void> {
+  await card.page().waitForFunction(
+    (arg) => {
+      const shown = Array.from((arg.area as Element).querySelectorAll('img')).filter(
+        (img) => img.complete && getComputedStyle(img.parentElement!).opacity !== '0',
+      );
+      return shown.length === 1 && new RegExp(arg.pattern).test(shown[0].src);
+    },
+    { area: await card.elementHandle(), pattern: pattern.source },
+  );
+}
+
+/** Sends the picture's pieces from the `from`th on, one a second of page time. */
+async function trickleIn(page: Page, from: number): Promise<void> {
+  for (let piece = from; piece < CHUNKS; piece++) {
+    await page.clock.fastForward(1000);
+    trickle.send();
+  }
+}
+
+/** Starts adding up the layout shifts of the page from now on (Chromium's own measure). */
+function watchShifts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const memory = window as unknown as { shifted: number };
+    memory.shifted = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        memory.shifted += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift' });
+  });
+}
+
+function shifted(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifted: number }).shifted);
+}
+
+const spinnerOf = (card: Locator) => card.locator('[role="progressbar"]');
+const SLOW_PICTURE = /\/images\/slow\.png$/;
 
 let site: SiteFixture;
 let trickle: Trickle;
@@ -85,38 +131,43 @@ afterEach(async () => {
 });
 
 describe('a card picture on the web, which reports no progress', () => {
-  it('is shown when it trickles in over 30 seconds', async () => {
+  it('shows the spinner while it trickles in over 30 seconds, then the picture, moving nothing', async () => {
     const { page } = session;
     const card = cardOf(page, SLOW.nomi);
-    for (let second = 0; second < CHUNKS; second++) {
-      await page.clock.fastForward(1000);
-      trickle.send();
-    }
-    await page.waitForFunction(
-      (area) => {
-        const img = (area as Element).querySelector('img');
-        return img !== null && img.complete && img.naturalWidth > 0;
-      },
-      await card.elementHandle(),
-    );
+    await spinnerOf(card).waitFor();
+    await watchShifts(page);
+    const before = await card.boundingBox();
+    expect(await shownSources(card)).toEqual([]);
+    await trickleIn(page, 0);
+    await showsOnly(card, SLOW_PICTURE);
+    expect(await spinnerOf(card).count()).toBe(0);
     // Long after, too: once it has arrived, no limit applies.
     await page.clock.fastForward(150_000);
-    expect(await shownSource(card)).toMatch(/\/images\/slow\.png$/);
+    expect(await shownSources(card)).toEqual([expect.stringMatching(SLOW_PICTURE)]);
+    expect(await card.boundingBox()).toEqual(before);
+    expect(await shifted(page)).toBe(0);
   });
 
-  it("falls back to the app picture only at the HTTP client's total limit when it stops", async () => {
+  it("shows the app picture at the HTTP client's total limit when it stops", async () => {
     const { page } = session;
     const card = cardOf(page, SLOW.nomi);
     trickle.send();
     await page.clock.fastForward(110_000);
-    expect(await shownSource(card)).toMatch(/\/images\/slow\.png$/);
+    await spinnerOf(card).waitFor();
+    expect(await shownSources(card)).toEqual([]);
     await page.clock.fastForward(15_000);
-    await page.waitForFunction(
-      (arg) => {
-        const img = (arg.area as Element).querySelector('img');
-        return img !== null && new RegExp(arg.pattern).test(img.src);
-      },
-      { area: await card.elementHandle(), pattern: APP_PICTURE.source },
-    );
+    await showsOnly(card, APP_PICTURE);
+    expect(await spinnerOf(card).count()).toBe(0);
+  });
+
+  it('gives the place of the app picture to the picture when it arrives after the limit', async () => {
+    const { page } = session;
+    const card = cardOf(page, SLOW.nomi);
+    trickle.send();
+    await page.clock.fastForward(125_000);
+    await showsOnly(card, APP_PICTURE);
+    await trickleIn(page, 1);
+    await showsOnly(card, SLOW_PICTURE);
+    expect(await card.locator('img').count()).toBe(1);
   });
 });

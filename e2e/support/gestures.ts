@@ -14,13 +14,21 @@ export async function swipe(page: Page, fromX: number, toX: number): Promise<voi
   await page.mouse.up();
 }
 
-/** A finger on the touch screen at (x, y), dragged by (dx, dy) in small steps, then lifted. */
+/** How a finger's drag ends: held still for `holdMs` first, then lifted or taken by the system. */
+export interface DragEnd {
+  readonly holdMs?: number;
+  /** The system takes the touch (a touch cancel) instead of the finger lifting. */
+  readonly cancelled?: boolean;
+}
+
+/** A finger on the touch screen at (x, y), dragged by (dx, dy) in small steps, then let go. */
 export async function drag(
   page: Page,
   x: number,
   y: number,
   dx: number,
   dy: number,
+  end: DragEnd = {},
 ): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   const steps = 10;
@@ -29,7 +37,9 @@ export async function drag(
     const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (end.holdMs) await new Promise((resolve) => setTimeout(resolve, end.holdMs));
+  const type = end.cancelled ? 'touchCancel' : 'touchEnd';
+  await touch.send('Input.dispatchTouchEvent', { type, touchPoints: [] });
   await touch.detach();
 }
 
@@ -48,4 +58,25 @@ export async function settledAt(locator: Locator) {
     },
     { element: handle, width: PHONE_VIEWPORT.width },
   );
+}
+
+/**
+ * Where the element comes to rest, once it has not moved between two frames at one of the
+ * `lefts` it may rest at (its left edge, in px): a move still under way is waited out.
+ */
+export async function restingLeft(locator: Locator, lefts: readonly number[]): Promise<number> {
+  const handle = await locator.elementHandle();
+  // Plain code only: this runs in the page.
+  const resting = await locator.page().waitForFunction(
+    ({ element, candidates }) => {
+      if (element === null) return undefined;
+      const left = element.getBoundingClientRect().left;
+      const memory = window as unknown as { lastRestLeft?: number };
+      const still = memory.lastRestLeft === left;
+      memory.lastRestLeft = left;
+      return still && candidates.includes(left) ? { left } : undefined;
+    },
+    { element: handle, candidates: lefts },
+  );
+  return ((await resting.jsonValue()) as { left: number }).left;
 }

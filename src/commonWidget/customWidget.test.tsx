@@ -94,7 +94,8 @@ describe('customImage', () => {
       jest.restoreAllMocks();
     });
 
-    // The phones report progress; the web reports none, only the end or a failure.
+    // The phones report progress as it comes; the web none, only the end or a failure (and once
+    // that a download is under way).
     const PLATFORMS = [
       { os: 'ios', reportsProgress: true, stopsAfter: PICTURE_STALL_MS },
       { os: 'android', reportsProgress: true, stopsAfter: PICTURE_STALL_MS },
@@ -163,20 +164,20 @@ describe('customImage', () => {
       },
     );
 
-    it.each(PHONES)(
+    it.each(PLATFORMS)(
       'on $os, a picture that arrives after the fallback takes its place',
-      ({ os }) => {
+      ({ os, reportsProgress, stopsAfter }) => {
         onPlatform(os);
         const sizes: unknown[] = [];
         render(customImage(ADDRESS, 'cover', (size) => sizes.push(size)));
-        fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 30 } });
-        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS));
+        secondsPass(1, reportsProgress);
+        act(() => jest.advanceTimersByTime(stopsAfter));
         expect(sourceOf()).toContain('tobrevan.jpg');
         fireEvent(picture(), 'load', { nativeEvent: { source: { width: 600, height: 400 } } });
 
         // The download goes on out of sight, under the fallback and without the spinner.
-        fireEvent(download(), 'progress', { nativeEvent: { loaded: 20, total: 30 } });
-        act(() => jest.advanceTimersByTime(PICTURE_STALL_MS * 2));
+        secondsPass(10, reportsProgress);
+        act(() => jest.advanceTimersByTime(stopsAfter * 2));
         expect(sourceOf()).toContain('tobrevan.jpg');
         expect(screen.queryByRole('progressbar')).toBeNull();
 
@@ -191,22 +192,28 @@ describe('customImage', () => {
       },
     );
 
-    it.each(PHONES)('on $os, a failure after the fallback leaves it for good', ({ os }) => {
-      onPlatform(os);
-      render(customImage(ADDRESS, 'cover'));
-      fireEvent(download(), 'progress', { nativeEvent: { loaded: 1, total: 30 } });
-      act(() => jest.advanceTimersByTime(PICTURE_STALL_MS));
-      fireEvent(download(), 'error', { nativeEvent: { error: 'connection reset' } });
-      expect(loaderPictures()).toHaveLength(1);
-      expect(sourceOf()).toContain('tobrevan.jpg');
-    });
+    it.each(PLATFORMS)(
+      'on $os, a failure after the fallback leaves it for good',
+      ({ os, reportsProgress, stopsAfter }) => {
+        onPlatform(os);
+        render(customImage(ADDRESS, 'cover'));
+        secondsPass(1, reportsProgress);
+        act(() => jest.advanceTimersByTime(stopsAfter));
+        fireEvent(download(), 'error', { nativeEvent: { error: 'connection reset' } });
+        expect(loaderPictures()).toHaveLength(1);
+        expect(sourceOf()).toContain('tobrevan.jpg');
+      },
+    );
 
-    it('on the web, drops the download at the total limit: a failure, for good', () => {
+    it('on the web, its one report of a download under way shows the spinner and leaves the clock', () => {
       onPlatform('web');
       render(customImage(ADDRESS, 'cover'));
-      act(() => jest.advanceTimersByTime(PICTURE_TOTAL_MS));
-      expect(loaderPictures()).toHaveLength(1);
+      act(() => jest.advanceTimersByTime(5000));
+      fireEvent(download(), 'progress', { nativeEvent: {} });
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(PICTURE_TOTAL_MS - 5000));
       expect(sourceOf()).toContain('tobrevan.jpg');
+      expect(screen.queryByRole('progressbar')).toBeNull();
     });
 
     it('asks the browser for the picture at once, not when it nears the screen', () => {

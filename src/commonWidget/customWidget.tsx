@@ -1,18 +1,19 @@
 /** The view helpers: a network picture with its spinner and fallback, and the screen's size. */
-import type { ImageContentFit, ImageSource } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { type ReactElement, useState } from 'react';
 import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../lib/totalTimeout';
 
 import { Image } from './picture';
+import type { NetworkSource } from './picture.types';
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
 // Where the loader reports progress (the phones), a download silent this long has stalled.
 export const PICTURE_STALL_MS = 20_000;
-// Where it reports none (the web), a slow download and a dead one look the same: only a failure
-// or the total time the app's HTTP client allows any request ends it.
+// Where it reports only that one is under way (the web), a slow download and a dead one look the
+// same: the fallback takes its place at the total time the app's HTTP client allows any request.
 export const PICTURE_TOTAL_MS = DEFAULT_TOTAL_TIMEOUT_MS;
 
 /** The app's own picture: the home header, and the stand-in for any picture that fails. */
@@ -28,7 +29,7 @@ export interface PictureSize {
 }
 
 /** The cached network source of a picture address: no headers, no size limits, default cache. */
-export function customAdvanceNetworkImage(url: string): ImageSource {
+export function customAdvanceNetworkImage(url: string): NetworkSource {
   return { uri: url };
 }
 
@@ -57,7 +58,7 @@ export function fullHeight(window: Pick<ScaledSize, 'height'>): number {
 }
 
 // `stalled`: the app's picture is shown while the download goes on out of sight, so that a
-// picture that arrives late still takes its place; `failed` is for good.
+// picture that arrives late still takes its place; `failed` (an error) is for good.
 type Phase = 'shown' | 'downloading' | 'stalled' | 'failed';
 
 function NetworkPicture(props: {
@@ -69,11 +70,11 @@ function NetworkPicture(props: {
   const [phase, setPhase] = useState<Phase>('shown');
   const isWeb = Platform.OS === 'web';
   // The phones' clock runs from the first progress report: the time to the first byte (a queue
-  // of pictures, a slow server) is the HTTP layer's to judge. The web reports no progress, and
-  // its clock is the app's total limit on any request, from the start: a failure, for good.
+  // of pictures, a slow server) is the HTTP layer's to judge. The web reports no progress as it
+  // comes, and its clock is the app's total limit on any request, from the start.
   const stallTimer = useStallTimer(
     isWeb ? PICTURE_TOTAL_MS : PICTURE_STALL_MS,
-    () => setPhase(isWeb ? 'failed' : 'stalled'),
+    () => setPhase('stalled'),
     isWeb,
   );
   const showsFallback = phase === 'stalled' || phase === 'failed';
@@ -103,7 +104,7 @@ function NetworkPicture(props: {
           style={[StyleSheet.absoluteFill, phase !== 'shown' && styles.hidden]}
           onProgress={() => {
             if (phase === 'stalled') return;
-            stallTimer.heard();
+            if (!isWeb) stallTimer.heard();
             setPhase('downloading');
           }}
           onLoad={(event) => {

@@ -1,10 +1,8 @@
-import { Easing, type EasingFunction } from 'react-native';
+import { Easing } from 'react-native';
 
-/** How a pager moves to a page: how long and along which curve. */
-export interface PageAnimation {
-  readonly duration: number;
-  readonly easing: EasingFunction;
-}
+import type { PageAnimation } from './pageAnimation.types';
+
+export type { PageAnimation } from './pageAnimation.types';
 
 /** The move of a tab choice: 300 ms, linear. */
 export const PAGE_ANIMATION: PageAnimation = { duration: 300, easing: Easing.linear };

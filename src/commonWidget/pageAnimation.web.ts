@@ -1,6 +1,6 @@
-import type { PageAnimation } from './pageAnimation';
+import type { PageAnimation } from './pageAnimation.types';
 
-export type { PageAnimation } from './pageAnimation';
+export type { PageAnimation } from './pageAnimation.types';
 
 // The phones' curves written out, without React Native's easing module (and the Bézier solver
 // it brings) in the browser's start bundle.

@@ -5,7 +5,7 @@ import { ReducedMotion } from './reducedMotion';
 
 function watch(controller: PageController): () => number {
   let last = Number.NaN;
-  controller.position.addListener(({ value }) => (last = value));
+  controller.listen(() => (last = controller.currentPosition));
   return () => last;
 }
 

@@ -1,12 +1,13 @@
 import { Animated } from 'react-native';
 
-import type { PageAnimation } from './pageAnimation';
+import type { PageAnimation } from './pageAnimation.types';
+import type { PageControl } from './pageController.types';
 import { reducedMotion, type ReducedMotion } from './reducedMotion';
 
 export { PAGE_ANIMATION, type PageAnimation } from './pageAnimation';
 
 /** Drives a `Pager`: its position, in pages, and the moves between them. */
-export class PageController {
+export class PageController implements PageControl {
   /** 0 shows the first page, 1 the second; fractions while moving. */
   readonly position: Animated.Value;
 

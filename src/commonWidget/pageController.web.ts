@@ -1,4 +1,5 @@
-import type { PageAnimation } from './pageAnimation';
+import type { PageAnimation } from './pageAnimation.types';
+import type { PageControl } from './pageController.types';
 import { reducedMotion, type ReducedMotion } from './reducedMotion';
 
 export { PAGE_ANIMATION, type PageAnimation } from './pageAnimation';
@@ -8,9 +9,9 @@ export { PAGE_ANIMATION, type PageAnimation } from './pageAnimation';
  * moves by frames of its own, without the animation library the phones run their pager on:
  * each frame sets the position and the pager writes it straight into its element's transform.
  */
-export class PageController {
+export class PageController implements PageControl {
   private readonly motion: ReducedMotion;
-  private readonly listeners = new Set<(position: number) => void>();
+  private readonly listeners = new Set<() => void>();
   private position: number;
   private frame: number | undefined;
   private endMove: (() => void) | undefined;
@@ -27,8 +28,8 @@ export class PageController {
     return this.position;
   }
 
-  /** Calls `listener` with every new position; returns what stops it. */
-  listen(listener: (position: number) => void): () => void {
+  /** Calls `listener` on every move; returns what stops it. */
+  listen(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
@@ -80,6 +81,6 @@ export class PageController {
 
   private set(position: number): void {
     this.position = position;
-    for (const listener of this.listeners) listener(position);
+    for (const listener of this.listeners) listener();
   }
 }

@@ -1,12 +1,18 @@
-import { type ReactNode, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { awayProps } from './keyboardFocus';
-import type { PageController } from './pageController';
+import type { PageControl } from './pageController.types';
+import type { PagerProps } from './pager.types';
 import { usePagerFrame } from './pagerFrame';
 
+// The phones' controller also holds its position as an animated value, which moves the strip.
+interface AnimatedPageControl extends PageControl {
+  readonly position: Animated.Value;
+}
+
 /** Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe. */
-export function Pager(props: { controller: PageController; children: ReactNode }) {
+export function Pager(props: PagerProps<AnimatedPageControl>) {
   const { controller } = props;
   const { width, pages, away, viewportProps } = usePagerFrame(controller, props.children);
   const translateX = useMemo(

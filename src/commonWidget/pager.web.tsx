@@ -1,15 +1,15 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { awayProps } from './keyboardFocus';
-import type { PageController } from './pageController.web';
+import type { PagerProps } from './pager.types';
 import { usePagerFrame } from './pagerFrame';
 
 /**
  * Pages side by side, each as wide as the pager, moved by `controller` or by a sideways swipe.
  * Each position the controller sets goes straight into the strip's transform, with no redraw.
  */
-export function Pager(props: { controller: PageController; children: ReactNode }) {
+export function Pager(props: PagerProps) {
   const { controller } = props;
   const { width, pages, away, viewportProps } = usePagerFrame(controller, props.children);
   const strip = useRef<View>(null);
@@ -17,10 +17,10 @@ export function Pager(props: { controller: PageController; children: ReactNode }
   useLayoutEffect(() => {
     const element = strip.current as unknown as HTMLElement | null;
     if (element === null) return;
-    const place = (position: number) => {
-      element.style.transform = `translateX(${-position * width}px)`;
+    const place = () => {
+      element.style.transform = `translateX(${-controller.currentPosition * width}px)`;
     };
-    place(controller.currentPosition);
+    place();
     return controller.listen(place);
   }, [controller, width]);
   return (

@@ -1,2 +1,8 @@
+import { Image as ExpoImage } from 'expo-image';
+
+import type { PictureProps } from './picture.types';
+
 /** The picture loader the screens draw with: on the phones expo-image, with its disk cache and progress. */
-export { Image } from 'expo-image';
+export function Image(props: PictureProps) {
+  return <ExpoImage {...props} />;
+}

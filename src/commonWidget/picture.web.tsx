@@ -1,43 +1,46 @@
 import { Asset } from 'expo-asset';
-import type { ImageContentFit } from 'expo-image';
-import type { CSSProperties } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type CSSProperties, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** What the screens ask of a picture on the web: the part of expo-image's props they use. */
-interface PictureProps {
-  /** A bundled picture (its module) or a network address. */
-  readonly source: number | { readonly uri: string };
-  readonly contentFit?: Extract<ImageContentFit, 'contain' | 'cover' | 'scale-down'>;
-  readonly contentPosition?: 'center';
-  readonly style?: StyleProp<ViewStyle>;
-  readonly accessible?: boolean;
-  readonly accessibilityLabel?: string;
-  readonly loading?: 'eager' | 'lazy';
-  /** Browsers report no download progress: never called here, as with expo-image's web build. */
-  readonly onProgress?: () => void;
-  readonly onLoad?: (event: { readonly source: { width: number; height: number } }) => void;
-  readonly onError?: () => void;
-}
+import type { PictureProps } from './picture.types';
 
 /**
  * The browser's own `<img>` in a clipping box, drawn as expo-image's web build draws it (the
  * same fit, position, lazy loading and load and error reports) without its code in the start
- * bundle: the browser caches and decodes pictures itself.
+ * bundle: the browser caches and decodes pictures itself. The browser reports no download
+ * progress, so a picture that is still on its way a frame after it was drawn (not one from the
+ * memory or disk cache) is reported once as downloading.
  */
 export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, loading = 'lazy' } = props;
+  const src = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  const picture = useRef<HTMLImageElement>(null);
+  const onProgress = useRef(props.onProgress);
+  useEffect(() => {
+    onProgress.current = props.onProgress;
+  });
+  useEffect(() => {
+    const element = picture.current;
+    // A cached picture is complete at once: then nothing more is done.
+    if (element === null || element.complete) return;
+    const frame = requestAnimationFrame(() => {
+      if (!element.complete) onProgress.current?.();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [src]);
   const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
   return (
     <View accessible={props.accessible} style={[styles.box, props.style]}>
       <img
-        src={typeof source === 'number' ? Asset.fromModule(source).uri : source.uri}
+        ref={picture}
+        src={src}
         alt={accessibilityLabel}
         loading={loading}
         style={fill}
         onLoad={(event) => {
-          const picture = event.currentTarget;
+          const loaded = event.currentTarget;
           props.onLoad?.({
-            source: { width: picture.naturalWidth, height: picture.naturalHeight },
+            source: { width: loaded.naturalWidth, height: loaded.naturalHeight },
           });
         }}
         onError={() => props.onError?.()}

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, type ViewProps } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import type { TurningViewProps } from './turningView.types';
 
 /** A view that turns round once every `periodMs` for as long as it is shown. */
-export function TurningView(props: ViewProps & { periodMs: number }) {
+export function TurningView(props: TurningViewProps) {
   const { periodMs, style, ...viewProps } = props;
   const [turn] = useState(() => new Animated.Value(0));
 

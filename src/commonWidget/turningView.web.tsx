@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { TurningViewProps } from './turningView.types';
 
 // A CSS animation: the browser turns the view itself, with no script on any frame, however many
 // pictures of a page are loading at once. Keyframes are a react-native-web style.
@@ -13,7 +15,7 @@ const styles = StyleSheet.create({
 });
 
 /** A view that turns round once every `periodMs` for as long as it is shown. */
-export function TurningView(props: ViewProps & { periodMs: number }) {
+export function TurningView(props: TurningViewProps) {
   const { periodMs, style, ...viewProps } = props;
   const period = { animationDuration: `${periodMs}ms` } as ViewStyle;
   return <View {...viewProps} style={[style, styles.turning, period]} />;

@@ -1,12 +1,9 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-/** What the away-pages hook reads of a pager's controller, on either platform. */
-export interface PagePosition {
-  /** Where the pager stands now, in pages. */
-  readonly currentPosition: number;
-  /** Calls `listener` on every move; returns what stops it. */
-  listen(listener: () => void): () => void;
-}
+import type { PageControl } from './pageController.types';
+
+/** What the away-pages hook reads of a pager's controller. */
+export type PagePosition = Pick<PageControl, 'currentPosition' | 'listen'>;
 
 /** For each page, whether it is wholly off screen: then neither Tab nor a screen reader goes there. */
 export function useAwayPages(controller: PagePosition, pageCount: number): boolean[] {

@@ -140,9 +140,12 @@ export function pagerOffset(): number {
   return move?.translateX ?? 0;
 }
 
-/** One finger put down at x 300, moved by `dx` px over 400 ms, and lifted: what a pager hears. */
-export function swipe(target: HostElement, dx: number): void {
-  const at = (x: number, time: number) => ({
+/**
+ * What a pager hears of one finger at page x `x` at `time` ms, put down at x 300 at 1 ms and
+ * last heard at `previous`.
+ */
+export function touchAt(x: number, time: number, previous = { x: 300, time: 1 }) {
+  return {
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -156,20 +159,24 @@ export function swipe(target: HostElement, dx: number): void {
           currentPageX: x,
           currentPageY: 400,
           currentTimeStamp: time,
-          previousPageX: 300,
+          previousPageX: previous.x,
           previousPageY: 400,
-          previousTimeStamp: 1,
+          previousTimeStamp: previous.time,
         },
       ],
     },
-    nativeEvent: { touches: [{}] },
-  });
+    nativeEvent: { touches: [{}], timestamp: time },
+  };
+}
+
+/** One finger put down at x 300, moved by `dx` px over 400 ms, and lifted: what a pager hears. */
+export function swipe(target: HostElement, dx: number): void {
   // Called directly: the testing library skips a view that does not claim touches at their
   // start, and a pager claims them only once they move sideways.
   const handler = (name: string) => target.props[name] as (event: object) => void;
   act(() => {
-    handler('onResponderGrant')(at(300, 1));
-    handler('onResponderMove')(at(300 + dx, 400));
-    handler('onResponderRelease')(at(300 + dx, 400));
+    handler('onResponderGrant')(touchAt(300, 1));
+    handler('onResponderMove')(touchAt(300 + dx, 400));
+    handler('onResponderRelease')(touchAt(300 + dx, 400));
   });
 }
