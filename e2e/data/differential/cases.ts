@@ -352,6 +352,70 @@ export const CASES: readonly DifferentialCase[] = [
     html: officePage('office-uz-countries-docx.html'),
     target: 'tr:nth-of-type(3) > td:nth-of-type(3)',
   },
+  // White space, as CSS Text processes it before lines are laid out.
+  {
+    name: 'pre-wrap keeps a run of spaces',
+    html: `<p>Sana: <span id="t" style="white-space:pre-wrap">bir      ikki</span></p>`,
+  },
+  {
+    name: 'pre-line keeps its line breaks',
+    html: `<p>Sana: <span id="t" style="white-space:pre-line">qisqa qator\nikkinchi qator undan uzunroq</span></p>`,
+  },
+  {
+    name: 'nowrap keeps a sentence on one line',
+    html: `<p>Sana: <span id="t" style="white-space:nowrap">${PROSE}</span></p>`,
+  },
+  {
+    name: 'a space on both sides of a tag bound',
+    html: `<p>Sana: <span id="t">bir <b>ikki</b> <i> uch</i> to'rt</span></p>`,
+  },
+  {
+    name: 'a space before an element and inside it',
+    html: `<p>Sana: <span id="t">bir <b> ikki</b>  uch</span></p>`,
+  },
+  {
+    name: 'spaces around a removed script and style',
+    html: `<p>Sana: <span id="t">bir <script>var x = 1;</script> ikki <style>b{}</style> uch</span></p>`,
+  },
+  {
+    name: 'the line break after a pre start tag',
+    html: `<pre id="t">\nbirinchi qator\n  ikkinchi</pre>`,
+  },
+  // Generated content: quotation marks and ::before / ::after strings.
+  {
+    name: 'a quotation in its marks',
+    html: `<p><span id="t">U dedi: <q>bugun yig'ilish bor</q></span>.</p>`,
+  },
+  {
+    name: 'a quotation inside a quotation',
+    html: `<p><span id="t">U dedi: <q>hokim <q>ertaga</q> dedi</q></span>.</p>`,
+  },
+  {
+    name: 'quotation marks of the language',
+    html: `<p lang="de"><span id="t">Er sagte: <q>heute</q></span>.</p>`,
+  },
+  {
+    name: 'quotation marks the quotes property lists',
+    html: `<style>q{quotes:"<<" ">>"}</style><p><span id="t">U dedi: <q>bugun</q></span>.</p>`,
+  },
+  {
+    name: 'strings before and after an element',
+    html:
+      `<style>.n::before{content:"Izoh: "} .n::after{content:" \\2014  tamom"}</style>` +
+      `<p><span id="t">Matn <span class="n">qisqa</span></span> bor.</p>`,
+  },
+  {
+    name: 'generated text from an attribute',
+    html:
+      `<style>abbr[title]::after{content:" (" attr(title) ")"}</style>` +
+      `<p><span id="t">Matn <abbr title="Oliy Majlis">OM</abbr></span> bor.</p>`,
+  },
+  {
+    name: 'a styled generated string',
+    html:
+      `<style>.n:before{content:"Yangi ";font-weight:bold;color:#c00;font-size:20px}</style>` +
+      `<p><span id="t">Matn <span class="n">xabar</span></span> bor.</p>`,
+  },
   {
     name: 'a table laid out by an old CMS',
     html:

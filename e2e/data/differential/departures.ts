@@ -29,10 +29,8 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },
   'a hanging indent in points': { textLeft: INDENT },
-  'LibreOffice page: a justified paragraph saved through docx': { textLeft: INDENT },
   'LibreOffice page: a cell of a full-width table with percent columns': {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
-    textLeft: INDENT,
     width: INDENT,
   },
   'a blockquote with its default margins': {

@@ -16,6 +16,7 @@ import { applyArticleCss } from './css/articleCss';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
@@ -89,6 +90,7 @@ export function ArticleBody(props: { html: string; width: number }) {
       rootPx,
       screen: { width: screenWidth, height: screenHeight },
       isKnownTag: (tag) => tag in models,
+      flowOf: (tag) => textFlowOf(models[tag]),
     });
     return { dom };
   }, [engine, html, rootPx, screenWidth, screenHeight]);

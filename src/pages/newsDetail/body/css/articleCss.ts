@@ -9,18 +9,28 @@
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
+import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
+import {
+  processWhiteSpace,
+  rendererWhiteSpace,
+  type TextFlow,
+  type WhiteSpace,
+  whiteSpaceOf,
+} from '../dom/rewrites/whiteSpace';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
 import { overriddenCssNames, withoutOverridden } from './cascade/precedence';
 import { presentationalHints } from './cascade/presentationalHints';
 import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
+import { generatedElement } from './generatedContent';
 import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
 import { type Declaration, formatDeclarations } from './sheets/declarations';
 import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
 import { computeValues, type InheritedValues } from './values/computedValues';
+import type { QuoteDepth } from './values/contentValue';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { ownEmSides } from './values/ownMargins';
 
@@ -32,6 +42,8 @@ export interface ArticleCssSettings {
   readonly screen: MediaScreen;
   /** Whether the renderer draws elements of this tag; the others are drawn as plain text runs. */
   readonly isKnownTag: (tagName: string) => boolean;
+  /** How an element of this (drawn) tag takes part in its line. */
+  readonly flowOf: (tagName: string) => TextFlow;
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
@@ -83,13 +95,20 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
   const rootPx =
     (rootSize && resolveFontSize(rootSize.value, settings.rootPx, settings.rootPx)?.px) ??
     settings.rootPx;
+  const whiteSpaces = new Map<Element, WhiteSpace>();
   styleChildren(root, settings.rootPx, {
     matched,
+    whiteSpaces,
+    quoteDepth: { value: 0 },
     settings,
     rootPx,
     handedDown,
     customProperties: rootStyle.customProperties,
     inherited: new Map(),
+  });
+  processWhiteSpace(root, {
+    declared: whiteSpaces,
+    flowOf: (element) => settings.flowOf(element.name),
   });
 }
 
@@ -103,6 +122,9 @@ interface Pass {
   /** Declarations the next element takes below its own (the root's, for the body). */
   readonly handedDown: readonly Declaration[];
   readonly customProperties: CustomProperties;
+  readonly quoteDepth: QuoteDepth;
+  /** Filled in: the computed `white-space` of each element that declares one. */
+  readonly whiteSpaces: Map<Element, WhiteSpace>;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
@@ -112,7 +134,8 @@ function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
 // False when the element is hidden and must go.
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (hasHiddenAttribute(element)) return false;
-  const matched = pass.matched.get(element);
+  const rules = pass.matched.get(element);
+  const matched = rules?.some((rule) => rule.pseudo) ? rules.filter((r) => !r.pseudo) : rules;
   const style = element.attribs.style;
   const hints = [...pass.handedDown, ...presentationalHints(element)];
   // Most elements carry no CSS at all: nothing to cascade.
@@ -133,16 +156,32 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
     OWN_WEIGHTS[element.name],
   );
+  const whiteSpace = whiteSpaceOf(computed.inherited.get('white-space'));
+  if (whiteSpace && computed.declarations.some((d) => d.name === 'white-space')) {
+    pass.whiteSpaces.set(element, whiteSpace);
+    const drawn = rendererWhiteSpace(whiteSpace);
+    computed.declarations.forEach((d, i, all) => {
+      if (d.name === 'white-space') all[i] = { name: d.name, value: drawn };
+    });
+  }
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
   retagForDisplay(element, display, pass.settings.isKnownTag);
   indentFirstLine(element, computed.inherited.get('text-indent'));
+  const generated = {
+    fontPx: px,
+    rootPx: pass.rootPx,
+    inherited: computed.inherited,
+    depth: pass.quoteDepth,
+  };
+  const before = generatedElement(element, 'before', rules, generated);
   styleChildren(element, px, {
     ...pass,
     handedDown: [],
     customProperties,
     inherited: computed.inherited,
   });
+  addGenerated(element, before, generatedElement(element, 'after', rules, generated));
   return true;
 }
 

@@ -8,6 +8,7 @@ import { type MediaScreen, mediaHolds } from '../sheets/mediaQueries';
 import { parseSheet, rulesOfBlock, type SheetRule } from '../sheets/sheetParser';
 
 import { isKnownSelector } from './knownSelectors';
+import { type GeneratedBox, splitGeneratedBox } from './pseudoElements';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
 import { specificityOf } from './specificity';
@@ -26,6 +27,8 @@ export interface StyleRule {
   readonly order: number;
   readonly normal: readonly Declaration[];
   readonly important: readonly Declaration[];
+  /** The box the rule styles when not the element itself: its generated content. */
+  readonly pseudo?: GeneratedBox;
 }
 
 const UNLAYERED = Number.MAX_SAFE_INTEGER;
@@ -86,16 +89,20 @@ function rulesOf(rule: SheetRule & { type: 'style' }, layer: number, order: numb
   }
   // One selector a browser does not know makes the whole rule invalid.
   if (!selectors.every(isKnownSelector)) return [];
-  return selectors.map((selector) => ({
-    matches: lazilyCompiled(selector),
-    bucket: bucketOf(selector),
-    ancestorKeys: ancestorKeysOf(selector),
-    layer,
-    specificity: specificityOf(selector),
-    order,
-    normal,
-    important,
-  }));
+  return selectors.map((selector) => {
+    const { subject, pseudo } = splitGeneratedBox(selector);
+    return {
+      matches: lazilyCompiled(subject),
+      bucket: bucketOf(subject),
+      ancestorKeys: ancestorKeysOf(subject),
+      layer,
+      specificity: specificityOf(selector),
+      order,
+      normal,
+      important,
+      ...(pseudo && { pseudo }),
+    };
+  });
 }
 
 // Compiling costs more than most tests: only selectors that some element may match get compiled.

@@ -61,6 +61,7 @@ export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
   'letter-spacing',
   'line-height',
   'list-style-type',
+  'quotes',
   'text-align',
   'text-indent',
   'text-transform',

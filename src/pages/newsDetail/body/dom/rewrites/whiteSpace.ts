@@ -1,0 +1,154 @@
+import { type Element, isDomElement, type Text } from '@native-html/render';
+
+/** A computed `white-space` value. */
+export type WhiteSpace = 'normal' | 'nowrap' | 'pre' | 'pre-wrap' | 'pre-line' | 'break-spaces';
+
+/**
+ * How an element takes part in its line: `inline` lays its content in the line around it,
+ * `atomic` is one unbreakable thing in that line, `block` ends the line and starts lines of its own.
+ */
+export type TextFlow = 'inline' | 'atomic' | 'block';
+
+/** What white-space processing needs to know of the tree. */
+export interface WhiteSpaceContext {
+  /** The element's own computed `white-space` where its CSS declares one. */
+  readonly declared: ReadonlyMap<Element, WhiteSpace>;
+  readonly flowOf: (element: Element) => TextFlow;
+}
+
+const WHITE_SPACES: ReadonlySet<string> = new Set([
+  'normal',
+  'nowrap',
+  'pre',
+  'pre-wrap',
+  'pre-line',
+  'break-spaces',
+]);
+
+/**
+ * The value the renderer is given for an element of computed `white-space` `mode`: it knows only
+ * "normal", under which it collapses spaces again, and "pre". Text comes to it processed (see
+ * `processWhiteSpace`), so only text that may hold runs of spaces or line breaks needs "pre".
+ */
+export function rendererWhiteSpace(mode: WhiteSpace): 'normal' | 'pre' {
+  return mode === 'normal' || mode === 'nowrap' ? 'normal' : 'pre';
+}
+
+/** The value as a `white-space` keyword, or undefined for any other. */
+export function whiteSpaceOf(value: string | undefined): WhiteSpace | undefined {
+  const keyword = value?.trim().toLowerCase();
+  return keyword !== undefined && WHITE_SPACES.has(keyword) ? (keyword as WhiteSpace) : undefined;
+}
+
+// What a browser's own style sheet gives these tags.
+const OWN_WHITE_SPACE: Readonly<Record<string, WhiteSpace>> = {
+  pre: 'pre',
+  listing: 'pre',
+  xmp: 'pre',
+  plaintext: 'pre',
+  nobr: 'nowrap',
+};
+// The HTML parser drops the line break that directly follows these start tags.
+const LEADING_BREAK_DROPPED: ReadonlySet<string> = new Set(['pre', 'listing']);
+const NO_BREAK_SPACE = '\u00a0';
+
+// The state of the line being filled, carried across element bounds.
+interface Line {
+  /** Nothing drawn on the line yet: a collapsible space here goes. */
+  atStart: boolean;
+  /** The last thing drawn is a collapsible space: a second one goes. */
+  afterSpace: boolean;
+  /** The text whose last character is that space, while nothing else followed it. */
+  trailing: Text | null;
+}
+
+/**
+ * Processes white space as a browser does before it lays out lines: collapsible spaces and
+ * segment breaks collapse (across inline element bounds and through nodes that draw nothing,
+ * such as script, style and comments), spaces at the start and end of lines go, preserved ones
+ * stay, and preserved line breaks are written as "\n". The text is left as it must be drawn;
+ * `nowrap` spaces become no-break spaces, the one way to keep a line whole on every platform.
+ * In place, one pass over the tree.
+ */
+export function processWhiteSpace(root: Element, context: WhiteSpaceContext): void {
+  const line: Line = { atStart: true, afterSpace: false, trailing: null };
+  visit(root, context.declared.get(root) ?? OWN_WHITE_SPACE[root.name] ?? 'normal', line, context);
+  endLine(line);
+}
+
+function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpaceContext): void {
+  const first = element.children[0];
+  if (LEADING_BREAK_DROPPED.has(element.name) && first?.type === 'text') {
+    const text = first as Text;
+    text.data = text.data.replace(/^\r?\n/, '');
+  }
+  for (const child of element.children) {
+    if (child.type === 'text') processText(child as Text, mode, line);
+    else if (isDomElement(child)) visitChild(child, mode, line, context);
+  }
+}
+
+function visitChild(
+  element: Element,
+  parentMode: WhiteSpace,
+  line: Line,
+  context: WhiteSpaceContext,
+) {
+  const mode = context.declared.get(element) ?? OWN_WHITE_SPACE[element.name] ?? parentMode;
+  if (element.name === 'br') {
+    endLine(line);
+    return;
+  }
+  const flow = context.flowOf(element);
+  if (flow === 'inline') {
+    visit(element, mode, line, context);
+    return;
+  }
+  if (flow === 'atomic') {
+    Object.assign(line, { atStart: false, afterSpace: false, trailing: null });
+    return;
+  }
+  endLine(line);
+  const own: Line = { atStart: true, afterSpace: false, trailing: null };
+  visit(element, mode, own, context);
+  endLine(own);
+}
+
+// A line ends: its trailing collapsible space goes, and the next starts empty.
+function endLine(line: Line): void {
+  if (line.trailing) line.trailing.data = line.trailing.data.slice(0, -1);
+  Object.assign(line, { atStart: true, afterSpace: false, trailing: null });
+}
+
+function processText(text: Text, mode: WhiteSpace, line: Line): void {
+  const data = text.data.replace(/\r\n?/g, '\n');
+  const collapses = mode === 'normal' || mode === 'nowrap' || mode === 'pre-line';
+  const source = collapses ? collapsed(data, mode === 'pre-line') : data;
+  let out = '';
+  for (const char of source) {
+    if (char === '\n') {
+      // A preserved line break ends the line; text from earlier nodes may hold its last space.
+      if (line.trailing === null && line.afterSpace) out = out.slice(0, -1);
+      else if (line.trailing) endLine(line);
+      out += char;
+      Object.assign(line, { atStart: true, afterSpace: false, trailing: null });
+    } else if (collapses && char === ' ') {
+      if (line.atStart || line.afterSpace) continue;
+      out += mode === 'nowrap' ? NO_BREAK_SPACE : ' ';
+      Object.assign(line, { afterSpace: true, trailing: null });
+    } else {
+      out += char;
+      Object.assign(line, { atStart: false, afterSpace: false, trailing: null });
+    }
+  }
+  text.data = out;
+  // The space just written is this text's last character until something follows it.
+  if (line.afterSpace) line.trailing = text;
+}
+
+// Spaces and tabs around a segment break go, tabs become spaces, and unless breaks are kept,
+// each run of segment breaks becomes one space.
+function collapsed(data: string, keepsBreaks: boolean): string {
+  const around = data.replace(/[ \t]*\n[ \t]*/g, '\n').replace(/\t/g, ' ');
+  return keepsBreaks ? around : around.replace(/\n+/g, ' ');
+}
