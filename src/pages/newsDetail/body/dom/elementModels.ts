@@ -81,6 +81,9 @@ export function displayedTag(tag: string, display: string): string | undefined {
 /** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
+/** The tag of a run of text that must stay on one line (see `rewrites/whiteSpace.ts`). */
+export const NO_WRAP_TAG = 'white-space:nowrap';
+
 // Blocks whose first line a text indent moves in: those that hold lines of text themselves.
 const INDENTED_BLOCKS: ReadonlySet<string> = new Set([
   ...BLOCK_TAGS,
@@ -102,6 +105,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   bird: ownInlineTag('bird'),
   [FIRST_LINE_INDENT_TAG]: ownInlineTag(FIRST_LINE_INDENT_TAG),
   'react-native': ownInlineTag('react-native'),
+  [NO_WRAP_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: NO_WRAP_TAG,
+    contentModel: HTMLContentModel.textual,
+  }),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).

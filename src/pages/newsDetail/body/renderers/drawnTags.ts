@@ -1,6 +1,6 @@
 import { defaultHTMLElementModels, HTMLContentModel } from '@native-html/render';
 
-import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+import { FIRST_LINE_INDENT_TAG, NO_WRAP_TAG } from '../dom/elementModels';
 
 const DRAWN_CONTENT = new Set([
   HTMLContentModel.block,
@@ -22,6 +22,7 @@ export const OWN_TAGS = [
   'react-native',
   'h5',
   FIRST_LINE_INDENT_TAG,
+  NO_WRAP_TAG,
 ] as const;
 export type OwnTag = (typeof OWN_TAGS)[number];
 const OWN: ReadonlySet<string> = new Set(OWN_TAGS);

@@ -1,12 +1,13 @@
 /** Renderers of body elements: own tags, pictures, tables, and any drawn tag as a "#id" target. */
 import type { CustomTagRendererRecord } from '@native-html/render';
 
-import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+import { FIRST_LINE_INDENT_TAG, NO_WRAP_TAG } from '../dom/elementModels';
 
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
 import { DRAWN_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
+import { NoWrapRenderer } from './noWrap';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
 import { TableCellRenderer, TableRenderer } from './table';
 import { TextIndentRenderer } from './textIndent';
@@ -20,6 +21,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   'react-native': ReactNativeLogoRenderer,
   h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
   [FIRST_LINE_INDENT_TAG]: TextIndentRenderer,
+  [NO_WRAP_TAG]: NoWrapRenderer,
 };
 
 const asDrawn = anchorable();

@@ -1,4 +1,6 @@
-import { type Element, isDomElement, type Text } from '@native-html/render';
+import { Element, isDomElement, type Text } from '@native-html/render';
+
+import { NO_WRAP_TAG } from '../elementModels';
 
 /** A computed `white-space` value. */
 export type WhiteSpace = 'normal' | 'nowrap' | 'pre' | 'pre-wrap' | 'pre-line' | 'break-spaces';
@@ -67,7 +69,7 @@ interface Line {
  * segment breaks collapse (across inline element bounds and through nodes that draw nothing,
  * such as script, style and comments), spaces at the start and end of lines go, preserved ones
  * stay, and preserved line breaks are written as "\n". The text is left as it must be drawn;
- * `nowrap` spaces become no-break spaces, the one way to keep a line whole on every platform.
+ * `nowrap` text is set in runs of its own whose spaces are no-break spaces.
  * In place, one pass over the tree.
  */
 export function processWhiteSpace(root: Element, context: WhiteSpaceContext): void {
@@ -82,10 +84,23 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     const text = first as Text;
     text.data = text.data.replace(/^\r?\n/, '');
   }
-  for (const child of element.children) {
-    if (child.type === 'text') processText(child as Text, mode, line);
-    else if (isDomElement(child)) visitChild(child, mode, line, context);
-  }
+  element.children.forEach((child, at) => {
+    if (child.type !== 'text') {
+      if (isDomElement(child)) visitChild(child, mode, line, context);
+      return;
+    }
+    const text = child as Text;
+    processText(text, mode, line);
+    if (mode === 'nowrap' && text.data !== '') {
+      // Where the platform can, the run is told not to break at all (see its renderer).
+      const run = new Element(NO_WRAP_TAG, {}, [text]);
+      Object.assign(run, { parent: element, prev: text.prev, next: text.next });
+      if (run.prev) run.prev.next = run;
+      if (run.next) run.next.prev = run;
+      Object.assign(text, { parent: run, prev: null, next: null });
+      element.children[at] = run;
+    }
+  });
 }
 
 function visitChild(
