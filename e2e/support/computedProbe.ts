@@ -37,10 +37,10 @@ export function readProbe(place: ProbePlace): ProbeReading | null {
     return `${parts[0]},${parts[1]},${parts[2]},${alpha}`;
   };
   const px = (value: string): number => Math.round(parseFloat(value) * 100) / 100;
+  // Something drawn: not a space, nor a mark that only sets the direction of text.
+  const LETTER = /[^\s\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
   const alignments: Record<string, string> = {
-    start: 'left',
     '-webkit-left': 'left',
-    end: 'right',
     '-webkit-right': 'right',
     '-webkit-center': 'center',
   };
@@ -76,7 +76,7 @@ export function readProbe(place: ProbePlace): ProbeReading | null {
   const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
   let text: Text | null = null;
   for (let node = walker.nextNode(); node && !text; node = walker.nextNode()) {
-    if (/\S/.test(node.textContent ?? '')) text = node as Text;
+    if (LETTER.test(node.textContent ?? '')) text = node as Text;
   }
   if (text?.parentElement) {
     const parent = text.parentElement;
@@ -86,14 +86,24 @@ export function readProbe(place: ProbePlace): ProbeReading | null {
     values.fontWeight = own.fontWeight;
     values.fontStyle = own.fontStyle;
     values.lineHeight = own.lineHeight === 'normal' ? 'normal' : px(own.lineHeight);
-    values.textAlign = alignments[own.textAlign] ?? own.textAlign;
+    // start and end are sides only once the direction of the block laying the line is known.
+    let block: Element = parent;
+    while (block.parentElement && getComputedStyle(block).display.startsWith('inline')) {
+      block = block.parentElement;
+    }
+    const rtl = getComputedStyle(block).direction === 'rtl';
+    const sided: Record<string, string> = {
+      start: rtl ? 'right' : 'left',
+      end: rtl ? 'left' : 'right',
+    };
+    values.textAlign = sided[own.textAlign] ?? alignments[own.textAlign] ?? own.textAlign;
     let shown = own.visibility === 'visible' && colour(own.color).split(',')[3] !== '0';
     for (let up: Element | null = parent; up && shown; up = up.parentElement) {
       shown = getComputedStyle(up).opacity !== '0';
     }
     values.textShown = shown;
     // Where the first letter stands in the box: text indent, alignment and vertical alignment.
-    const first = (text.textContent ?? '').search(/\S/);
+    const first = (text.textContent ?? '').search(LETTER);
     const range = document.createRange();
     range.setStart(text, first);
     range.setEnd(text, first + 1);

@@ -416,6 +416,32 @@ export const CASES: readonly DifferentialCase[] = [
       `<style>.n:before{content:"Yangi ";font-weight:bold;color:#c00;font-size:20px}</style>` +
       `<p><span id="t">Matn <span class="n">xabar</span></span> bor.</p>`,
   },
+  // Direction: dir, bdi and bdo.
+  {
+    name: 'an rtl block starts at the right',
+    html: `<section id="t" dir="rtl">${PROSE}</section>`,
+  },
+  { name: 'an rtl heading', html: `<h3 id="t" dir="rtl">Yangiliklar</h3>` },
+  {
+    name: 'text-align end inside an rtl block',
+    html: `<section dir="rtl"><section id="t" style="text-align:end">${PROSE}</section></section>`,
+  },
+  {
+    name: 'an ltr block inside an rtl one',
+    html: `<section dir="rtl"><section id="t" dir="ltr">${PROSE}</section></section>`,
+  },
+  {
+    name: 'Arabic text without a dir is laid from the left',
+    html: `<section id="t">مرحبا بالعالم، هذا نص قصير</section>`,
+  },
+  {
+    name: 'bdo reverses the order of its letters',
+    html: `<section>Sana: <bdo id="t" dir="rtl">bir ikki uch</bdo> tamom</section>`,
+  },
+  {
+    name: 'bdi holds Arabic apart from the text around it',
+    html: `<section>Foydalanuvchi <bdi id="t">مرحبا</bdi>: 3 ta xabar</section>`,
+  },
   {
     name: 'a table laid out by an old CMS',
     html:

@@ -4,10 +4,12 @@
  * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules, layers, media
  * queries, declarations, custom properties), `cascade/` (selectors matched and ranked, hints,
  * the app's rules' precedence), `values/` (lengths, colours, fonts, computed values); the tree
- * rewrites (hidden elements, display twins, first-line indents) are `../dom/rewrites/`.
+ * rewrites (hidden elements, display twins, first-line indents, generated content, white
+ * space, direction) are `../dom/rewrites/`.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
+import { applyDirection } from '../dom/rewrites/direction';
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
@@ -106,10 +108,9 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     customProperties: rootStyle.customProperties,
     inherited: new Map(),
   });
-  processWhiteSpace(root, {
-    declared: whiteSpaces,
-    flowOf: (element) => settings.flowOf(element.name),
-  });
+  const flowOf = (element: Element) => settings.flowOf(element.name);
+  processWhiteSpace(root, { declared: whiteSpaces, flowOf });
+  applyDirection(root, { flowOf });
 }
 
 interface Pass {

@@ -1,0 +1,137 @@
+import { type Element, isDomElement, type Node } from '@native-html/render';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { parseDocument } from 'htmlparser2';
+
+import { renderBody, styleOf } from '../../../../../testing/testBody';
+
+import { applyDirection, firstStrongDirection } from './direction';
+import type { TextFlow } from './whiteSpace';
+
+const BLOCKS = new Set(['div', 'p', 'section', 'h2', 'article']);
+const flowOf = (element: Element): TextFlow => (BLOCKS.has(element.name) ? 'block' : 'inline');
+
+// The marks made visible: R for RLM, L for LRM, <R <L ^ for isolates and their end, {R {L }
+// for overrides and their end.
+const MARKS: Record<string, string> = {
+  '\u200f': 'R',
+  '\u200e': 'L',
+  '\u2067': '<R',
+  '\u2066': '<L',
+  '\u2069': '^',
+  '\u202e': '{R',
+  '\u202d': '{L',
+  '\u202c': '}',
+};
+
+function directed(html: string): { text: string; root: Element } {
+  const root = parseDocument(html).children.find(isDomElement) as Element;
+  applyDirection(root, { flowOf });
+  const text = (nodes: readonly Node[]): string =>
+    nodes
+      .map((node) =>
+        node.type === 'text' && 'data' in node
+          ? String(node.data).replace(/./gu, (c) => MARKS[c] ?? c)
+          : isDomElement(node)
+            ? text(node.children)
+            : '',
+      )
+      .join('');
+  return { text: text([root]), root };
+}
+
+const styleAt = (root: Element, tag: string): string | undefined => {
+  const find = (element: Element): Element | undefined =>
+    element.name === tag ? element : element.children.filter(isDomElement).map(find).find(Boolean);
+  return find(root)?.attribs.style;
+};
+
+describe('direction of text', () => {
+  it.each([
+    ['Latin', 'abc', 'ltr'],
+    ['Arabic after digits', '12 مرحبا', 'rtl'],
+    ['Hebrew', 'שלום', 'rtl'],
+    ['Cyrillic', 'Тошкент', 'ltr'],
+    ['none', '12 - 3', undefined],
+  ])('of %s', (_, text, direction) => {
+    expect(firstStrongDirection(text)).toBe(direction);
+  });
+
+  it.each([
+    ['an rtl block opens with its mark', '<div><section dir="rtl">abc</section></div>', 'Rabc'],
+    ['an rtl block of Arabic needs none', '<div><section dir="rtl">مرحبا</section></div>', 'مرحبا'],
+    ['Arabic in an ltr block is opened ltr', '<div><section>مرحبا</section></div>', 'Lمرحبا'],
+    ['direction is inherited', '<div dir="rtl"><section>a</section></div>', 'Ra'],
+    [
+      'the direction property wins',
+      '<div dir="rtl"><section style="direction: ltr">a</section></div>',
+      'a',
+    ],
+    [
+      'an inline dir is isolated',
+      '<div><section>a <b dir="rtl">b</b> c</section></div>',
+      'a <Rb^ c',
+    ],
+    ['bdi is isolated by its own text', '<div><section>a <bdi>مر</bdi></section></div>', 'a <Rمر^'],
+    ['bdo overrides', '<div><section>a <bdo dir="rtl">bc</bdo></section></div>', 'a <R{Rbc}^'],
+    [
+      'each paragraph after a child block',
+      '<div dir="rtl"><section>a<p>b</p>c</section></div>',
+      'RaRbRc',
+    ],
+  ])('%s', (_, html, text) => {
+    expect(directed(html).text).toBe(text);
+  });
+
+  it.each([
+    [
+      'rtl starts at the right',
+      '<article><section dir="rtl">a</section></article>',
+      'text-align: right',
+    ],
+    [
+      'start made physical',
+      '<div dir="rtl"><section style="text-align: start">a</section></div>',
+      'text-align: right',
+    ],
+    [
+      'end in rtl is the left',
+      '<div dir="rtl"><section style="text-align:end">a</section></div>',
+      'text-align: left',
+    ],
+    [
+      'an ltr block in an rtl one goes back left',
+      '<article><h2 dir="rtl"><section dir="ltr">a</section></h2></article>',
+      'text-align: left',
+    ],
+    ['a plain ltr block is left alone', '<article><section>a</section></article>', undefined],
+    [
+      'the tag table alignment is inherited',
+      '<div dir="rtl"><section>a</section></div>',
+      undefined,
+    ],
+    [
+      'an explicit alignment stays',
+      '<div dir="rtl"><section style="text-align: center">a</section></div>',
+      'text-align: center',
+    ],
+  ])('%s', (_, html, style) => {
+    expect(styleAt(directed(html).root, 'section')).toBe(style);
+  });
+});
+
+describe('direction as the body draws it', () => {
+  const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+
+  it('aligns an rtl heading at the right and opens it rtl', () => {
+    renderBody('<h2 dir="rtl">Sarlavha</h2>');
+    const heading = screen.getByText('\u200fSarlavha', { normalizer: AS_WRITTEN });
+    expect(styleOf(heading).textAlign).toBe('right');
+  });
+
+  it('draws bdo in its own order', () => {
+    renderBody('<h2>a <bdo dir="rtl">bir</bdo></h2>');
+    expect(
+      screen.getByText('\u2067\u202ebir\u202c\u2069', { normalizer: AS_WRITTEN }),
+    ).toBeTruthy();
+  });
+});
