@@ -442,6 +442,15 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'bdi holds Arabic apart from the text around it',
     html: `<section>Foydalanuvchi <bdi id="t">مرحبا</bdi>: 3 ta xabar</section>`,
   },
+  // Tags closed out of order, repaired as the HTML parser repairs them.
+  {
+    name: 'italic left open past the end of bold',
+    html: `<p>Sana <b><i>bir</b> <span id="t">ikki</span> uch</i> tamom</p>`,
+  },
+  {
+    name: 'a link closed inside bold text',
+    html: `<p>Sana <a href="#x"><b>bir</a> <span id="t">ikki</span></b> tamom</p>`,
+  },
   {
     name: 'a table laid out by an old CMS',
     html:

@@ -16,6 +16,7 @@ import { applyArticleCss } from './css/articleCss';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { repairMisnestedFormatting } from './dom/misnestedTags';
 import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
@@ -85,7 +86,7 @@ export function ArticleBody(props: { html: string; width: number }) {
   const screenHeight = hasMedia ? window.height : 0;
   const source = useMemo(() => {
     const models = engine.getHTMLElementsModels();
-    const dom = engine.parseDocument(html);
+    const dom = engine.parseDocument(repairMisnestedFormatting(html));
     applyArticleCss(dom, {
       rootPx,
       screen: { width: screenWidth, height: screenHeight },

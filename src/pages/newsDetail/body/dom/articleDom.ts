@@ -1,7 +1,8 @@
 /**
- * The article's HTML as a tree: what the parser drops, nested documents unwrapped, the models
- * of the tags the renderer is told about, tree helpers, and (`rewrites/`) the changes the
- * styling pass makes to the tree: hidden elements out, display twins, first-line indents.
+ * The article's HTML as a tree: misnested formatting tags repaired, what the parser drops,
+ * nested documents unwrapped, the models of the tags the renderer is told about, tree helpers,
+ * and (`rewrites/`) the changes the styling pass makes to the tree: hidden elements out, display
+ * twins, first-line indents, generated content, white space and direction.
  */
 import type { DomVisitorCallbacks, Element } from '@native-html/render';
 

@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderBody, styleOf } from '../../../../testing/testBody';
+
+import { repairMisnestedFormatting } from './misnestedTags';
+
+describe('misnested formatting tags', () => {
+  it.each([
+    ['one inside another', '<b><i>x</b>y</i>', '<b><i>x</i></b><i>y</i>'],
+    [
+      'two inside, attributes kept',
+      '<b><i class="k"><u>x</b>y</u>z</i>',
+      '<b><i class="k"><u>x</u></i></b><i class="k"><u>y</u>z</i>',
+    ],
+    ['a link around bold', '<a href="#s"><b>x</a>y</b>', '<a href="#s"><b>x</b></a><b>y</b>'],
+    ['well nested', '<p><b><i>x</i></b> y</p>', '<p><b><i>x</i></b> y</p>'],
+    [
+      'a block in between, left to the parser',
+      '<b><p><i>x</b>y</i></p>',
+      '<b><p><i>x</b>y</i></p>',
+    ],
+    ['an end tag with nothing open', '</b>x', '</b>x'],
+    ['tags in a script', '<b><script>"<i>"</script>x</b>y', '<b><script>"<i>"</script>x</b>y'],
+    ['tags in a comment', '<b><!-- <i> -->x</b>y', '<b><!-- <i> -->x</b>y'],
+    [
+      'a quoted ">" in an attribute',
+      '<b><i title="a>b">x</b>y</i>',
+      '<b><i title="a>b">x</i></b><i title="a>b">y</i>',
+    ],
+    ['void elements', '<b><br><i>x</b>y</i>', '<b><br><i>x</i></b><i>y</i>'],
+  ])('%s', (_, html, repaired) => {
+    expect(repairMisnestedFormatting(html)).toBe(repaired);
+  });
+
+  it('keeps the italic of the text after the misnested end tag', () => {
+    renderBody('<p>a <b><i>bir</b> ikki</i> uch</p>');
+    expect(styleOf(screen.getByText(' ikki')).fontStyle).toBe('italic');
+    expect(styleOf(screen.getByText(' ikki')).fontWeight).not.toBe('bold');
+  });
+});

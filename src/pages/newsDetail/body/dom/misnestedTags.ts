@@ -1,0 +1,100 @@
+/**
+ * Formatting tags closed out of order, repaired before parsing as a browser's HTML parser
+ * repairs them (its "adoption agency" in the simple case, where only formatting elements stand
+ * between the one closed and the end tag): `<b><i>x</b>y</i>` becomes `<b><i>x</i></b><i>y</i>`.
+ * The parser the renderer uses would instead drop `</i>` and leave "y" upright.
+ */
+
+const FORMATTING: ReadonlySet<string> = new Set([
+  'a',
+  'b',
+  'big',
+  'code',
+  'em',
+  'font',
+  'i',
+  'nobr',
+  's',
+  'small',
+  'strike',
+  'strong',
+  'tt',
+  'u',
+]);
+// Elements that hold no end tag and so never stay open.
+const VOID: ReadonlySet<string> = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'source',
+  'track',
+  'wbr',
+]);
+// Elements whose content is raw text: no tag inside them counts.
+const RAW_TEXT = /^(script|style|textarea|title|xmp|iframe|noembed|noframes|plaintext)$/;
+// A comment, a doctype or processing instruction, or a tag with its attributes.
+const MARKUP =
+  /<!--[\s\S]*?(?:-->|$)|<[!?][^>]*>?|<(\/?)([a-zA-Z][^\s/>]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
+
+interface Open {
+  readonly name: string;
+  /** The start tag as written, to open the element again. */
+  readonly tag: string;
+}
+
+/**
+ * `html` with each formatting end tag that closes formatting elements opened inside its own
+ * element followed by those elements opened again, so that the text after it keeps them. HTML
+ * with nothing to repair comes back as it is. One pass over the text.
+ */
+export function repairMisnestedFormatting(html: string): string {
+  // Nothing can be misnested without an end tag of a formatting element.
+  if (!/<\/(a|b|big|code|em|font|i|nobr|s|small|strike|strong|tt|u)\s*>/i.test(html)) return html;
+  const lower = html.toLowerCase();
+  const open: Open[] = [];
+  const pieces: string[] = [];
+  let copied = 0;
+  MARKUP.lastIndex = 0;
+  for (let match = MARKUP.exec(html); match; match = MARKUP.exec(html)) {
+    const [whole, closing, rawName] = match;
+    if (rawName === undefined) continue;
+    const name = rawName.toLowerCase();
+    if (!closing) {
+      if (RAW_TEXT.test(name)) {
+        const end = lower.indexOf(`</${name}`, MARKUP.lastIndex);
+        MARKUP.lastIndex = end < 0 ? html.length : end;
+      } else if (!VOID.has(name)) open.push({ name, tag: whole });
+      continue;
+    }
+    const at = open.findLastIndex((element) => element.name === name);
+    if (at < 0) continue;
+    const above = open.slice(at + 1);
+    open.length = at;
+    if (!FORMATTING.has(name) || above.length === 0) continue;
+    // With anything but formatting elements inside it, the browser's repair moves blocks: left
+    // to the parser.
+    if (!above.every((element) => FORMATTING.has(element.name))) continue;
+    const end = match.index + whole.length;
+    pieces.push(
+      html.slice(copied, match.index),
+      above
+        .map((element) => `</${element.name}>`)
+        .reverse()
+        .join(''),
+      whole,
+      above.map((element) => element.tag).join(''),
+    );
+    copied = end;
+    open.push(...above);
+  }
+  if (pieces.length === 0) return html;
+  pieces.push(html.slice(copied));
+  return pieces.join('');
+}
