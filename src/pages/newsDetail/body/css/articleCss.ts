@@ -14,13 +14,7 @@ import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
-import {
-  processWhiteSpace,
-  rendererWhiteSpace,
-  type TextFlow,
-  type WhiteSpace,
-  whiteSpaceOf,
-} from '../dom/rewrites/whiteSpace';
+import { processWhiteSpace, type TextFlow } from '../dom/rewrites/whiteSpace';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
@@ -35,6 +29,7 @@ import { computeValues, type InheritedValues } from './values/computedValues';
 import type { QuoteDepth } from './values/contentValue';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { ownEmSides } from './values/ownMargins';
+import { type OwnTextValues, takeTextValues } from './values/textValues';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -97,10 +92,10 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
   const rootPx =
     (rootSize && resolveFontSize(rootSize.value, settings.rootPx, settings.rootPx)?.px) ??
     settings.rootPx;
-  const whiteSpaces = new Map<Element, WhiteSpace>();
+  const textValues = new Map<Element, OwnTextValues>();
   styleChildren(root, settings.rootPx, {
     matched,
-    whiteSpaces,
+    textValues,
     quoteDepth: { value: 0 },
     settings,
     rootPx,
@@ -109,8 +104,8 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     inherited: new Map(),
   });
   const flowOf = (element: Element) => settings.flowOf(element.name);
-  processWhiteSpace(root, { declared: whiteSpaces, flowOf });
-  applyDirection(root, { flowOf });
+  processWhiteSpace(root, { declared: textValues, flowOf });
+  applyDirection(root, { declared: textValues, flowOf });
 }
 
 interface Pass {
@@ -124,8 +119,8 @@ interface Pass {
   readonly handedDown: readonly Declaration[];
   readonly customProperties: CustomProperties;
   readonly quoteDepth: QuoteDepth;
-  /** Filled in: the computed `white-space` of each element that declares one. */
-  readonly whiteSpaces: Map<Element, WhiteSpace>;
+  /** Filled in: the text values of each element that declares some. */
+  readonly textValues: Map<Element, OwnTextValues>;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
@@ -157,14 +152,8 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
     OWN_WEIGHTS[element.name],
   );
-  const whiteSpace = whiteSpaceOf(computed.inherited.get('white-space'));
-  if (whiteSpace && computed.declarations.some((d) => d.name === 'white-space')) {
-    pass.whiteSpaces.set(element, whiteSpace);
-    const drawn = rendererWhiteSpace(whiteSpace);
-    computed.declarations.forEach((d, i, all) => {
-      if (d.name === 'white-space') all[i] = { name: d.name, value: drawn };
-    });
-  }
+  const textValues = takeTextValues(computed.declarations);
+  if (textValues) pass.textValues.set(element, textValues);
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
   retagForDisplay(element, display, pass.settings.isKnownTag);

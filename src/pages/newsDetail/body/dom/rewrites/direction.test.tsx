@@ -2,6 +2,7 @@ import { type Element, isDomElement, type Node } from '@native-html/render';
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 
+import { declaredValues } from '../../../../../testing/declaredTextValues';
 import { renderBody, styleOf } from '../../../../../testing/testBody';
 
 import { applyDirection, firstStrongDirection } from './direction';
@@ -25,7 +26,7 @@ const MARKS: Record<string, string> = {
 
 function directed(html: string): { text: string; root: Element } {
   const root = parseDocument(html).children.find(isDomElement) as Element;
-  applyDirection(root, { flowOf });
+  applyDirection(root, { declared: declaredValues(root), flowOf });
   const text = (nodes: readonly Node[]): string =>
     nodes
       .map((node) =>

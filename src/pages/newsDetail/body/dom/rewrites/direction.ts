@@ -1,6 +1,7 @@
 import { type Element, isDomElement, type Node, Text } from '@native-html/render';
 
 import { BODY_TAGS_STYLES } from '../../css/appStyles';
+import type { OwnTextValues } from '../../css/values/textValues';
 import { setChildren } from '../domTree';
 
 import type { TextFlow } from './whiteSpace';
@@ -32,6 +33,8 @@ export function firstStrongDirection(text: string): Direction | undefined {
 
 /** What direction processing needs to know of the tree. */
 export interface DirectionContext {
+  /** The element's own computed values, where its CSS declares some. */
+  readonly declared: ReadonlyMap<Element, OwnTextValues>;
   readonly flowOf: (element: Element) => TextFlow;
 }
 
@@ -56,20 +59,19 @@ export function applyDirection(root: Element, context: DirectionContext): void {
 }
 
 function visit(element: Element, parent: Inherited, context: DirectionContext): void {
-  const style = element.attribs.style;
-  const ownAlign = style === undefined ? undefined : valueIn(style, TEXT_ALIGN_VALUE);
-  const cssDirection = style === undefined ? undefined : valueIn(style, DIRECTION_VALUE);
+  const own = context.declared.get(element);
+  const ownAlign = own?.textAlign;
+  const cssDirection = own?.direction;
   const attribute = element.attribs.dir?.trim().toLowerCase();
   const isolated = attribute === 'ltr' || attribute === 'rtl' || attribute === 'auto';
   const automatic = attribute === 'auto' || (element.name === 'bdi' && !isolated);
   const direction: Direction =
-    cssDirection === 'ltr' || cssDirection === 'rtl'
-      ? cssDirection
-      : attribute === 'ltr' || attribute === 'rtl'
-        ? attribute
-        : automatic
-          ? (firstStrongDirection(ownText(element)) ?? parent.direction)
-          : parent.direction;
+    cssDirection ??
+    (attribute === 'ltr' || attribute === 'rtl'
+      ? attribute
+      : automatic
+        ? (firstStrongDirection(ownText(element)) ?? parent.direction)
+        : parent.direction);
   // The app's own rule for the tag wins over the article's, as in the cascade.
   const fixed = BODY_TAGS_STYLES[element.name]?.textAlign;
   const align = typeof fixed === 'string' ? fixed : (ownAlign ?? parent.align);
@@ -121,12 +123,6 @@ function alignBlock(
 }
 
 const TEXT_ALIGN = /(^|;\s*)text-align\s*:[^;]*/i;
-const TEXT_ALIGN_VALUE = /(?:^|;)\s*text-align\s*:([^;]*)/i;
-const DIRECTION_VALUE = /(?:^|;)\s*direction\s*:([^;]*)/i;
-
-function valueIn(style: string, declaration: RegExp): string | undefined {
-  return declaration.exec(style)?.[1].trim().toLowerCase();
-}
 
 // Each paragraph of the block's own text (its first, and each after a child block) is taken in
 // the block's direction: where its first letter would say otherwise, a mark of that direction

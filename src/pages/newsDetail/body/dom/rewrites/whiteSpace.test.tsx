@@ -2,9 +2,10 @@ import { type Element, isDomElement, type Node } from '@native-html/render';
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { parseDocument } from 'htmlparser2';
 
+import { declaredValues } from '../../../../../testing/declaredTextValues';
 import { renderBody } from '../../../../../testing/testBody';
 
-import { processWhiteSpace, type TextFlow, type WhiteSpace, whiteSpaceOf } from './whiteSpace';
+import { processWhiteSpace, type TextFlow } from './whiteSpace';
 
 const BLOCKS = new Set(['div', 'p', 'pre', 'li', 'ul']);
 
@@ -12,16 +13,7 @@ const BLOCKS = new Set(['div', 'p', 'pre', 'li', 'ul']);
 function processed(html: string): string {
   const document = parseDocument(html);
   const root = document.children.find(isDomElement) as Element;
-  const declared = new Map<Element, WhiteSpace>();
-  const collect = (nodes: readonly Node[]) => {
-    for (const node of nodes) {
-      if (!isDomElement(node)) continue;
-      const mode = whiteSpaceOf(node.attribs.style?.replace(/^white-space:/, ''));
-      if (mode) declared.set(node, mode);
-      collect(node.children);
-    }
-  };
-  collect([root]);
+  const declared = declaredValues(root);
   const flowOf = (element: Element): TextFlow =>
     BLOCKS.has(element.name) ? 'block' : element.name === 'img' ? 'atomic' : 'inline';
   processWhiteSpace(root, { declared, flowOf });

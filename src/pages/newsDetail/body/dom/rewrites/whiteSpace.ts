@@ -1,5 +1,6 @@
 import { Element, isDomElement, type Text } from '@native-html/render';
 
+import type { OwnTextValues } from '../../css/values/textValues';
 import { NO_WRAP_TAG } from '../elementModels';
 
 /** A computed `white-space` value. */
@@ -13,8 +14,8 @@ export type TextFlow = 'inline' | 'atomic' | 'block';
 
 /** What white-space processing needs to know of the tree. */
 export interface WhiteSpaceContext {
-  /** The element's own computed `white-space` where its CSS declares one. */
-  readonly declared: ReadonlyMap<Element, WhiteSpace>;
+  /** The element's own computed values, where its CSS declares some. */
+  readonly declared: ReadonlyMap<Element, OwnTextValues>;
   readonly flowOf: (element: Element) => TextFlow;
 }
 
@@ -74,7 +75,12 @@ interface Line {
  */
 export function processWhiteSpace(root: Element, context: WhiteSpaceContext): void {
   const line: Line = { atStart: true, afterSpace: false, trailing: null };
-  visit(root, context.declared.get(root) ?? OWN_WHITE_SPACE[root.name] ?? 'normal', line, context);
+  visit(
+    root,
+    context.declared.get(root)?.whiteSpace ?? OWN_WHITE_SPACE[root.name] ?? 'normal',
+    line,
+    context,
+  );
   endLine(line);
 }
 
@@ -109,7 +115,8 @@ function visitChild(
   line: Line,
   context: WhiteSpaceContext,
 ) {
-  const mode = context.declared.get(element) ?? OWN_WHITE_SPACE[element.name] ?? parentMode;
+  const mode =
+    context.declared.get(element)?.whiteSpace ?? OWN_WHITE_SPACE[element.name] ?? parentMode;
   if (element.name === 'br') {
     endLine(line);
     return;
