@@ -28,6 +28,11 @@ describe('misnested formatting tags', () => {
       '<b><i title="a>b">x</i></b><i title="a>b">y</i>',
     ],
     ['void elements', '<b><br><i>x</b>y</i>', '<b><br><i>x</i></b><i>y</i>'],
+    [
+      'too many to reopen, left to the parser',
+      `<b>${'<i>'.repeat(9)}x</b>y`,
+      `<b>${'<i>'.repeat(9)}x</b>y`,
+    ],
   ])('%s', (_, html, repaired) => {
     expect(repairMisnestedFormatting(html)).toBe(repaired);
   });

@@ -43,6 +43,10 @@ const RAW_TEXT = /^(script|style|textarea|title|xmp|iframe|noembed|noframes|plai
 const MARKUP =
   /<!--[\s\S]*?(?:-->|$)|<[!?][^>]*>?|<(\/?)([a-zA-Z][^\s/>]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
 
+// A browser's repair reopens a bounded number of elements; so that no article can grow without
+// bound, more than this many left to the parser.
+const MAX_REOPENED = 8;
+
 interface Open {
   readonly name: string;
   /** The start tag as written, to open the element again. */
@@ -59,6 +63,8 @@ export function repairMisnestedFormatting(html: string): string {
   if (!/<\/(a|b|big|code|em|font|i|nobr|s|small|strike|strong|tt|u)\s*>/i.test(html)) return html;
   const lower = html.toLowerCase();
   const open: Open[] = [];
+  // How many elements of each name are open.
+  const opened = new Map<string, number>();
   const pieces: string[] = [];
   let copied = 0;
   MARKUP.lastIndex = 0;
@@ -70,14 +76,20 @@ export function repairMisnestedFormatting(html: string): string {
       if (RAW_TEXT.test(name)) {
         const end = lower.indexOf(`</${name}`, MARKUP.lastIndex);
         MARKUP.lastIndex = end < 0 ? html.length : end;
-      } else if (!VOID.has(name)) open.push({ name, tag: whole });
+      } else if (!VOID.has(name)) {
+        open.push({ name, tag: whole });
+        opened.set(name, (opened.get(name) ?? 0) + 1);
+      }
       continue;
     }
+    // Each element scanned past is closed here: the scans take as long as the text in all.
+    if (!opened.get(name)) continue;
     const at = open.findLastIndex((element) => element.name === name);
-    if (at < 0) continue;
     const above = open.slice(at + 1);
+    for (const element of open.slice(at))
+      opened.set(element.name, (opened.get(element.name) ?? 1) - 1);
     open.length = at;
-    if (!FORMATTING.has(name) || above.length === 0) continue;
+    if (!FORMATTING.has(name) || above.length === 0 || above.length > MAX_REOPENED) continue;
     // With anything but formatting elements inside it, the browser's repair moves blocks: left
     // to the parser.
     if (!above.every((element) => FORMATTING.has(element.name))) continue;
@@ -93,6 +105,7 @@ export function repairMisnestedFormatting(html: string): string {
     );
     copied = end;
     open.push(...above);
+    for (const element of above) opened.set(element.name, (opened.get(element.name) ?? 0) + 1);
   }
   if (pieces.length === 0) return html;
   pieces.push(html.slice(copied));
