@@ -24,6 +24,7 @@ describe('generated content', () => {
       '<style>q::before{content:none}</style><p><q>x</q></p>',
       'x',
     ],
+    ['after a list', '<style>ul::after{content:"son"}</style><ul><li>a</li></ul>', 'son'],
     [
       'a space collapsing with generated text',
       '<style>b::after{content:" "}</style><p><b>a</b> b</p>',
@@ -32,6 +33,14 @@ describe('generated content', () => {
   ])('%s', (_, html, text) => {
     renderBody(html);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture', '<style>img::before{content:"x"}</style><p>a <img src="data:,"></p>'],
+    ['a table row', '<style>tr::before{content:"x"}</style><table><tr><td>a</td></tr></table>'],
+  ])('makes no box for %s', (_, html) => {
+    renderBody(html);
+    expect(screen.queryByText('x')).toBeNull();
   });
 
   it('styles the generated text by its own rules', () => {

@@ -22,6 +22,13 @@ export interface GeneratedContext {
 const OWN_CONTENT: Readonly<Record<string, Record<GeneratedBox, string>>> = {
   q: { before: 'open-quote', after: 'close-quote' },
 };
+// Elements with no box of generated content in a browser (replaced and empty elements), and the
+// parts of tables, whose renderer lays out only cells: none is made.
+const WITHOUT_BOXES: ReadonlySet<string> = new Set([
+  ...['img', 'picture', 'video', 'audio', 'iframe', 'canvas', 'embed', 'object', 'input'],
+  ...['br', 'wbr', 'hr', 'area', 'col', 'source', 'track', 'meta', 'link', 'base'],
+  ...['table', 'thead', 'tbody', 'tfoot', 'tr', 'colgroup', 'select'],
+]);
 // What says how a generated box is made rather than how its text looks.
 const BOX_PROPERTIES: ReadonlySet<string> = new Set(['content', 'display']);
 
@@ -37,6 +44,7 @@ export function generatedElement(
   rules: readonly StyleRule[] | undefined,
   context: GeneratedContext,
 ): Element | undefined {
+  if (WITHOUT_BOXES.has(element.name)) return undefined;
   const own = rules?.filter((rule) => rule.pseudo === box) ?? [];
   const written = OWN_CONTENT[element.name]?.[box];
   if (own.length === 0 && written === undefined) return undefined;
