@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderBody, styleOf } from '../../../../testing/testBody';
+import { hostNodes, renderBody, styleOf } from '../../../../testing/testBody';
 
 describe('generated content', () => {
   it.each([
@@ -41,6 +41,20 @@ describe('generated content', () => {
   ])('makes no box for %s', (_, html) => {
     renderBody(html);
     expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('sets generated text after the indent of the first line', () => {
+    renderBody(
+      '<style>.n::before{content:"Izoh"}</style><section class="n" style="text-indent:20px">x</section>',
+    );
+    const order = hostNodes().flatMap((node) =>
+      'testID' in node.props && node.props.testID === 'textIndent'
+        ? ['indent']
+        : node.children?.includes('Izoh')
+          ? ['Izoh']
+          : [],
+    );
+    expect(order).toEqual(['indent', 'Izoh']);
   });
 
   it('styles the generated text by its own rules', () => {
