@@ -4,6 +4,8 @@
 export interface ManifestSource {
   /** The app's title: the site's domain with an upper-case first letter. */
   readonly name: string;
+  /** The site's domain as users see it, named in the app's description. */
+  readonly domain: string;
   readonly lang: string;
   /** The palette's background, "#rrggbb": the browser's bars and the app's splash. */
   readonly background: string;
@@ -16,6 +18,24 @@ export const ICON_SIZES = [192, 512] as const;
 export function iconFile(size: number): string {
   return `icon-${size}.png`;
 }
+
+/**
+ * The side of the maskable icon: the emblem inside the middle 80% circle that every launcher's
+ * mask keeps, the background to the edges it may crop.
+ */
+export const MASKABLE_ICON_SIZE = 512;
+
+/** The share of the maskable icon's side the emblem spans: its ring just inside the safe circle. */
+export const MASKABLE_EMBLEM_EXTENT = 0.72;
+
+/** The maskable icon's file at the build's root (copied from public/). */
+export const MASKABLE_ICON_FILE = `icon-maskable-${MASKABLE_ICON_SIZE}.png`;
+
+/** The favicon's file at the build's root (copied from public/), holding these sizes. */
+export const FAVICON_FILE = 'favicon.ico';
+
+/** The sides of the favicon's pictures: a browser tab at 1x, 2x and 3x. */
+export const FAVICON_SIZES = [16, 32, 48] as const;
 
 /** The manifest's file name at the build's root. */
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -30,14 +50,23 @@ export function webManifest(source: ManifestSource) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
+    description: `The news of ${source.domain}: the latest stories, each article in full.`,
     theme_color: source.background,
     background_color: source.background,
-    icons: ICON_SIZES.map((size) => ({
-      src: `/${iconFile(size)}`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      purpose: 'any',
-    })),
+    icons: [
+      ...ICON_SIZES.map((size) => ({
+        src: `/${iconFile(size)}`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'any',
+      })),
+      {
+        src: `/${MASKABLE_ICON_FILE}`,
+        sizes: `${MASKABLE_ICON_SIZE}x${MASKABLE_ICON_SIZE}`,
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
   };
 }
 
