@@ -4,11 +4,8 @@ import { join } from 'node:path';
 
 import { FIXED_ROLES } from '../../src/theme/colors';
 import {
-  FAVICON_FILE,
-  FAVICON_SIZES,
   ICON_SIZES,
   iconFile,
-  MASKABLE_EMBLEM_EXTENT,
   MASKABLE_ICON_FILE,
   MASKABLE_ICON_SIZE,
 } from '../webBuild/webManifest';
@@ -21,6 +18,11 @@ import { tobrevanScene } from './tobrevanScene';
 
 const assets = join(__dirname, '..', '..', 'assets');
 const publicDir = join(__dirname, '..', '..', 'public');
+// The emblem's share of the maskable icon's side: its outer ring (95% of its square) just
+// inside the circle of 80% that every launcher's mask keeps.
+const MASKABLE_EMBLEM_EXTENT = 0.72;
+// The favicon's pictures: a browser tab at 1x, 2x and 3x.
+const FAVICON_SIZES = [16, 32, 48];
 const strokes = { stroke: rgb(0xffffff, 0.92), shadow: rgb(0x00769e, 0.2) };
 
 writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
@@ -35,6 +37,6 @@ writePicture(
   paintEmblem({ size: MASKABLE_ICON_SIZE, ...onSky, extent: MASKABLE_EMBLEM_EXTENT }),
 );
 writeIcon(
-  join(publicDir, FAVICON_FILE),
+  join(publicDir, 'favicon.ico'),
   FAVICON_SIZES.map((size) => paintEmblem({ size, ...onSky })),
 );

@@ -25,17 +25,8 @@ export function iconFile(size: number): string {
  */
 export const MASKABLE_ICON_SIZE = 512;
 
-/** The share of the maskable icon's side the emblem spans: its ring just inside the safe circle. */
-export const MASKABLE_EMBLEM_EXTENT = 0.72;
-
 /** The maskable icon's file at the build's root (copied from public/). */
 export const MASKABLE_ICON_FILE = `icon-maskable-${MASKABLE_ICON_SIZE}.png`;
-
-/** The favicon's file at the build's root (copied from public/), holding these sizes. */
-export const FAVICON_FILE = 'favicon.ico';
-
-/** The sides of the favicon's pictures: a browser tab at 1x, 2x and 3x. */
-export const FAVICON_SIZES = [16, 32, 48] as const;
 
 /** The manifest's file name at the build's root. */
 export const MANIFEST_FILE = 'manifest.webmanifest';
