@@ -297,9 +297,9 @@ describe('headers', () => {
         'referrer-policy': 'strict-origin-when-cross-origin',
       });
       expect(Object.fromEntries(policyOf(answer))).toEqual({
-        'default-src': "'self'",
-        'script-src': "'self'",
-        'style-src': "'self' 'unsafe-inline'",
+        'default-src': "'self' http://127.0.0.1:8787",
+        'script-src': "'self' http://127.0.0.1:8787",
+        'style-src': "'self' http://127.0.0.1:8787 'unsafe-inline'",
         'img-src': '* data: blob:',
         'connect-src': "'self' http://127.0.0.1:8787",
         'object-src': "'none'",

@@ -1,22 +1,23 @@
 import { DEMO_SITE_URL } from '../../src/siteSettings';
 
-// A build that names no site asks the demo address even where this site listens on another
-// port (the browser tests route that address to their own site).
-const APP_API_ORIGIN = new URL(DEMO_SITE_URL).origin;
+// The site itself, and the demo address that a build naming no site asks: the browser tests
+// route that address to whichever port their site listens on, so to the browser it is this
+// site too (a page opened there, such as the Info tab's link, runs the build's scripts from it).
+const SITE = `'self' ${new URL(DEMO_SITE_URL).origin}`;
 
 /**
- * What the web app may load: its code and styles from this site only (react-native-web writes
+ * What the web app may load: its code and styles from the site only (react-native-web writes
  * its styles into `<style>` elements, and Expo's page has one of its own, hence
  * 'unsafe-inline' for styles, never for scripts); pictures from anywhere, as articles and the
- * category grid name outside hosts; requests to this site and the site the app asks; no
- * plugins, no `<base>` to move its addresses, and no framing by another page.
+ * category grid name outside hosts; requests to the site; no plugins, no `<base>` to move its
+ * addresses, and no framing by another page.
  */
 const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
+  `default-src ${SITE}`,
+  `script-src ${SITE}`,
+  `style-src ${SITE} 'unsafe-inline'`,
   'img-src * data: blob:',
-  `connect-src 'self' ${APP_API_ORIGIN}`,
+  `connect-src ${SITE}`,
   "object-src 'none'",
   "base-uri 'none'",
   "frame-ancestors 'none'",
