@@ -31,6 +31,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   if (background === undefined) throw new Error('The app config names no web theme colour');
   const manifest = webManifest({
     name: settings.appTitle,
+    domain: settings.siteDomainLabel,
     lang: exp.web?.lang ?? 'en',
     background,
   });
