@@ -15,10 +15,11 @@ export const AppStack: AppStackView = (props) => {
   const routes = useStackRoutes(stack);
   const top = routes[routes.length - 1];
   const topBox = useRef<View>(null);
-  const firstTop = useRef(top.key);
+  const isFirstTop = useRef(true);
   useEffect(() => {
     // The page's first screen leaves the focus where the browser put it.
-    if (top.key !== firstTop.current) keepFocusOnTop(topBox.current);
+    if (!isFirstTop.current) keepFocusOnTop(topBox.current);
+    isFirstTop.current = false;
   }, [top.key]);
   return (
     <View style={styles.stack}>
