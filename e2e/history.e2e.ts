@@ -119,6 +119,46 @@ describe("a late step of the app's own back", () => {
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
+
+  // The step is made at once, but its popstate comes a second later.
+  const latePopStates = (context: BrowserContext) =>
+    context.addInitScript(() => {
+      const late = new WeakSet<Event>();
+      addEventListener(
+        'popstate',
+        (event) => {
+          if (late.has(event)) return;
+          event.stopImmediatePropagation();
+          const again = new PopStateEvent('popstate', { state: event.state as unknown });
+          late.add(again);
+          setTimeout(() => {
+            dispatchEvent(again);
+            const page = window as { latePopStates?: number };
+            page.latePopStates = (page.latePopStates ?? 0) + 1;
+          }, 1000);
+        },
+        true,
+      );
+    });
+
+  it('keeps the story opened while its popstate was on the way', async () => {
+    const { page } = await sessions.open({ beforeOpen: latePopStates });
+    await openArticle(page);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    const next = sampleTitlesNewestFirst()[2];
+    await tapCard(page, next);
+    await page.waitForURL((url) => url.pathname === '/detail', { timeout: WAIT_MS });
+    await page.getByTestId('articlePage').getByText(next).first().waitFor();
+    // Once the popstate has come, and the frames after it, the story is still there.
+    await page.waitForFunction(() => (window as { latePopStates?: number }).latePopStates === 1);
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    expect(await page.getByTestId('articlePage').getByText(next).first().isVisible()).toBe(true);
+    expect(pathOf(page)).toBe('/detail');
+    await page.goBack();
+    await newsShown(page);
+  });
 });
 
 describe("the focus after the browser's back and forward", () => {
