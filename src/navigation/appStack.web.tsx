@@ -1,8 +1,8 @@
-import { type ComponentType, useEffect, useMemo, useRef } from 'react';
+import { type ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackView } from './appStack.types';
-import { keepFocusOnTop } from './web/focusOnTop';
+import type { AppStackProps, AppStackView } from './appStack.types';
+import { useFocusKeptOnTop } from './web/focusOnTop';
 import type { StackRoute } from './web/routeStack';
 import { RouteScreen, useStackFrame, useStackRoutes } from './web/stackContext';
 
@@ -14,13 +14,7 @@ export const AppStack: AppStackView = (props) => {
   const { stack, background } = useStackFrame();
   const routes = useStackRoutes(stack);
   const top = routes[routes.length - 1];
-  const topBox = useRef<View>(null);
-  const isFirstTop = useRef(true);
-  useEffect(() => {
-    // The page's first screen leaves the focus where the browser put it.
-    if (!isFirstTop.current) keepFocusOnTop(topBox.current);
-    isFirstTop.current = false;
-  }, [top.key]);
+  const topBox = useFocusKeptOnTop(top.key);
   return (
     <View style={styles.stack}>
       {routes.map((route) => {
@@ -55,7 +49,7 @@ function RouteBox(props: { route: StackRoute; isTop: boolean; screen: ComponentT
   );
 }
 
-function screenOf(table: ReadonlyMap<string, ComponentType>, route: StackRoute): ComponentType {
+function screenOf(table: AppStackProps['routes'], route: StackRoute): ComponentType {
   const screen = table.get(route.name);
   if (screen === undefined) throw new Error(`The route table has no screen for ${route.name}`);
   return screen;

@@ -29,7 +29,7 @@ const LONGEST_RETRY_MS = 30_000;
  * Tries again after a pause that doubles with each failure in a row. Browsers refuse history
  * writes past a rate (Safari: 100 in 30 s), so trying at once would fail again.
  */
-export const retryAfterPause: RetryLater = (retry, attempt) => {
+const retryAfterPause: RetryLater = (retry, attempt) => {
   const timer = setTimeout(retry, Math.min(FIRST_RETRY_MS * 2 ** (attempt - 1), LONGEST_RETRY_MS));
   return () => clearTimeout(timer);
 };
@@ -137,7 +137,7 @@ export class BrowserHistory {
     try {
       this.write('replace', { ids: [this.newId()], routes });
     } catch (_refused) {
-      // The stack below is followed, and the entry written, on the next try.
+      // Following the stack below tries again.
     }
     this.stack.reset(routes);
     this.follow();

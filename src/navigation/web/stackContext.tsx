@@ -24,7 +24,6 @@ export interface RoutePlace {
 }
 
 const FrameContext = createContext<StackFrame | null>(null);
-// Anything drawn outside a route of the stack counts as shown.
 const PlaceContext = createContext<RoutePlace | null>(null);
 
 /** Gives `children` the stack and the colour behind its screens. */
@@ -59,6 +58,7 @@ export function useStackRoutes(stack: RouteStack): readonly StackRoute[] {
  * changes while it is; its cleanup runs when another screen covers it or it closes.
  */
 export function useFocusEffect(effect: EffectCallback): void {
+  // Anything drawn outside a route of the stack counts as shown.
   const isFocused = useRoutePlace()?.isFocused ?? true;
   useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
 }
