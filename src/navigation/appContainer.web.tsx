@@ -3,10 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Routes } from '../helpers/routes';
 import { appTitle } from '../settings';
 
-import type { AppContainer as PhoneContainer } from './appContainer';
-import { BrowserHistory, stackAtAddress } from './browserHistory';
-import { RouteStack } from './routeStack';
-import { StackFrameProvider } from './stackContext';
+import type { AppContainerView } from './appContainer.types';
+import { BrowserHistory } from './web/browserHistory';
+import { stackAtStart } from './web/historyEntry';
+import { RouteStack } from './web/routeStack';
+import { StackFrameProvider } from './web/stackContext';
 
 // In the route table's order: the first is the tab shell at the bottom of every stack.
 const ROUTE_NAMES = [...Routes.getRoute().keys()];
@@ -16,9 +17,13 @@ const ROUTE_NAMES = [...Routes.getRoute().keys()];
  * title. The routes take no parameters, so a library navigator's general machinery (path
  * matching, routers, per-screen descriptors) has nothing to do here.
  */
-export const AppContainer: typeof PhoneContainer = (props) => {
+export const AppContainer: AppContainerView = (props) => {
   const [stack] = useState(
-    () => new RouteStack(stackAtAddress(window.location.pathname, ROUTE_NAMES) ?? [ROUTE_NAMES[0]]),
+    () =>
+      new RouteStack(
+        ROUTE_NAMES,
+        stackAtStart(window.history.state, window.location.pathname, ROUTE_NAMES),
+      ),
   );
   useEffect(() => {
     document.title = appTitle;

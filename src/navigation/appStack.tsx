@@ -1,18 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import type { RootStackParamList, RouteName } from './routeNames';
+import type { AppStackView } from './appStack.types';
+import type { RootStackParamList } from './routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** The app's screens as a stack, the first route at the bottom; on a phone, the native stack. */
-export function AppStack(props: { routes: ReadonlyMap<RouteName, ComponentType> }) {
-  return (
-    <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
-      {[...props.routes].map(([name, screen]) => (
-        <Stack.Screen key={name} name={name} component={screen} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const AppStack: AppStackView = (props) => (
+  <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+    {[...props.routes].map(([name, screen]) => (
+      <Stack.Screen key={name} name={name} component={screen} />
+    ))}
+  </Stack.Navigator>
+);

@@ -1,4 +1,4 @@
-/** The web stack's context: the stack its screens move, and whether a screen is the top one. */
+/** The web stack's context: the stack its screens move, and which route a screen is. */
 import {
   createContext,
   type EffectCallback,
@@ -8,8 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import type { RouteName } from './routeNames';
-import type { RouteStack } from './routeStack';
+import type { RouteStack, StackRoute } from './routeStack';
 
 /** What the container hands the stack and its screens. */
 export interface StackFrame {
@@ -18,9 +17,14 @@ export interface StackFrame {
   readonly background: string;
 }
 
+/** The route a screen is drawn for, and whether it is the top one. */
+export interface RoutePlace {
+  readonly key: number;
+  readonly isFocused: boolean;
+}
+
 const FrameContext = createContext<StackFrame | null>(null);
-// Anything drawn outside a route of the stack counts as shown.
-const FocusContext = createContext(true);
+const PlaceContext = createContext<RoutePlace | null>(null);
 
 /** Gives `children` the stack and the colour behind its screens. */
 export function StackFrameProvider(props: { frame: StackFrame; children: ReactNode }) {
@@ -28,8 +32,8 @@ export function StackFrameProvider(props: { frame: StackFrame; children: ReactNo
 }
 
 /** Marks `children` as the screen of a route, shown or not. */
-export function RouteFocus(props: { isFocused: boolean; children: ReactNode }) {
-  return <FocusContext.Provider value={props.isFocused}>{props.children}</FocusContext.Provider>;
+export function RouteScreen(props: { place: RoutePlace; children: ReactNode }) {
+  return <PlaceContext.Provider value={props.place}>{props.children}</PlaceContext.Provider>;
 }
 
 /** The frame of the stack this is drawn in. */
@@ -39,12 +43,14 @@ export function useStackFrame(): StackFrame {
   return frame;
 }
 
+/** The route this is drawn for; nothing outside the stack's routes. */
+export function useRoutePlace(): RoutePlace | null {
+  return useContext(PlaceContext);
+}
+
 /** The stack's routes, bottom first, redrawn at each change. */
-export function useRoutes(stack: RouteStack): readonly RouteName[] {
-  return useSyncExternalStore(
-    (listener) => stack.subscribe(listener),
-    () => stack.routes,
-  );
+export function useStackRoutes(stack: RouteStack): readonly StackRoute[] {
+  return useSyncExternalStore(stack.subscribe, stack.screens);
 }
 
 /**
@@ -52,6 +58,7 @@ export function useRoutes(stack: RouteStack): readonly RouteName[] {
  * changes while it is; its cleanup runs when another screen covers it or it closes.
  */
 export function useFocusEffect(effect: EffectCallback): void {
-  const isFocused = useContext(FocusContext);
+  // Anything drawn outside a route of the stack counts as shown.
+  const isFocused = useRoutePlace()?.isFocused ?? true;
   useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
 }
