@@ -1,4 +1,4 @@
-import { type ChildNode, isTag, isText } from 'domhandler';
+import { isDomElement, isDomText, type Node as DomNode } from '@native-html/render';
 import { parseDocument } from 'htmlparser2';
 
 import { type TableNode, tableGrid } from './tableGrid';
@@ -9,9 +9,9 @@ interface Node extends TableNode {
 }
 
 // The fixture's markup as the nodes the grid reads; each keeps its text to be named by.
-function nodeOf(node: ChildNode): Node {
-  if (!isTag(node))
-    return { tagName: null, attributes: {}, children: [], text: isText(node) ? node.data : '' };
+function nodeOf(node: DomNode): Node {
+  if (!isDomElement(node))
+    return { tagName: null, attributes: {}, children: [], text: isDomText(node) ? node.data : '' };
   const children = node.children.map(nodeOf);
   return {
     tagName: node.name,
@@ -22,7 +22,7 @@ function nodeOf(node: ChildNode): Node {
 }
 
 function tableOf(html: string): Node {
-  const table = parseDocument(html).children.find(isTag);
+  const table = parseDocument(html).children.find(isDomElement);
   if (!table) throw new Error('no table');
   return nodeOf(table);
 }
