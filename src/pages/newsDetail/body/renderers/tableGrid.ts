@@ -3,6 +3,8 @@
  * each cell in the slot its row and column spans give it.
  */
 
+import type { CellPlace } from './tableLayout';
+
 /** The part of an element the grid reads: its tag, its attributes and its children. */
 export interface TableNode {
   readonly tagName: string | null;
@@ -10,13 +12,10 @@ export interface TableNode {
   readonly children: readonly TableNode[];
 }
 
-/** Where a cell sits: its first row and column (drawing order), and how many of each it spans. */
-export interface GridPlace {
+/** Where a cell sits: its first row (drawing order) and column, and how many of each it spans. */
+export interface GridPlace extends CellPlace {
   readonly row: number;
-  readonly column: number;
   readonly rowSpan: number;
-  /** Columns spanned. */
-  readonly span: number;
 }
 
 /** A table's grid. */
