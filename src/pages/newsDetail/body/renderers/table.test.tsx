@@ -141,11 +141,34 @@ describe('the grid of a table', () => {
     expect(styleOf(ten)).toMatchObject({ width: 50, marginLeft: 40 });
     expect(styleOf(art)).toMatchObject({ width: 60, marginLeft: 0 });
     expect(styleOf(mon)).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 40 });
-    // As tall as the two rows it spans once they have reported, the line between them included.
+    // As tall as the two rows it spans once they have reported.
     expect(styleOf(mon).height).toBeUndefined();
     layout(nine, 50, 20);
     layout(ten, 50, 30);
-    expect(styleOf(screen.getAllByTestId('td')[0]).height).toBe(20 + 1 + 30);
+    expect(styleOf(screen.getAllByTestId('td')[0]).height).toBe(20 + 30);
+    // The line under its first row runs under that row's other cells, not through it.
+    const rows = screen.getAllByTestId('tr');
+    expect(styleOf(rows[1]).borderBottomWidth).toBe(0);
+    expect(styleOf(nine)).toMatchObject({ borderBottomWidth: 1, borderStyle: 'solid' });
+    expect(styleOf(rows[2]).borderBottomWidth).toBe(1);
+    expect(styleOf(ten).borderBottomWidth).toBeUndefined();
+  });
+
+  it('grows the last row a cell spans when its content is taller than the rows', () => {
+    renderBody(
+      '<table><tr><td rowspan="2">A long note</td><td>9:00</td></tr><tr><td>10:00</td></tr></table>',
+    );
+    const [note, nine, ten] = screen.getAllByTestId('td');
+    [80, 50, 50].forEach((width, i) => layout([note, nine, ten][i], width));
+    // Before its rows report, the spanning cell is as tall as its content.
+    layout(note, 80, 100);
+    layout(nine, 50, 20);
+    layout(ten, 50, 30);
+    // The second row makes room: 100 less the first row (its line drawn in its cells).
+    expect(styleOf(ten).minHeight).toBe(100 - 20);
+    layout(ten, 50, 80);
+    expect(styleOf(note).height).toBe(100);
+    expect(styleOf(nine).minHeight).toBeUndefined();
   });
 
   it('draws the head first and the foot last, whatever their place in the markup', () => {

@@ -35,6 +35,8 @@ interface TableLayout {
   cellProps(cell: TNode): MeasuredViewProps | undefined;
   /** What a cell of this table is told of its height by, when the table needs it. */
   onCellHeight?(cell: TNode, height: number): void;
+  /** What a row of this table changes of its style; undefined for any other element. */
+  rowStyle?(row: TNode): ViewStyle | undefined;
 }
 
 /**
@@ -94,6 +96,20 @@ export const TableCellRenderer: CustomMixedRenderer = (props) => {
   return <DrawnCell {...props} TNodeChildrenRenderer={MemoChildren} viewProps={viewProps} />;
 };
 
+const DrawnRow = anchorable();
+
+/** A "tr": drawn as any block, its line left to its cells where a cell spanning rows crosses it. */
+export const TableRowRenderer: CustomMixedRenderer = (props) => {
+  const style = useContext(TableLayoutContext)?.rowStyle?.(props.tnode);
+  if (!style) return <DrawnRow {...props} />;
+  return (
+    <DrawnRow
+      {...props}
+      viewProps={{ ...props.viewProps, style: [props.viewProps?.style, style] }}
+    />
+  );
+};
+
 interface Measured {
   readonly grid: TableGrid<TNode>;
   readonly bodyWidth: number;
@@ -103,9 +119,13 @@ interface Measured {
 /** Row heights by row, as its cells of one row report them: what a cell spanning rows spans. */
 type RowHeights = ReadonlyMap<number, number>;
 
+/** The height of each cell spanning rows as its content makes it. */
+type ContentHeights = ReadonlyMap<TNode, number>;
+
 function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number): TableLayout {
   const [measured, setMeasured] = useState<Measured | null>(null);
   const [rowHeights, setRowHeights] = useState<RowHeights>(new Map());
+  const [contentHeights, setContentHeights] = useState<ContentHeights>(new Map());
   const bodyPainted = useContext(PaintedBodyContext);
   const extents =
     bodyPainted && measured?.grid === grid && measured.bodyWidth === bodyWidth
@@ -120,17 +140,34 @@ function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number)
       heights.get(row) === height ? heights : new Map(heights).set(row, height),
     );
   }, []);
+  // A spanning cell first reports its content's height: later it is as tall as its rows.
+  const onContentHeight = useCallback((cell: TNode, height: number) => {
+    setContentHeights((heights) =>
+      heights.has(cell) ? heights : new Map(heights).set(cell, height),
+    );
+  }, []);
   return useMemo(() => {
     // Laid out once the body is painted: what the layout still reads of the cells (their
     // minima) does not hold back the body's text.
     if (extents) {
       const widths = columnWidths(grid.cells, extents, sizingOf(table, grid.cells, bodyWidth));
-      return sizedLayout(grid, widths, hasRowSpans ? { rowHeights, onRowHeight } : null);
+      const rowSpans = { rowHeights, contentHeights, onRowHeight, onContentHeight };
+      return sizedLayout(grid, widths, hasRowSpans ? rowSpans : null);
     }
     const onMeasured = (measuredExtents: ReadonlyMap<TNode, CellExtent>): void =>
       setMeasured({ grid, bodyWidth, extents: measuredExtents });
     return measuringLayout(grid.cells, bodyWidth, onMeasured);
-  }, [table, grid, bodyWidth, extents, hasRowSpans, rowHeights, onRowHeight]);
+  }, [
+    table,
+    grid,
+    bodyWidth,
+    extents,
+    hasRowSpans,
+    rowHeights,
+    contentHeights,
+    onRowHeight,
+    onContentHeight,
+  ]);
 }
 
 // The widths the article gives the table and its cells. A cell's width is that of its content,
@@ -180,14 +217,17 @@ function measuringLayout(
 /** What a table with cells spanning rows knows of its rows, and how its cells tell it. */
 interface RowSpans {
   readonly rowHeights: RowHeights;
+  readonly contentHeights: ContentHeights;
   onRowHeight(row: number, height: number): void;
+  onContentHeight(cell: TNode, height: number): void;
 }
 
 /**
  * Every cell at its columns' width. A row's cells follow one another, each moved right past the
  * columns that cells of the rows above still span; a cell spanning rows is lifted out of its
  * first row, over the rows it spans, as tall as they are once they have reported their heights
- * (the cells of one row stretch to its height).
+ * (the cells of one row stretch to its height). When its content needs more, its last row grows
+ * to make room.
  */
 function sizedLayout(
   grid: TableGrid<TNode>,
@@ -205,6 +245,14 @@ function sizedLayout(
     gaps.set(cell, starts[place.column] - (ends.get(place.row) ?? 0));
     ends.set(place.row, starts[place.column] + cellWidth(widths, place));
   }
+  // Rows whose line a cell spanning rows would cross: their cells draw it, each under itself.
+  const crossed = new Set<number>();
+  for (const place of places.values()) {
+    for (let row = place.row; row < place.row + place.rowSpan - 1; row += 1) crossed.add(row);
+  }
+  const rowIndex = new Map(grid.rows.map((row, index) => [row, index]));
+  const needs =
+    rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, crossed);
   return {
     tableStyle: { width: total, minWidth: total, maxWidth: total },
     cellProps: (cell) => {
@@ -214,7 +262,7 @@ function sizedLayout(
       const sized: ViewStyle = { ...NATURAL_CELL, width, minWidth: width, maxWidth: width };
       if (rowSpans === null) return { style: sized };
       if (place.rowSpan > 1) {
-        const height = spannedHeight(grid, place, rowSpans.rowHeights, ends);
+        const height = spannedHeight(grid, place, rowSpans.rowHeights, ends, crossed);
         return {
           style: {
             ...sized,
@@ -227,15 +275,29 @@ function sizedLayout(
           },
         };
       }
-      return { style: { ...sized, marginLeft: gaps.get(cell) ?? 0 } };
+      const line = crossed.has(place.row) ? rowLineOf(grid.rows[place.row], cell) : undefined;
+      return {
+        style: {
+          ...sized,
+          ...line,
+          marginLeft: gaps.get(cell) ?? 0,
+          minHeight: needs.get(place.row),
+        },
+      };
     },
-    // The cells of a row stretch to its height; a cell spanning rows tells nothing of them.
+    rowStyle: (row) => {
+      const index = rowIndex.get(row);
+      return index !== undefined && crossed.has(index) ? { borderBottomWidth: 0 } : undefined;
+    },
+    // The cells of a row stretch to its height.
     onCellHeight:
       rowSpans === null
         ? undefined
         : (cell, height) => {
             const place = places.get(cell);
-            if (place && place.rowSpan === 1) rowSpans.onRowHeight(place.row, height);
+            if (!place) return;
+            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height);
+            else rowSpans.onContentHeight(cell, height);
           },
   };
 }
@@ -249,6 +311,7 @@ function spannedHeight(
   place: GridPlace,
   rowHeights: RowHeights,
   rowsWithCells: ReadonlyMap<number, number>,
+  crossed: ReadonlySet<number>,
 ): number | null {
   let height = 0;
   for (let row = place.row; row < place.row + place.rowSpan; row += 1) {
@@ -256,7 +319,47 @@ function spannedHeight(
     if (own === undefined && rowsWithCells.has(row)) return null;
     const { borderTopWidth, borderBottomWidth } = grid.rows[row]?.styles.nativeBlockRet ?? {};
     height += (own ?? 0) + (row > place.row ? numberOr0(borderTopWidth) : 0);
-    if (row < place.row + place.rowSpan - 1) height += numberOr0(borderBottomWidth);
+    // A crossed row's line is drawn inside its cells, so inside its height.
+    if (row < place.row + place.rowSpan - 1 && !crossed.has(row)) {
+      height += numberOr0(borderBottomWidth);
+    }
   }
   return height;
+}
+
+/**
+ * How tall each row must be for the content of the cells spanning rows that end in it: what
+ * their content needs beyond the rows above, whose heights do not depend on it.
+ */
+function rowNeeds(
+  grid: TableGrid<TNode>,
+  { rowHeights, contentHeights }: RowSpans,
+  rowsWithCells: ReadonlyMap<number, number>,
+  crossed: ReadonlySet<number>,
+): ReadonlyMap<number, number> {
+  const needs = new Map<number, number>();
+  for (const [cell, content] of contentHeights) {
+    const place = grid.cells.get(cell);
+    if (!place) continue;
+    const last = place.row + place.rowSpan - 1;
+    const lastHeight = rowHeights.get(last);
+    const spanned = spannedHeight(grid, place, rowHeights, rowsWithCells, crossed);
+    if (lastHeight === undefined || spanned === null) continue;
+    needs.set(last, Math.max(needs.get(last) ?? 0, content - (spanned - lastHeight)));
+  }
+  return needs;
+}
+
+// The row's bottom line, for a cell that has none of its own.
+function rowLineOf(row: TNode | undefined, cell: TNode): ViewStyle | undefined {
+  const own = cell.styles.nativeBlockRet;
+  const line = row?.styles.nativeBlockRet;
+  if (!line || numberOr0(own.borderBottomWidth) > 0 || numberOr0(line.borderBottomWidth) === 0) {
+    return undefined;
+  }
+  return {
+    borderBottomWidth: line.borderBottomWidth,
+    borderBottomColor: line.borderBottomColor,
+    borderStyle: own.borderStyle ?? line.borderStyle,
+  };
 }
