@@ -103,9 +103,9 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
       });
       if (!shape) continue;
       const style = getComputedStyle(shape);
-      const round = parseFloat(style.borderTopLeftRadius) > 0;
-      const filled = !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor);
-      markers.push(!round ? '▪' : filled ? '•' : '◦');
+      const isRound = parseFloat(style.borderTopLeftRadius) > 0;
+      const isFilled = !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor);
+      markers.push(!isRound ? '▪' : isFilled ? '•' : '◦');
     }
   } else {
     const LISTS = 'ol, ul, menu, dir';
@@ -151,7 +151,7 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
         'disclosure-closed': '▸',
       };
       if (type in bullets) return bullets[type];
-      const roman1 = n > 0 && n < 4000;
+      const romanFits = n > 0 && n < 4000;
       const numbers: Record<string, () => string> = {
         decimal: () => String(n),
         'decimal-leading-zero': () => (n >= 0 && n < 10 ? `0${n}` : String(n)),
@@ -160,8 +160,8 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
         'upper-alpha': () => alphabetic(n, latin).toUpperCase(),
         'upper-latin': () => alphabetic(n, latin).toUpperCase(),
         'lower-greek': () => alphabetic(n, greek),
-        'lower-roman': () => (roman1 ? roman(n) : String(n)),
-        'upper-roman': () => (roman1 ? roman(n).toUpperCase() : String(n)),
+        'lower-roman': () => (romanFits ? roman(n) : String(n)),
+        'upper-roman': () => (romanFits ? roman(n).toUpperCase() : String(n)),
       };
       const alphabeticType = /alpha|latin|greek/.test(type);
       if (!(type in numbers)) return null;
@@ -212,11 +212,10 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
   }
   const runs: Run[] = [];
   const range = document.createRange();
-  const firstRect = (node: Text, from: number, to: number) => {
+  const rectsOf = (node: Text, from: number, to: number) => {
     range.setStart(node, from);
     range.setEnd(node, to);
-    const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-    return rects;
+    return Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
   };
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
@@ -234,7 +233,7 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
     for (const word of data.matchAll(/\S+/g)) {
       const from = word.index ?? 0;
       const to = from + word[0].length;
-      const rects = firstRect(node, from, to);
+      const rects = rectsOf(node, from, to);
       if (rects.length === 0) continue;
       if (rects.every((rect) => Math.abs(rect.top - rects[0].top) < 1)) {
         push(word[0], rects[0]);
@@ -244,7 +243,7 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
       let pieceStart = from;
       let pieceRect: DOMRect | null = null;
       for (let at = from; at < to; at += 1) {
-        const letter = firstRect(node, at, at + 1)[0];
+        const letter = rectsOf(node, at, at + 1)[0];
         if (!letter) continue;
         if (pieceRect && Math.abs(letter.top - pieceRect.top) >= 1) {
           push(data.slice(pieceStart, at), pieceRect);

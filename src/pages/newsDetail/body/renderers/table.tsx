@@ -122,10 +122,25 @@ type RowHeights = ReadonlyMap<number, number>;
 /** The height of each cell spanning rows as its content makes it. */
 type ContentHeights = ReadonlyMap<TNode, number>;
 
+/** What the rows of one measured layout have reported: a new layout starts afresh. */
+interface SpanHeights {
+  readonly of: Measured | null;
+  readonly rows: RowHeights;
+  readonly contents: ContentHeights;
+}
+
+const spanHeightsOf = (of: Measured | null): SpanHeights => ({
+  of,
+  rows: new Map(),
+  contents: new Map(),
+});
+
+// Until the rows of a layout report: one value, so that the layout stays the same.
+const NO_SPAN_HEIGHTS = spanHeightsOf(null);
+
 function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number): TableLayout {
   const [measured, setMeasured] = useState<Measured | null>(null);
-  const [rowHeights, setRowHeights] = useState<RowHeights>(new Map());
-  const [contentHeights, setContentHeights] = useState<ContentHeights>(new Map());
+  const [spanHeights, setSpanHeights] = useState<SpanHeights>(NO_SPAN_HEIGHTS);
   const bodyPainted = useContext(PaintedBodyContext);
   const extents =
     bodyPainted && measured?.grid === grid && measured.bodyWidth === bodyWidth
@@ -135,17 +150,29 @@ function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number)
     () => [...grid.cells.values()].some((place) => place.rowSpan > 1),
     [grid],
   );
-  const onRowHeight = useCallback((row: number, height: number) => {
-    setRowHeights((heights) =>
-      heights.get(row) === height ? heights : new Map(heights).set(row, height),
-    );
-  }, []);
+  const heights = spanHeights.of === measured ? spanHeights : NO_SPAN_HEIGHTS;
+  const onRowHeight = useCallback(
+    (row: number, height: number) =>
+      setSpanHeights((now) => {
+        const base = now.of === measured ? now : spanHeightsOf(measured);
+        return base.rows.get(row) === height
+          ? base
+          : { ...base, rows: new Map(base.rows).set(row, height) };
+      }),
+    [measured],
+  );
   // A spanning cell first reports its content's height: later it is as tall as its rows.
-  const onContentHeight = useCallback((cell: TNode, height: number) => {
-    setContentHeights((heights) =>
-      heights.has(cell) ? heights : new Map(heights).set(cell, height),
-    );
-  }, []);
+  const onContentHeight = useCallback(
+    (cell: TNode, height: number) =>
+      setSpanHeights((now) => {
+        const base = now.of === measured ? now : spanHeightsOf(measured);
+        return base.contents.has(cell)
+          ? base
+          : { ...base, contents: new Map(base.contents).set(cell, height) };
+      }),
+    [measured],
+  );
+  const { rows: rowHeights, contents: contentHeights } = heights;
   return useMemo(() => {
     // Laid out once the body is painted: what the layout still reads of the cells (their
     // minima) does not hold back the body's text.
