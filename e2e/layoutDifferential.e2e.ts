@@ -238,6 +238,53 @@ describe('pairing in order', () => {
   });
 });
 
+describe("reading Chromium's boxes", () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchChromium();
+    page = await referencePage(browser);
+  });
+  afterAll(() => browser.close());
+  const read = (html: string) => chromiumBoxes(page, html, 'sans-serif');
+
+  it.each([
+    ['<ol start="3" type="i"><li>a</li><li>b</li></ol>', ['iii.', 'iv.']],
+    ['<ol reversed><li>a</li><li>b</li><li>c</li></ol>', ['3.', '2.', '1.']],
+    ['<ol><li value="7">a</li><li>b</li></ol>', ['7.', '8.']],
+    ['<ol style="list-style-type: upper-alpha" start="27"><li>a</li></ol>', ['AA.']],
+    ['<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>', ['•', '◦', '▪']],
+    ['<ul style="list-style-type: \'→ \'"><li>a</li></ul>', ['→']],
+    ['<ul style="list-style: none"><li>a</li></ul><div style="display: list-item">b</div>', ['•']],
+  ])('spells the markers of %s as %j', async (html, markers) => {
+    expect((await read(html)).markers).toEqual(markers);
+  });
+
+  it('starts a line where each of its runs of text wraps, and joins the runs of a line', async () => {
+    const word = 'word '.repeat(40);
+    const { lines } = await read(`<p style="margin: 0">one <b>two</b></p><p>${word}</p>`);
+    expect(lines[0]).toEqual({ text: 'one two', left: 0, top: expect.any(Number) });
+    expect(lines.length).toBeGreaterThan(3);
+    expect(lines.slice(1).every((line) => line.left === 0 && /^(word ?)+$/.test(line.text))).toBe(
+      true,
+    );
+    expect(new Set(lines.map((line) => line.top)).size).toBe(lines.length);
+  });
+
+  it("places each cell in its table's grid by where its box stands", async () => {
+    const { tables } = await read(
+      '<table><tr><td rowspan="2">a</td><td>b</td></tr><tr><td>c</td></tr></table>',
+    );
+    expect(tables).toEqual([
+      [
+        { text: 'a', row: 0, column: 0 },
+        { text: 'b', row: 0, column: 1 },
+        { text: 'c', row: 1, column: 1 },
+      ],
+    ]);
+  });
+});
+
 describe('boxes: the app against Chromium, over the corpus', () => {
   beforeAll(async () => {
     work = mkdtempSync(path.join(tmpdir(), 'layout-e2e-'));

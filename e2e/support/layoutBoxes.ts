@@ -134,8 +134,9 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
       ];
       let text = '';
       let rest = n;
-      for (const [value, letters] of digits) {
-        for (; rest >= value; rest -= value) text += letters;
+      // No destructuring here: the page has none of the helpers a compiler would call for it.
+      for (const digit of digits) {
+        for (; rest >= digit[0]; rest -= digit[0]) text += digit[1];
       }
       return text;
     };
