@@ -4,6 +4,7 @@ import type { GridCell, LayoutBoxes, LineStart, PictureBox } from './layoutBoxes
 /** The kinds of box compared. */
 export const BOX_KINDS = ['pictures', 'markers', 'lines', 'cells'] as const;
 
+/** One kind of box compared. */
 export type BoxKind = (typeof BOX_KINDS)[number];
 
 /** Of Chromium's boxes of one kind, how many the app draws alike. */
