@@ -7,6 +7,7 @@ import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
 import { DRAWN_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
+import { ListItemRenderer } from './listItem';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
 import { TableCellRenderer, TableRenderer } from './table';
 import { TextIndentRenderer } from './textIndent';
@@ -19,6 +20,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   bird: BirdRenderer,
   'react-native': ReactNativeLogoRenderer,
   h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
+  li: ListItemRenderer,
   [FIRST_LINE_INDENT_TAG]: TextIndentRenderer,
 };
 
