@@ -27,6 +27,9 @@ export const OWN_TAGS = [
 export type OwnTag = (typeof OWN_TAGS)[number];
 const OWN: ReadonlySet<string> = new Set(OWN_TAGS);
 
+/** Lists, drawn as plain blocks whose items draw their own markers. */
+export const LIST_TAGS = ['ol', 'ul', 'menu', 'dir'] as const;
+
 /** Every tag whose content the renderer draws, line breaks aside. */
 export const DRAWN_TAGS: readonly string[] = Object.entries(defaultHTMLElementModels)
   .filter(([tag, model]) => DRAWN_CONTENT.has(model.contentModel) && !LINE_BREAKS.has(tag))
