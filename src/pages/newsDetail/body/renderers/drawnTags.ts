@@ -19,6 +19,7 @@ export const OWN_TAGS = [
   'th',
   'img',
   'bird',
+  'details',
   'react-native',
   'h5',
   'li',

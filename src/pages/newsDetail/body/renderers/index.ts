@@ -6,6 +6,7 @@ import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
 
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
+import { DetailsRenderer } from './details';
 import { DRAWN_TAGS, LIST_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
 import { ListItemRenderer } from './listItem';
@@ -19,6 +20,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   th: TableCellRenderer,
   img: ImageRenderer,
   bird: BirdRenderer,
+  details: DetailsRenderer,
   'react-native': ReactNativeLogoRenderer,
   h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
   li: ListItemRenderer,

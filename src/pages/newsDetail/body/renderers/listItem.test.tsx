@@ -2,10 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import { renderBody, styleOf } from '../../../../testing/testBody';
 
-// The markers of the body, in order, with their kept spaces written as plain ones.
+// The markers of the body's items, in document order (an item's own marker follows its content),
+// with their kept spaces written as plain ones.
 const markers = () =>
   screen
-    .queryAllByTestId('listMarker')
+    .queryAllByTestId('li')
+    .map((item) => item.findAll((node) => node.props.testID === 'listMarker').at(-1))
+    .filter((marker) => marker !== undefined)
     .map((marker) => String(marker.props.children).replace(/\u00A0/g, ' '));
 
 describe('list markers', () => {

@@ -18,12 +18,13 @@ export const ListItemRenderer: CustomBlockRenderer = (props) => {
   const marker = tnode.attributes[LIST_MARKER_ATTRIBUTE];
   return (
     <TDefaultRenderer {...props} viewProps={withTarget(props.viewProps, target)}>
+      <TNodeChildrenRenderer tnode={tnode} renderChild={blockChildRenderer} />
+      {/* After the content, which it does not push aside: read first, the content is the item. */}
       {marker ? (
         <Text style={[styles.marker, markerPlace(tnode)]} testID="listMarker">
           {keptSpaces(marker)}
         </Text>
       ) : null}
-      <TNodeChildrenRenderer tnode={tnode} renderChild={blockChildRenderer} />
     </TDefaultRenderer>
   );
 };
