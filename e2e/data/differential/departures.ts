@@ -12,8 +12,6 @@ const LIST_ITEM_BOX = "in flight: a list item's background covers its text only,
 const SPACING =
   "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
   "2 px), and the app's row line under every cell needs the cells to touch";
-const BLOCKQUOTE =
-  "the renderer's own default margin of blockquote (30, Chromium 40), which the app's rules keep";
 
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
@@ -24,7 +22,6 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
   'list style none': { width: LIST_ITEM_BOX },
-  'a plain bullet list': { width: LIST_ITEM_BOX },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },
@@ -34,10 +31,5 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
     textLeft: INDENT,
     width: INDENT,
-  },
-  'a blockquote with its default margins': {
-    marginLeft: BLOCKQUOTE,
-    marginRight: BLOCKQUOTE,
-    width: BLOCKQUOTE,
   },
 };

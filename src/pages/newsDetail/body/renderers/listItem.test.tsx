@@ -7,7 +7,11 @@ import { renderBody, styleOf } from '../../../../testing/testBody';
 const markers = () =>
   screen
     .queryAllByTestId('li')
-    .map((item) => item.findAll((node) => node.props.testID === 'listMarker').at(-1))
+    .map((item) =>
+      item
+        .findAll((node: { props: { testID?: string } }) => node.props.testID === 'listMarker')
+        .at(-1),
+    )
     .filter((marker) => marker !== undefined)
     .map((marker) => String(marker.props.children).replace(/\u00A0/g, ' '));
 
