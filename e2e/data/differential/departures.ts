@@ -13,8 +13,13 @@ const SPACING =
   "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
   "2 px), and the app's row line under every cell needs the cells to touch";
 
+const COLLAPSED =
+  'margins are drawn collapsed: each gap a browser leaves is drawn once, on one of the blocks ' +
+  'that meet there, so that a layout without collapsing shows the same gaps';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
+  'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
   'a highlighted span alone in its paragraph': {
     width:
       "in flight: a lone inline child is drawn as its block's text, its background on the whole line",
@@ -26,7 +31,10 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },
   'a hanging indent in points': { textLeft: INDENT },
-  'LibreOffice page: a justified paragraph saved through docx': { textLeft: INDENT },
+  'LibreOffice page: a justified paragraph saved through docx': {
+    textLeft: INDENT,
+    marginBottom: COLLAPSED,
+  },
   'LibreOffice page: a cell of a full-width table with percent columns': {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
     textLeft: INDENT,
