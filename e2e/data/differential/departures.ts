@@ -8,7 +8,6 @@ type Reasons = Partial<Record<Measure, string>>;
 
 const INDENT = 'in flight: text-indent is not yet drawn as a browser draws it here';
 const DISPLAY = "in flight: the article's display is not yet followed";
-const LIST_ITEM_BOX = "in flight: a list item's background covers its text only, not its box";
 const SPACING =
   "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
   "2 px), and the app's row line under every cell needs the cells to touch";
@@ -26,7 +25,6 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   },
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
-  'list style none': { width: LIST_ITEM_BOX },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -43,7 +43,7 @@ describe('list markers', () => {
     [
       'the article CSS over the type attribute',
       '<style>ol{list-style-type:square}</style><ol type="i"><li>a</ol>',
-      ['▪ '],
+      ['■ '],
     ],
     [
       'type over inherited CSS',
@@ -53,7 +53,7 @@ describe('list markers', () => {
     [
       'nested unordered lists',
       '<ul><li>a<ul><li>b<ul><li>c<ul><li>d</ul></ul></ul></ul>',
-      ['• ', '◦ ', '▪ ', '▪ '],
+      ['• ', '◦ ', '■ ', '■ '],
     ],
     [
       'an ordered list in an unordered one',

@@ -24,7 +24,7 @@ describe('markerText', () => {
     ['cjk-decimal', 10, '一〇、'],
     ['disc', 7, '• '],
     ['circle', 1, '◦ '],
-    ['square', 1, '▪ '],
+    ['square', 1, '■ '],
     ['disclosure-closed', 1, '▸ '],
     ['disclosure-open', 1, '▾ '],
     ['none', 3, ''],

@@ -41,7 +41,7 @@ const COUNTER_STYLES: ReadonlyMap<string, CounterStyleRenderer> = new Map([
   ['katakana', numbered(katakana)],
   ['disc', symbol('\u2022')],
   ['circle', symbol('\u25E6')],
-  ['square', symbol('\u25AA')],
+  ['square', symbol('\u25A0')],
   ['disclosure-open', symbol('\u25BE')],
   ['disclosure-closed', symbol('\u25B8')],
 ]);
