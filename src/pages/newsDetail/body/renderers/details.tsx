@@ -1,6 +1,6 @@
 import { type CustomBlockRenderer, TChildrenRenderer, type TNode } from '@native-html/render';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { markerText } from '../css/values/counterStyles';
 
@@ -15,7 +15,7 @@ const DEFAULT_SUMMARY = 'Details';
  * opens and closes them.
  */
 export const DetailsRenderer: CustomBlockRenderer = (props) => {
-  const { tnode, TDefaultRenderer, TNodeChildrenRenderer } = props;
+  const { tnode, TDefaultRenderer } = props;
   const [isOpen, setOpen] = useState(() => 'open' in tnode.attributes);
   const summary = tnode.children.find((child) => child.tagName === 'summary');
   const rest = tnode.children.filter((child) => child !== summary);
@@ -27,6 +27,7 @@ export const DetailsRenderer: CustomBlockRenderer = (props) => {
         accessibilityLabel={label}
         accessibilityState={{ expanded: isOpen }}
         onPress={() => setOpen((open) => !open)}
+        style={styles.summary}
         testID="detailsSummary"
       >
         <Text style={tnode.styles.nativeTextFlow}>
@@ -34,7 +35,9 @@ export const DetailsRenderer: CustomBlockRenderer = (props) => {
           {summary ? null : DEFAULT_SUMMARY}
         </Text>
         {summary ? (
-          <TNodeChildrenRenderer tnode={summary} renderChild={blockChildRenderer} />
+          <View style={styles.summaryText}>
+            <TChildrenRenderer tchildren={[summary]} renderChild={blockChildRenderer} />
+          </View>
         ) : null}
       </Pressable>
       {isOpen ? <TChildrenRenderer tchildren={rest} renderChild={blockChildRenderer} /> : null}
@@ -45,3 +48,9 @@ export const DetailsRenderer: CustomBlockRenderer = (props) => {
 function textOf(node: TNode): string {
   return node.type === 'text' ? node.data : node.children.map(textOf).join('');
 }
+
+// The marker stands on the summary's first line, as a browser's inside marker does.
+const styles = StyleSheet.create({
+  summary: { flexDirection: 'row', alignItems: 'flex-start' },
+  summaryText: { flexShrink: 1 },
+});

@@ -41,6 +41,34 @@ describe('block margins as a browser collapses them', () => {
       'section',
       [[20, 14]],
     ],
+    [
+      'a margin only a layout knows stays apart',
+      '<p>a</p><p style="margin-top:5%">b</p>',
+      'p',
+      [
+        [14, 14],
+        ['5%', 14],
+      ],
+    ],
+    [
+      'an empty block collapses through',
+      '<p style="margin-bottom:10px">a</p><div style="margin:25px 0"></div><p style="margin-top:5px">b</p>',
+      'p',
+      [
+        [14, 0],
+        [25, 14],
+      ],
+    ],
+    [
+      'a floated block stays out of its siblings\u2019 collapsing',
+      '<p>a</p><p style="float:left">b</p><p>c</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 14],
+        [14, 14],
+      ],
+    ],
   ])('%s', (_, html, tag, expected) => {
     renderBody(html);
     expect(margins(tag)).toEqual(expected);

@@ -6,9 +6,13 @@ import {
   isDomElement,
 } from '@native-html/render';
 
-import { type Declaration, parseDeclarations } from '../../css/sheets/declarations';
+import {
+  type Declaration,
+  formatDeclarations,
+  parseDeclarations,
+} from '../../css/sheets/declarations';
 
-import { collapsedMargins, LINE, type MarginBox } from './marginCollapsing';
+import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
 // The renderer takes the em of its own margins against a fixed 14 px.
 const RENDERER_EM_PX = 14;
@@ -22,8 +26,6 @@ const OUT_OF_FLOW = /^(absolute|fixed)$/;
 
 interface Block extends MarginBox {
   readonly element: Element;
-  /** Margins in units only a layout knows (%, calc()): left as they are. */
-  readonly fixed: boolean;
 }
 
 /**
@@ -38,60 +40,84 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     tag.endsWith(':as-block') || models[tag]?.contentModel === HTMLContentModel.block;
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
-  const blockOf = (element: Element, closed: boolean): Block => {
-    const declared = new Map<string, string>();
-    const style = element.attribs.style;
-    if (style) for (const d of parseDeclarations(style)) declared.set(d.name, d.value);
+  // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
+  // layout knows): their own children collapse among themselves.
+  const apart: Element[] = [root];
+  const childOf = (element: Element): Block | typeof LINE | undefined => {
+    const declared = declarationsOf(element);
+    const floating = (declared.get('float') ?? 'none') !== 'none';
+    if (floating || OUT_OF_FLOW.test(declared.get('position') ?? '')) {
+      apart.push(element);
+      return undefined;
+    }
+    const block = blockOf(element, declared, false);
+    if (block) return block;
+    apart.push(element);
+    return LINE;
+  };
+  // The box of a block; undefined when its own margins cannot be read.
+  const blockOf = (
+    element: Element,
+    declared: ReadonlyMap<string, string>,
+    isApart: boolean,
+  ): Block | undefined => {
     const ua = models[element.name]?.mixedUAStyles;
     const top = sideOf(declared, 'margin', 0) ?? uaPx(ua?.marginTop);
     const bottom = sideOf(declared, 'margin', 2) ?? uaPx(ua?.marginBottom);
+    if (!isApart && (Number.isNaN(top) || Number.isNaN(bottom))) return undefined;
     const display = declared.get('display') ?? '';
-    const ownContext =
-      closed ||
-      OWN_CONTEXTS.has(element.name) ||
-      OWN_CONTEXT_DISPLAYS.test(display) ||
-      (declared.get('overflow') ?? 'visible') !== 'visible';
     const opaque = OWN_CONTEXT_DISPLAYS.test(display) || OWN_CONTEXTS.has(element.name);
+    const ownContext = isApart || opaque || (declared.get('overflow') ?? 'visible') !== 'visible';
     const children: (Block | typeof LINE)[] = [];
     if (opaque) children.push(LINE);
     else {
       for (const child of element.children) {
         if (!isDomElement(child)) {
           if ('data' in child && String(child.data).trim() !== '') children.push(LINE);
-        } else if (OUT_OF_FLOW.test(positionOf(child)) || !isDrawn(child.name)) continue;
-        else if (isBlock(child.name)) children.push(blockOf(child, false));
-        else children.push(LINE);
+        } else if (!isDrawn(child.name)) continue;
+        else if (!isBlock(child.name)) children.push(LINE);
+        else {
+          const box = childOf(child);
+          if (box) children.push(box);
+        }
       }
     }
     return {
       element,
-      top: Number.isNaN(top) ? 0 : top,
-      bottom: Number.isNaN(bottom) ? 0 : bottom,
-      fixed: Number.isNaN(top) || Number.isNaN(bottom),
+      top,
+      bottom,
       closedTop: ownContext || closesSide(declared, 0),
       closedBottom: ownContext || closesSide(declared, 2),
       sized: pxOf(declared.get('height')) > 0 || pxOf(declared.get('min-height')) > 0,
       children,
     };
   };
-  const drawn = collapsedMargins(blockOf(root, true));
+  for (let next = apart.pop(); next; next = apart.pop()) {
+    const box = blockOf(next, declarationsOf(next), true);
+    if (box) writeMargins(collapsedMargins(box));
+  }
+}
+
+function declarationsOf(element: Element): Map<string, string> {
+  const declared = new Map<string, string>();
+  const style = element.attribs.style;
+  if (style) for (const d of parseDeclarations(style)) declared.set(d.name, d.value);
+  return declared;
+}
+
+// The margins drawn where they differ from the block's own, after its own declarations.
+function writeMargins(drawn: ReadonlyMap<MarginBox, DrawnMargins>): void {
   for (const [box, margins] of drawn) {
     const block = box as Block;
-    if (block.fixed) continue;
     const written: Declaration[] = [];
     if (margins.top !== block.top) written.push({ name: 'margin-top', value: `${margins.top}px` });
     if (margins.bottom !== block.bottom) {
       written.push({ name: 'margin-bottom', value: `${margins.bottom}px` });
     }
     const { attribs } = block.element;
-    const added = written.map((d) => `${d.name}: ${d.value}`).join('; ');
+    const added = formatDeclarations(written);
     attribs.style = attribs.style ? `${attribs.style}; ${added}` : added;
   }
-}
-
-function positionOf(element: Element): string {
-  const match = /(?:^|;)\s*position\s*:\s*([a-z]+)/i.exec(element.attribs.style ?? '');
-  return match ? match[1].toLowerCase() : '';
 }
 
 // A side of a box property: its longhand, else its shorthand's value for that side (0 top, 2 bottom).
