@@ -175,6 +175,16 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'list style none',
     html: '<ul style="list-style:none"><li id="t">birinchi band</li><li>ikkinchi</li></ul>',
   },
+  { name: 'an ordered list indent', html: '<ol id="t"><li>birinchi</li></ol>' },
+  { name: 'a menu item has a marker', html: '<menu><li id="t">birinchi</li></menu>' },
+  { name: 'an item outside a list', html: '<div><li id="t">birinchi</li></div>' },
+  { name: 'a figure inset', html: `<figure id="t">${PROSE}</figure>` },
+  { name: 'a definition inset', html: `<dl><dt>atama</dt><dd id="t">${PROSE}</dd></dl>` },
+  { name: 'align on a section', html: `<section id="t" align="center">${PROSE}</section>` },
+  {
+    name: 'align right on a blockquote',
+    html: `<blockquote id="t" align="right">qisqa</blockquote>`,
+  },
   {
     name: 'a plain bullet list',
     html: '<ul><li id="t">birinchi band</li><li>ikkinchi</li></ul>',

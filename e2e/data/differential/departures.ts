@@ -8,36 +8,34 @@ type Reasons = Partial<Record<Measure, string>>;
 
 const INDENT = 'in flight: text-indent is not yet drawn as a browser draws it here';
 const DISPLAY = "in flight: the article's display is not yet followed";
-const LIST_ITEM_BOX = "in flight: a list item's background covers its text only, not its box";
 const SPACING =
   "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
   "2 px), and the app's row line under every cell needs the cells to touch";
-const BLOCKQUOTE =
-  "the renderer's own default margin of blockquote (30, Chromium 40), which the app's rules keep";
+
+const COLLAPSED =
+  'margins are drawn collapsed: each gap a browser leaves is drawn once, on one of the blocks ' +
+  'that meet there, so that a layout without collapsing shows the same gaps';
 
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
+  'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
   'a highlighted span alone in its paragraph': {
     width:
       "in flight: a lone inline child is drawn as its block's text, its background on the whole line",
   },
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
-  'list style none': { width: LIST_ITEM_BOX },
-  'a plain bullet list': { width: LIST_ITEM_BOX },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },
   'a hanging indent in points': { textLeft: INDENT },
-  'LibreOffice page: a justified paragraph saved through docx': { textLeft: INDENT },
+  'LibreOffice page: a justified paragraph saved through docx': {
+    textLeft: INDENT,
+    marginBottom: COLLAPSED,
+  },
   'LibreOffice page: a cell of a full-width table with percent columns': {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
     textLeft: INDENT,
     width: INDENT,
-  },
-  'a blockquote with its default margins': {
-    marginLeft: BLOCKQUOTE,
-    marginRight: BLOCKQUOTE,
-    width: BLOCKQUOTE,
   },
 };

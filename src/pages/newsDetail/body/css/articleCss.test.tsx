@@ -1,13 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import {
-  hostNodes,
-  PAGE_TEXT_CSS,
-  renderBody,
-  styleOf,
-  textStyleOf,
-} from '../../../../testing/testBody';
+import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -268,8 +262,7 @@ describe("the article's display", () => {
 });
 
 describe("the article's list style", () => {
-  // The renderer draws a disc marker as a small round view.
-  const discs = () => hostNodes().filter((node) => styleOf(node)?.borderRadius !== undefined);
+  const discs = () => screen.queryAllByTestId('listMarker');
 
   it.each([
     ['list-style: none', 0],

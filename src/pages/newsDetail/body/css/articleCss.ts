@@ -10,10 +10,12 @@ import { type Document, type Element, isDomElement, type Node } from '@native-ht
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
+import { listStyleHints } from './cascade/listHints';
 import { overriddenCssNames, withoutOverridden } from './cascade/precedence';
 import { presentationalHints } from './cascade/presentationalHints';
 import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
@@ -91,6 +93,7 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     customProperties: rootStyle.customProperties,
     inherited: new Map(),
   });
+  writeListMarkers(root);
 }
 
 interface Pass {
@@ -114,7 +117,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (hasHiddenAttribute(element)) return false;
   const matched = pass.matched.get(element);
   const style = element.attribs.style;
-  const hints = [...pass.handedDown, ...presentationalHints(element)];
+  const hints = [...pass.handedDown, ...listStyleHints(element), ...presentationalHints(element)];
   // Most elements carry no CSS at all: nothing to cascade.
   const { declarations: cascaded, customProperties } =
     matched === undefined && style === undefined && hints.length === 0
@@ -137,6 +140,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   else element.attribs.style = formatDeclarations(computed.declarations);
   retagForDisplay(element, display, pass.settings.isKnownTag);
   indentFirstLine(element, computed.inherited.get('text-indent'));
+  noteListItemStyle(element, computed.inherited.get('list-style-type'), display);
   styleChildren(element, px, {
     ...pass,
     handedDown: [],

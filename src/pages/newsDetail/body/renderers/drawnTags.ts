@@ -9,8 +9,8 @@ const DRAWN_CONTENT = new Set([
 ]);
 // The renderer always draws line breaks itself, whatever is registered for them.
 const LINE_BREAKS = new Set(['br', 'wbr']);
-// Tags the renderer draws with renderers of its own: links, pictures and lists.
-const RENDERER_OWN = new Set(['a', 'img', 'ul', 'ol']);
+// Tags the renderer draws with renderers of its own: links and pictures.
+const RENDERER_OWN = new Set(['a', 'img']);
 
 /** Tags drawn by a renderer of the app's own. */
 export const OWN_TAGS = [
@@ -20,12 +20,17 @@ export const OWN_TAGS = [
   'th',
   'img',
   'bird',
+  'details',
   'react-native',
   'h5',
+  'li',
   FIRST_LINE_INDENT_TAG,
 ] as const;
 export type OwnTag = (typeof OWN_TAGS)[number];
 const OWN: ReadonlySet<string> = new Set(OWN_TAGS);
+
+/** Lists, drawn as plain blocks whose items draw their own markers. */
+export const LIST_TAGS = ['ol', 'ul', 'menu', 'dir'] as const;
 
 /** Every tag whose content the renderer draws, line breaks aside. */
 export const DRAWN_TAGS: readonly string[] = Object.entries(defaultHTMLElementModels)

@@ -29,6 +29,9 @@ const ALIGNED: ReadonlySet<string> = new Set([
   'tbody',
   'tfoot',
   'legend',
+  // Chromium reads the attribute on every block container.
+  ...['section', 'article', 'aside', 'nav', 'header', 'footer', 'main', 'address', 'blockquote'],
+  ...['ul', 'ol', 'li', 'menu', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'details', 'summary'],
 ]);
 const TEXT_ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'justify']);
 const VERTICAL_ALIGNS: ReadonlySet<string> = new Set(['top', 'middle', 'bottom', 'baseline']);
