@@ -253,7 +253,7 @@ describe("reading Chromium's boxes", () => {
     ['<ol reversed><li>a</li><li>b</li><li>c</li></ol>', ['3.', '2.', '1.']],
     ['<ol><li value="7">a</li><li>b</li></ol>', ['7.', '8.']],
     ['<ol style="list-style-type: upper-alpha" start="27"><li>a</li></ol>', ['AA.']],
-    ['<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>', ['•', '◦', '▪']],
+    ['<ul><li>a<ul><li>b<ul><li>c</li></ul></li></ul></li></ul>', ['•', '◦', '■']],
     ['<ul style="list-style-type: \'→ \'"><li>a</li></ul>', ['→']],
     ['<ul style="list-style: none"><li>a</li></ul><div style="display: list-item">b</div>', ['•']],
   ])('spells the markers of %s as %j', async (html, markers) => {

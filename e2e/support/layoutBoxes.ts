@@ -84,28 +84,20 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
     });
   }
 
-  // Markers: the app draws each as the first box of a marked item, as text, or as a shape for
-  // the bullet styles; Chromium's are spelled from each item's style and counter.
+  // Markers: the app draws each as a text after its item's content, so they are put back in the
+  // order of their items (an outer item's box comes before the boxes of a list inside it);
+  // Chromium's are spelled from each item's style and counter.
   const markers: string[] = [];
   let unknownMarkers = 0;
   if (isApp) {
-    for (const item of Array.from(root.querySelectorAll('[data-testid="marked-list-item"]'))) {
-      const box = item.firstElementChild as HTMLElement | null;
-      if (!box) continue;
-      const text = collapse((box.textContent ?? '').replace(/\u00a0/g, ' '));
-      if (text) {
-        markers.push(text);
-        continue;
-      }
-      const shape = Array.from(box.querySelectorAll('div')).find((element) => {
-        const rect = element.getBoundingClientRect();
-        return rect.width > 0 && rect.height > 0 && element.childElementCount === 0;
-      });
-      if (!shape) continue;
-      const style = getComputedStyle(shape);
-      const isRound = parseFloat(style.borderTopLeftRadius) > 0;
-      const isFilled = !/^rgba\(.*, 0\)$|^transparent$/.test(style.backgroundColor);
-      markers.push(!isRound ? '▪' : isFilled ? '•' : '◦');
+    const drawn = Array.from(root.querySelectorAll('[data-testid="listMarker"]'));
+    const itemOf = (marker: Element) => marker.parentElement ?? marker;
+    drawn.sort((a, b) =>
+      itemOf(a).compareDocumentPosition(itemOf(b)) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+    for (const marker of drawn) {
+      const text = collapse((marker.textContent ?? '').replace(/\u00a0/g, ' '));
+      if (text) markers.push(text);
     }
   } else {
     const LISTS = 'ol, ul, menu, dir';
@@ -147,7 +139,7 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
       const bullets: Record<string, string> = {
         disc: '•',
         circle: '◦',
-        square: '▪',
+        square: '■',
         'disclosure-open': '▾',
         'disclosure-closed': '▸',
       };
