@@ -16,12 +16,17 @@ import { applyArticleCss } from './css/articleCss';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
 import { RestOfBody, RestOfBodyContext } from './slices/restOfBody';
 
-const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
+const ELEMENT_MODELS = {
+  ...INERT_ELEMENT_MODELS,
+  ...ARTICLE_ELEMENT_MODELS,
+  ...PICTURE_ELEMENT_MODELS,
+};
 
 // Media queries: an @media rule, or the media attribute of an element (a style element's).
 const MEDIA_DEPENDENT = /@media|\smedia\s*=/i;

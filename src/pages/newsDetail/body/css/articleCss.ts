@@ -9,6 +9,7 @@
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
+import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 
@@ -23,6 +24,7 @@ import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
 import { computeValues, type InheritedValues } from './values/computedValues';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { ownEmSides } from './values/ownMargins';
+import { keepPictureValues } from './values/pictureValues';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -135,6 +137,8 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   );
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
+  keepPictureValues(element, computed.declarations);
+  blockifyPicture(element, computed.declarations, display);
   retagForDisplay(element, display, pass.settings.isKnownTag);
   indentFirstLine(element, computed.inherited.get('text-indent'));
   styleChildren(element, px, {

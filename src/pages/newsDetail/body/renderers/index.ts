@@ -2,6 +2,7 @@
 import type { CustomTagRendererRecord } from '@native-html/render';
 
 import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+import { PICTURE_BLOCK_TAG } from '../dom/pictureModels';
 
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
@@ -16,6 +17,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   td: TableCellRenderer,
   th: TableCellRenderer,
   img: ImageRenderer,
+  [PICTURE_BLOCK_TAG]: ImageRenderer,
   bird: BirdRenderer,
   'react-native': ReactNativeLogoRenderer,
   h5: anchorable({ numberOfLines: 2, ellipsizeMode: 'tail' }),
