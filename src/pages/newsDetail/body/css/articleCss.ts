@@ -9,8 +9,8 @@
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
-import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 
 import { BODY_TAGS_STYLES } from './appStyles';
