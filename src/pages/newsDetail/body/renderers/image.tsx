@@ -82,7 +82,9 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
     />
   );
   return tnode.type === 'block' ? (
-    <View style={{ alignItems: SIDE_ALIGNMENT[blockSideOf(values)] }}>{picture}</View>
+    <View testID="pictureBlock" style={{ alignItems: SIDE_ALIGNMENT[blockSideOf(values)] }}>
+      {picture}
+    </View>
   ) : (
     picture
   );
