@@ -15,6 +15,10 @@ const SPACING =
 const BLOCKQUOTE =
   "the renderer's own default margin of blockquote (30, Chromium 40), which the app's rules keep";
 
+const FLOAT =
+  "no text beside a float: React Native's layout has no floats, so a floated picture stands " +
+  'on its own line at its side and the text that a browser flows beside it starts under it';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a highlighted span alone in its paragraph': {
@@ -35,6 +39,12 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
     textLeft: INDENT,
     width: INDENT,
   },
+  'a wide picture with no size of its own': {
+    width:
+      "kept within the body, as the renderer's default picture handling draws it; a browser " +
+      'draws it at its own width, overflowing the body',
+  },
+  'text beside a picture floated right': { textTop: FLOAT },
   'a blockquote with its default margins': {
     marginLeft: BLOCKQUOTE,
     marginRight: BLOCKQUOTE,
