@@ -247,7 +247,11 @@ describe('the drawn size and place of a picture', () => {
     ['margin:0 auto on a block', `style="display:block;margin:0 auto"`, 'center'],
   ])('places a picture with %s at its side, the text after it', (_name, attributes, side) => {
     renderBody(`<p><img src="${at}" width="20" height="10" ${attributes}>Text beside.</p>`);
-    expect(styleOf(screen.getByTestId('pictureBlock')).alignItems).toBe(side);
+    // Where the picture's own box lands: its own alignment, else the one its block gives it.
+    const placed =
+      styleOf(screen.getByTestId('img')).alignSelf ??
+      styleOf(screen.getByTestId('pictureBlock')).alignItems;
+    expect(placed).toBe(side);
     // Out of the sentence: the text is a run of its own, after the picture.
     expect(within(screen.getByText('Text beside.')).queryByTestId('img')).toBeNull();
   });

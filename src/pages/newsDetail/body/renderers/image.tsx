@@ -145,7 +145,7 @@ function BodyPicture({ address, tnode, sizing, containingWidth, target }: BodyPi
 // is the picture's.
 function ownBoxStyle(tnode: TNode): ViewStyle {
   const { width: _width, height: _height, ...box } = tnode.styles.nativeBlockRet;
-  return { ...box, alignSelf: 'flex-start' };
+  return box;
 }
 
 // The picture at its size, with a spinner over it until it has loaded when asked to.
