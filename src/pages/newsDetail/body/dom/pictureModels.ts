@@ -14,7 +14,11 @@ export const PICTURE_BLOCK_TAG = 'img:as-block';
 
 /** The picture models the body adds: the inline `img` and its block twin. */
 export const PICTURE_ELEMENT_MODELS: HTMLElementModelRecord = {
-  img: defaultHTMLElementModels.img.extend({ contentModel: HTMLContentModel.textual }),
+  // Not void: the renderer trims the space after a void run, as after a line break.
+  img: defaultHTMLElementModels.img.extend({
+    contentModel: HTMLContentModel.textual,
+    isVoid: false,
+  }),
   [PICTURE_BLOCK_TAG]: HTMLElementModel.fromCustomModel({
     tagName: PICTURE_BLOCK_TAG,
     contentModel: HTMLContentModel.block,

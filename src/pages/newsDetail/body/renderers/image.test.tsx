@@ -220,7 +220,11 @@ describe('the drawn size and place of a picture', () => {
     const picture = screen.getByTestId('img');
     // In the text of the sentence, which stays one text.
     const line = screen.getByText(/Before/);
-    expect(line).toHaveTextContent(/Before\s+after\./);
+    // The spaces on both sides of the picture stay, as a browser keeps them.
+    expect(line.children.filter((child) => typeof child === 'string')).toEqual([
+      'Before ',
+      ' after.',
+    ]);
     expect(within(line).getByTestId('img')).toBe(picture);
     expect(styleOf(picture).alignSelf).not.toBe('center');
   });
