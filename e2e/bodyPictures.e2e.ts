@@ -32,7 +32,10 @@ function picture(width: number, height: number): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-/** One markup: its name, its HTML (holding one picture), and the case of the differential that lists how the app knowingly differs on it. */
+/**
+ * One markup: its name, its HTML, and the case of the differential that lists how the app
+ * knowingly differs on it.
+ */
 interface PictureCase {
   readonly name: string;
   readonly html: string;
@@ -55,7 +58,12 @@ const CASES: readonly PictureCase[] = [
     name: 'a picture inside a sentence',
     html: `<p>Yangi <img src="${picture(20, 10)}"> yo‘llar muhokama qilindi.</p>`,
   },
+  {
+    name: 'two pictures in a sentence, a space between',
+    html: `<p>Yangi <img src="${picture(20, 10)}"> <img src="${picture(20, 10)}"> yo‘llar.</p>`,
+  },
   { name: 'a lone picture', html: `<img src="${picture(120, 60)}">` },
+  { name: 'a lone picture, centred', html: `<center><img src="${picture(120, 60)}"></center>` },
   {
     name: 'a block picture centred by its margins',
     html: `<img src="${picture(100, 50)}" style="display:block;margin:0 auto">`,
@@ -75,6 +83,14 @@ const CASES: readonly PictureCase[] = [
     departure: 'a wide picture with no size of its own',
   },
 ];
+
+/** Each picture of the cases, in the order of the body, named by its case. */
+const PICTURES: readonly PictureCase[] = CASES.flatMap((each) => {
+  const count = each.html.split('<img').length - 1;
+  return Array.from({ length: count }, (_, at) =>
+    count === 1 ? each : { ...each, name: `${each.name} (picture ${at + 1})` },
+  );
+});
 
 interface Box {
   readonly width: number;
@@ -144,7 +160,7 @@ beforeAll(async () => {
   const html = bodyOf(CASES);
   writeOneStory(work, TITLE, html);
   await openOneStory(session, TITLE);
-  app = await appBoxes(session.page, CASES.length);
+  app = await appBoxes(session.page, PICTURES.length);
   const fontFamily = await session.page
     .getByTestId('articlePage')
     .getByText(TITLE, { exact: true })
@@ -161,14 +177,14 @@ afterAll(async () => {
 
 describe('body pictures: the app against Chromium', () => {
   it('draws every picture of the body', () => {
-    expect(app).toHaveLength(CASES.length);
-    expect(chromium).toHaveLength(CASES.length);
+    expect(app).toHaveLength(PICTURES.length);
+    expect(chromium).toHaveLength(PICTURES.length);
   });
 
-  it.each(CASES.map((each, at): [string, number] => [each.name, at]))(
+  it.each(PICTURES.map((each, at): [string, number] => [each.name, at]))(
     '%s: the same width, height and left edge',
     (_name, at) => {
-      const { departure } = CASES[at];
+      const { departure } = PICTURES[at];
       if (departure !== undefined) {
         // A known departure, listed with its reason: it must still differ as listed.
         expect(DEPARTURES[departure]?.width).toBeDefined();

@@ -221,7 +221,7 @@ describe('the drawn size and place of a picture', () => {
     // In the text of the sentence, which stays one text.
     const line = screen.getByText(/Before/);
     // The spaces on both sides of the picture stay, as a browser keeps them.
-    expect(line.children.filter((child) => typeof child === 'string')).toEqual([
+    expect(line.children.filter((child: unknown) => typeof child === 'string')).toEqual([
       'Before ',
       ' after.',
     ]);
@@ -230,18 +230,21 @@ describe('the drawn size and place of a picture', () => {
   });
 
   it.each([
-    ['a lone picture', `<img src="${at}" width="20" height="10">`],
+    ['a lone picture', `<img src="${at}" width="20" height="10">`, 'flex-start'],
     [
       'a picture made a block',
       `<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`,
-    ],
-  ])('draws %s at the start edge', (_name, html) => {
-    renderBody(html);
-    const block = screen.queryByTestId('pictureBlock');
-    expect(styleOf(block ?? screen.getByTestId('img')).alignItems ?? 'flex-start').toBe(
       'flex-start',
-    );
-    expect(styleOf(screen.getByTestId('img')).justifyContent).not.toBe('center');
+    ],
+    [
+      'a lone picture in a centred block',
+      `<section style="text-align:center"><img src="${at}" width="20" height="10"></section>`,
+      'center',
+    ],
+  ])('draws %s at its side of the line, its box no wider than itself', (_name, html, side) => {
+    renderBody(html);
+    // Not stretched across the body: its background and border stay round the picture.
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
   });
 
   it.each([
@@ -251,11 +254,7 @@ describe('the drawn size and place of a picture', () => {
     ['margin:0 auto on a block', `style="display:block;margin:0 auto"`, 'center'],
   ])('places a picture with %s at its side, the text after it', (_name, attributes, side) => {
     renderBody(`<p><img src="${at}" width="20" height="10" ${attributes}>Text beside.</p>`);
-    // Where the picture's own box lands: its own alignment, else the one its block gives it.
-    const placed =
-      styleOf(screen.getByTestId('img')).alignSelf ??
-      styleOf(screen.getByTestId('pictureBlock')).alignItems;
-    expect(placed).toBe(side);
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
     // Out of the sentence: the text is a run of its own, after the picture.
     expect(within(screen.getByText('Text beside.')).queryByTestId('img')).toBeNull();
   });

@@ -42,16 +42,24 @@ const PLACEHOLDER: PictureSize = { width: 100, height: 100 };
 // The natural size is asked of the loader with nothing to constrain it: the box is ours.
 const UNCONSTRAINED = { style: {}, width: undefined, height: undefined, contentWidth: undefined };
 
-const SIDE_ALIGNMENT: Readonly<Record<PictureSide, ViewStyle['alignItems']>> = {
+const SIDE_ALIGNMENT: Readonly<Record<PictureSide, ViewStyle['alignSelf']>> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',
 };
 
+// Where a picture alone on its line stands: the renderer draws such a line as the picture
+// itself, out of any text, so the line's alignment is the picture's own.
+const LINE_ALIGNMENT: Readonly<Record<string, ViewStyle['alignSelf']>> = {
+  center: 'center',
+  right: 'flex-end',
+};
+
 /**
  * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. It is
  * sized as a browser sizes it (see `pictureBox.ts`) and stands in the running text, or, made a
- * block or floated by its CSS, on its own line at its side. Of its `srcset` and its
+ * block or floated by its CSS, on its own line at its side (React Native has no floats: the
+ * text goes on under it). Of its `srcset` and its
  * `<picture>`'s sources it draws the one a browser would draw on this screen; nothing when that
  * is no address the app draws (a relative one, say). Tapping it does nothing (a picture inside
  * a link still counts as a tap on the link).
@@ -72,21 +80,19 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
   );
   if (address === undefined) return null;
   const values = pictureValuesOf(tnode.domNode);
-  const picture = (
+  return (
     <BodyPicture
       address={address}
       tnode={tnode}
       sizing={sizingOf(values)}
       containingWidth={containingWidth(tnode, bodyWidth)}
+      alignSelf={
+        tnode.type === 'block'
+          ? SIDE_ALIGNMENT[blockSideOf(values)]
+          : (LINE_ALIGNMENT[tnode.styles.nativeTextFlow.textAlign ?? 'left'] ?? 'flex-start')
+      }
       target={target}
     />
-  );
-  return tnode.type === 'block' ? (
-    <View testID="pictureBlock" style={{ alignItems: SIDE_ALIGNMENT[blockSideOf(values)] }}>
-      {picture}
-    </View>
-  ) : (
-    picture
   );
 };
 
@@ -95,10 +101,13 @@ interface BodyPictureProps {
   readonly tnode: TNode;
   readonly sizing: PictureSizing;
   readonly containingWidth: number;
+  /** Where the picture stands across its block when it is not in a line of text. */
+  readonly alignSelf: ViewStyle['alignSelf'];
   readonly target: AnchorTargetProps;
 }
 
-function BodyPicture({ address, tnode, sizing, containingWidth, target }: BodyPictureProps) {
+function BodyPicture(props: BodyPictureProps) {
+  const { address, tnode, sizing, containingWidth, alignSelf, target } = props;
   const alt = tnode.attributes.alt;
   const altColor = tnode.styles.nativeTextFlow.color as string | undefined;
   const state = useIMGElementState({ ...UNCONSTRAINED, source: { uri: address }, alt, altColor });
@@ -116,7 +125,7 @@ function BodyPicture({ address, tnode, sizing, containingWidth, target }: BodyPi
       testID="img"
       {...tnode.getReactNativeProps()?.view}
       {...target}
-      style={ownBoxStyle(tnode)}
+      style={[ownBoxStyle(tnode), { alignSelf }]}
     >
       {error !== undefined ? (
         <IMGElementContentError
