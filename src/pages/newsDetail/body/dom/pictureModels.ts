@@ -19,6 +19,8 @@ export const PICTURE_ELEMENT_MODELS: HTMLElementModelRecord = {
     contentModel: HTMLContentModel.textual,
     isVoid: false,
   }),
+  // A `<picture>` is inline too: it only wraps its `<img>`.
+  picture: defaultHTMLElementModels.picture.extend({ contentModel: HTMLContentModel.mixed }),
   [PICTURE_BLOCK_TAG]: HTMLElementModel.fromCustomModel({
     tagName: PICTURE_BLOCK_TAG,
     contentModel: HTMLContentModel.block,

@@ -229,6 +229,11 @@ describe('the drawn size and place of a picture', () => {
     expect(styleOf(picture).alignSelf).not.toBe('center');
   });
 
+  it('keeps a picture element inside a sentence on its text line', () => {
+    renderBody(`<p>Before <picture><img src="${at}" width="20" height="10"></picture> after.</p>`);
+    expect(within(screen.getByText(/Before/)).getByTestId('img')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a lone picture', `<img src="${at}" width="20" height="10">`, 'flex-start'],
     [
