@@ -62,6 +62,10 @@ const CASES: readonly PictureCase[] = [
     name: 'two pictures in a sentence, a space between',
     html: `<p>Yangi <img src="${picture(20, 10)}"> <img src="${picture(20, 10)}"> yo‘llar.</p>`,
   },
+  {
+    name: 'a picture element inside a sentence',
+    html: `<p>Yangi <picture><img src="${picture(24, 12)}"></picture> yo‘llar.</p>`,
+  },
   { name: 'a lone picture', html: `<img src="${picture(120, 60)}">` },
   { name: 'a lone picture, centred', html: `<center><img src="${picture(120, 60)}"></center>` },
   {
