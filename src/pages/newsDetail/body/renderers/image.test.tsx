@@ -87,6 +87,14 @@ describe('pictures of the body', () => {
     expect(screen.getByText('Broken picture')).toBeOnTheScreen();
   });
 
+  it('opens the link a picture in a sentence stands in when it is tapped', () => {
+    renderBody(
+      '<p>See <a href="https://example.com/page"><img src="https://example.com/a.png" width="20" height="10"></a> here.</p>',
+    );
+    fireEvent.press(screen.getByTestId('img'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/page');
+  });
+
   it('does nothing when a picture is tapped', async () => {
     renderBody('<img src="https://example.com/a.png">');
     await answerAll(([, success]) => success?.(200, 100));

@@ -59,10 +59,9 @@ const LINE_ALIGNMENT: Readonly<Record<string, ViewStyle['alignSelf']>> = {
  * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. It is
  * sized as a browser sizes it (see `pictureBox.ts`) and stands in the running text, or, made a
  * block or floated by its CSS, on its own line at its side (React Native has no floats: the
- * text goes on under it). Of its `srcset` and its
- * `<picture>`'s sources it draws the one a browser would draw on this screen; nothing when that
- * is no address the app draws (a relative one, say). Tapping it does nothing (a picture inside
- * a link still counts as a tap on the link).
+ * text goes on under it). Of its `srcset` and its `<picture>`'s sources it draws the one a
+ * browser would draw on this screen; nothing when that is no address the app draws (a relative
+ * one, say). Tapping it does nothing (a picture inside a link still counts as a tap on the link).
  */
 export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
   const target = useAnchorTarget(targetIdOf(tnode));
