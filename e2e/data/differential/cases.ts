@@ -50,6 +50,13 @@ const PROSE =
 
 const LONG_PROSE = `${PROSE} ${PROSE} ${PROSE}`;
 
+/** A picture of `width` x `height` as a data address, which loads without a network. */
+const picture = (width: number, height: number) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#3a7"/></svg>`,
+  );
+
 /** A page of the corpus that a word processor wrote out. */
 const officePage = (file: string) =>
   readFileSync(path.join(__dirname, '..', 'corpus', 'articles', file), 'utf8');
@@ -235,6 +242,36 @@ export const CASES: readonly DifferentialCase[] = [
   {
     name: 'the center element',
     html: '<center id="t">Markazdagi sarlavha</center>',
+  },
+
+  // Pictures: sizes, limits and floats.
+  {
+    name: 'a wide picture with max-width:100%',
+    html: `<img id="t" src="${picture(800, 400)}" style="max-width:100%">`,
+  },
+  {
+    name: 'a picture with a width in px, padding and a margin',
+    html: `<img id="t" src="${picture(40, 20)}" style="width:100px;padding:3px;margin-left:7px">`,
+  },
+  {
+    name: 'a picture with a width in em',
+    html: `<p style="font-size:20px">Matn <img id="t" src="${picture(40, 20)}" style="width:4em"> davomi.</p>`,
+  },
+  {
+    name: 'a picture sized by its width attribute alone',
+    html: `<img id="t" src="${picture(40, 20)}" width="120">`,
+  },
+  {
+    name: 'a picture with max-width:100% in a padded block',
+    html: `<div style="padding:0 1cm"><img id="t" src="${picture(800, 400)}" style="max-width:100%"></div>`,
+  },
+  {
+    name: 'a wide picture with no size of its own',
+    html: `<img id="t" src="${picture(800, 400)}">`,
+  },
+  {
+    name: 'text beside a picture floated right',
+    html: `<p id="t"><img src="${picture(100, 50)}" style="float:right">${PROSE}</p>`,
   },
 
   // Tables by the browser's automatic layout.

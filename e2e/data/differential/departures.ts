@@ -16,6 +16,10 @@ const COLLAPSED =
   'margins are drawn collapsed: each gap a browser leaves is drawn once, on one of the blocks ' +
   'that meet there, so that a layout without collapsing shows the same gaps';
 
+const FLOAT =
+  "no text beside a float: React Native's layout has no floats, so a floated picture stands " +
+  'on its own line at its side and the text that a browser flows beside it starts under it';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
@@ -38,4 +42,10 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
     textLeft: INDENT,
     width: INDENT,
   },
+  'a wide picture with no size of its own': {
+    width:
+      "kept within the body, as the renderer's default picture handling draws it; a browser " +
+      'draws it at its own width, overflowing the body',
+  },
+  'text beside a picture floated right': { textTop: FLOAT },
 };

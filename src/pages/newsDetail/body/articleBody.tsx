@@ -17,6 +17,7 @@ import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
 import { INSET_ELEMENT_MODELS } from './dom/insetModels';
+import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
 import { collapseBlockMargins } from './dom/rewrites/blockMargins';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
@@ -27,6 +28,7 @@ const ELEMENT_MODELS = {
   ...INERT_ELEMENT_MODELS,
   ...ARTICLE_ELEMENT_MODELS,
   ...INSET_ELEMENT_MODELS,
+  ...PICTURE_ELEMENT_MODELS,
 };
 
 // Media queries: an @media rule, or the media attribute of an element (a style element's).

@@ -11,6 +11,7 @@ import { type Document, type Element, isDomElement, type Node } from '@native-ht
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
+import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 
 import { BODY_TAGS_STYLES } from './appStyles';
@@ -25,6 +26,7 @@ import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
 import { computeValues, type InheritedValues } from './values/computedValues';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { ownEmSides } from './values/ownMargins';
+import { keepPictureValues } from './values/pictureValues';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
@@ -138,6 +140,8 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   );
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
+  keepPictureValues(element, computed.declarations);
+  blockifyPicture(element, computed.declarations, display);
   retagForDisplay(element, display, pass.settings.isKnownTag);
   indentFirstLine(element, computed.inherited.get('text-indent'));
   noteListItemStyle(element, computed.inherited.get('list-style-type'), display);

@@ -1,6 +1,7 @@
 import { defaultHTMLElementModels, HTMLContentModel } from '@native-html/render';
 
 import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+import { PICTURE_BLOCK_TAG } from '../dom/pictureModels';
 
 const DRAWN_CONTENT = new Set([
   HTMLContentModel.block,
@@ -19,6 +20,7 @@ export const OWN_TAGS = [
   'td',
   'th',
   'img',
+  PICTURE_BLOCK_TAG,
   'bird',
   'details',
   'react-native',

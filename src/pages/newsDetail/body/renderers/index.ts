@@ -3,6 +3,7 @@ import type { CustomBlockRenderer, CustomTagRendererRecord } from '@native-html/
 import { type ComponentProps, createElement } from 'react';
 
 import { FIRST_LINE_INDENT_TAG } from '../dom/elementModels';
+import { PICTURE_BLOCK_TAG } from '../dom/pictureModels';
 
 import { anchorable } from './anchorable';
 import { BirdRenderer } from './bird';
@@ -20,6 +21,7 @@ const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   td: TableCellRenderer,
   th: TableCellRenderer,
   img: ImageRenderer,
+  [PICTURE_BLOCK_TAG]: ImageRenderer,
   bird: BirdRenderer,
   details: DetailsRenderer,
   'react-native': ReactNativeLogoRenderer,

@@ -37,7 +37,8 @@ const TEXT_ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'ju
 const VERTICAL_ALIGNS: ReadonlySet<string> = new Set(['top', 'middle', 'bottom', 'baseline']);
 const CELL_PARTS: ReadonlySet<string> = new Set(['td', 'th', 'tr', 'thead', 'tbody', 'tfoot']);
 const COLOURED: ReadonlySet<string> = new Set(['body', 'table', 'tr', 'td', 'th']);
-const SIZED: ReadonlySet<string> = new Set(['table', 'td', 'th', 'col']);
+const SIZED: ReadonlySet<string> = new Set(['table', 'td', 'th', 'col', 'img']);
+const FLOATS: ReadonlySet<string> = new Set(['left', 'right']);
 const NON_NEGATIVE_NUMBER = /^\s*(\d+(?:\.\d+)?)\s*(%?)/;
 
 /** Old HTML attributes that a browser reads as CSS below every rule of the page. */
@@ -49,6 +50,7 @@ export function presentationalHints(element: Element): Declaration[] {
   if (align && ALIGNED.has(name) && TEXT_ALIGNS.has(align)) {
     hints.push({ name: 'text-align', value: align });
   }
+  if (align && name === 'img' && FLOATS.has(align)) hints.push({ name: 'float', value: align });
   const valign = attribs.valign?.trim().toLowerCase();
   if (valign && CELL_PARTS.has(name) && VERTICAL_ALIGNS.has(valign)) {
     hints.push({ name: 'vertical-align', value: valign });
