@@ -13,6 +13,8 @@ interface PictureProps {
   readonly accessible?: boolean;
   readonly accessibilityLabel?: string;
   readonly loading?: 'eager' | 'lazy';
+  /** How soon the browser fetches it, as expo-image's `priority`; "high" also loads it at once. */
+  readonly priority?: 'low' | 'normal' | 'high';
   /** Browsers report no download progress: never called here, as with expo-image's web build. */
   readonly onProgress?: () => void;
   readonly onLoad?: (event: { readonly source: { width: number; height: number } }) => void;
@@ -25,7 +27,8 @@ interface PictureProps {
  * bundle: the browser caches and decodes pictures itself.
  */
 export function Image(props: PictureProps) {
-  const { source, contentFit = 'cover', accessibilityLabel, loading = 'lazy' } = props;
+  const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
+  const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
   const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
   return (
     <View accessible={props.accessible} style={[styles.box, props.style]}>
@@ -33,6 +36,7 @@ export function Image(props: PictureProps) {
         src={typeof source === 'number' ? Asset.fromModule(source).uri : source.uri}
         alt={accessibilityLabel}
         loading={loading}
+        fetchPriority={FETCH_PRIORITY[priority]}
         style={fill}
         onLoad={(event) => {
           const picture = event.currentTarget;
@@ -45,6 +49,8 @@ export function Image(props: PictureProps) {
     </View>
   );
 }
+
+const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 const FILL: CSSProperties = {
   position: 'absolute',
