@@ -59,12 +59,13 @@ describe("the start's largest paint, the home header's picture", () => {
 
   it('is drawn before the article code is asked for, which then opens a story at once', async () => {
     const { page, log } = await openLogged();
-    const last = log.largestPaints.at(-1);
-    expect(last?.url).toMatch(HEADER_PICTURE);
-    expect(log.largestPaints.every((paint) => paint.renderedAt < log.chunkSentAt!)).toBe(true);
-
     const title = sampleTitlesNewestFirst()[1];
     await tapCard(page, title);
     await page.getByTestId('articlePage').getByRole('heading', { name: title }).waitFor();
+
+    // DevTools tells of a paint a little after it; a tap ends the candidates, so by the time
+    // the article is drawn every one has been told.
+    expect(log.largestPaints.at(-1)?.url).toMatch(HEADER_PICTURE);
+    expect(log.largestPaints.every((paint) => paint.renderedAt < log.chunkSentAt!)).toBe(true);
   });
 });

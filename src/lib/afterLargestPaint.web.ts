@@ -1,13 +1,13 @@
 import { afterNextPaint } from './afterNextPaint';
 
-// A page whose load never ends (a picture that hangs) still gets its later work.
-const LONGEST_LOAD_MS = 10_000;
+// A picture that hangs still lets the later work start.
+const LONGEST_WAIT_MS = 10_000;
 
 /**
- * Runs `work` once, when the start's largest paint is done and the page is idle: after the
- * page's load event (the head's preloads, the home header's picture among them, are in), the
- * frame after it, and the first idle moment, so that nothing fetched or run by `work` competes
- * with that picture.
+ * Runs `work` once, when the start's largest paint is done and the page is idle: once every
+ * picture the page fetches at high priority (the home header's) is decoded, in a task after
+ * the frame that draws it, at the first idle moment; so that nothing fetched or run by `work`
+ * competes with that picture.
  */
 export function afterLargestPaint(work: () => void): void {
   let isStarted = false;
@@ -15,14 +15,14 @@ export function afterLargestPaint(work: () => void): void {
     if (isStarted) return;
     isStarted = true;
     clearTimeout(longest);
-    window.removeEventListener('load', start);
     // Safari has no idle callbacks: there the next task does.
     afterNextPaint(() => {
       if ('requestIdleCallback' in window) requestIdleCallback(work);
       else setTimeout(work, 0);
     });
   };
-  const longest = setTimeout(start, LONGEST_LOAD_MS);
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start);
+  const longest = setTimeout(start, LONGEST_WAIT_MS);
+  const urgent = document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');
+  // A picture that fails is done too: its fallback is the caller's.
+  void Promise.all(Array.from(urgent, (picture) => picture.decode().catch(() => {}))).then(start);
 }
