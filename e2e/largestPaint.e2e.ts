@@ -5,7 +5,7 @@ import { sampleTitlesNewestFirst } from './support/sampleData';
 const sessions = sessionsOfEachTest();
 
 const START_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
-const HEADER_PICTURE = /\/assets\/assets\/tobrevan\.[0-9a-f]+\.jpg$/;
+const HEADER_PICTURE = /\/assets\/assets\/tobrevan\.[0-9a-f]+\.\d+w\.webp$/;
 const ARTICLE_CHUNK = /\/_expo\/static\/js\/web\/newsDetailPage-[0-9a-f]+\.js$/;
 
 /** What the DevTools protocol told of one start, in the order it told it. */

@@ -3,6 +3,8 @@ import type { ImageContentFit } from 'expo-image';
 import type { CSSProperties } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { pictureSourceSet } from './sizedPictures';
+
 /** What the screens ask of a picture on the web: the part of expo-image's props they use. */
 interface PictureProps {
   /** A bundled picture (its module) or a network address. */
@@ -30,22 +32,33 @@ export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
   const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
   const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  // The app's own pictures come in WebP at the sizes they are drawn: the browser takes one.
+  const sized = pictureSourceSet(uri);
+  const picture = (
+    <img
+      src={uri}
+      alt={accessibilityLabel}
+      loading={loading}
+      fetchPriority={FETCH_PRIORITY[priority]}
+      style={fill}
+      onLoad={(event) => {
+        const shown = event.currentTarget;
+        props.onLoad?.({ source: { width: shown.naturalWidth, height: shown.naturalHeight } });
+      }}
+      onError={() => props.onError?.()}
+    />
+  );
   return (
     <View accessible={props.accessible} style={[styles.box, props.style]}>
-      <img
-        src={typeof source === 'number' ? Asset.fromModule(source).uri : source.uri}
-        alt={accessibilityLabel}
-        loading={loading}
-        fetchPriority={FETCH_PRIORITY[priority]}
-        style={fill}
-        onLoad={(event) => {
-          const picture = event.currentTarget;
-          props.onLoad?.({
-            source: { width: picture.naturalWidth, height: picture.naturalHeight },
-          });
-        }}
-        onError={() => props.onError?.()}
-      />
+      {sized === undefined ? (
+        picture
+      ) : (
+        <picture>
+          <source type="image/webp" srcSet={sized.srcSet} sizes={sized.sizes} />
+          {picture}
+        </picture>
+      )}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { FIXED_ROLES } from '../../src/theme/colors';
 import { ICON_SIZES, iconFile } from '../webBuild/webManifest';
 
+import { EMBLEM_STROKES as strokes } from './appEmblem';
 import { rgb } from './paint/color';
 import { writePicture } from './paint/writePicture';
 import { paintEmblem } from './scenes/emblem';
@@ -13,7 +14,6 @@ import { tobrevanScene } from './tobrevanScene';
 
 const assets = join(__dirname, '..', '..', 'assets');
 const publicDir = join(__dirname, '..', '..', 'public');
-const strokes = { stroke: rgb(0xffffff, 0.92), shadow: rgb(0x00769e, 0.2) };
 
 writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
 writePicture(join(assets, 'FON.png'), paintEmblem({ size: 300, ...strokes }));

@@ -1,43 +1,44 @@
 /**
- * The page head's preload of the home header's picture, the start's largest paint: without it
- * the browser learns of the picture only once the scripts have run and the feed is drawn.
+ * The app's own pictures at their drawn sizes, and the page head's preload of the home
+ * header's, the start's largest paint: without it the browser learns of the picture only once
+ * the scripts have run and the feed is drawn.
  */
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { pictureSourceSet } from '../../src/commonWidget/sizedPictures';
+import { exportedPicturePath, writeSizedPictures } from '../pictures/sizedPictures';
 
 import { escapeAttribute } from './feedPreload';
 
-const PROJECT_DIR = path.resolve(__dirname, '..', '..');
-
-/** The app's own picture, which the home header always draws (the app's `APP_PICTURE`). */
-export const HEADER_PICTURE = path.join(PROJECT_DIR, 'assets', 'tobrevan.jpg');
+/** The name of the app's own picture that the home header always draws (`APP_PICTURE`). */
+export const HEADER_PICTURE = 'tobrevan';
 
 /**
- * The address `expo export` gives a bundled file of the project: its folder under /assets/,
- * its name with the MD5 of its content.
+ * The page with a high-priority `<link rel="preload" as="image">` of the header picture at its
+ * head's end, offering the same WebP sizes as the picture itself, so that the browser takes
+ * the same one for both. `exported` is the export's address of the picture.
  */
-export function exportedAssetPath(source: string): string {
-  const md5 = createHash('md5').update(readFileSync(source)).digest('hex');
-  const { dir, name, ext } = path.parse(path.relative(PROJECT_DIR, source));
-  return path.posix.join('/assets', ...dir.split(path.sep), `${name}.${md5}${ext}`);
-}
-
-/** The page with a high-priority `<link rel="preload" as="image">` of `href` at its head's end. */
-export function withPicturePreload(html: string, href: string): string {
-  const link = `<link rel="preload" href="${escapeAttribute(href)}" as="image" fetchpriority="high">`;
+export function withPicturePreload(html: string, exported: string): string {
+  const choices = pictureSourceSet(exported);
+  if (choices === undefined) throw new Error(`${exported} has no sized pictures`);
+  const link =
+    `<link rel="preload" as="image" href="${escapeAttribute(choices.smallest)}"` +
+    ` imagesrcset="${escapeAttribute(choices.srcSet)}"` +
+    ` imagesizes="${escapeAttribute(choices.sizes)}" type="image/webp" fetchpriority="high">`;
   if (html.includes(link)) return html;
   const end = html.search(/<\/head>/i);
   if (end < 0) throw new Error('The page has no </head> to put the picture preload in');
   return html.slice(0, end) + link + html.slice(end);
 }
 
-/** Names the header picture in the head of the page of the web build in `dir`. */
-export function preloadHeaderPicture(dir: string): void {
-  const href = exportedAssetPath(HEADER_PICTURE);
-  if (!existsSync(path.join(dir, href))) {
-    throw new Error(`The web build in ${dir} has no ${href}, the home header's picture`);
-  }
+/**
+ * Writes the app's sized pictures into the web build in `dir` and names the header's in the
+ * head of its page.
+ */
+export async function finishAppPictures(dir: string): Promise<void> {
+  await writeSizedPictures(dir);
   const page = path.join(dir, 'index.html');
-  writeFileSync(page, withPicturePreload(readFileSync(page, 'utf8'), href));
+  const exported = exportedPicturePath(HEADER_PICTURE);
+  writeFileSync(page, withPicturePreload(readFileSync(page, 'utf8'), exported));
 }
