@@ -1,5 +1,6 @@
 /** One Lighthouse audit of a page, as a browser's own audit tool sees its start. */
 import { execFile } from 'node:child_process';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
@@ -7,7 +8,7 @@ import type { Result } from 'lighthouse';
 
 import { chromiumPath } from '../../e2e/support/browser';
 
-import { REPO_DIR } from './paths';
+import { OUT_DIR, REPO_DIR } from './paths';
 import { OFFLINE_OUTSIDE } from './phone';
 
 /** The figures of one audit that the table compares. */
@@ -47,25 +48,31 @@ const UNSCORED = new Set(['notApplicable', 'informative', 'manual', 'error']);
 // page functions rewritten with a helper the page does not have.
 const LIGHTHOUSE_CLI = path.join(REPO_DIR, 'node_modules', '.bin', 'lighthouse');
 
+/** Where the audits' whole reports are kept, one JSON file a run, for a closer look. */
+export const REPORTS_DIR = path.join(OUT_DIR, 'lighthouse');
+
 /**
  * Audits `url` with Lighthouse's default settings (mobile, simulated throttling, performance
  * only) in a new headless Chromium of its own, so no cache or worker carries over between runs.
+ * The whole report is written to REPORTS_DIR as `report` (a file name without extension).
  */
-export async function auditPage(url: string): Promise<LighthouseRun> {
+export async function auditPage(url: string, report: string): Promise<LighthouseRun> {
   const chromeFlags = ['--headless=new', '--no-sandbox', '--disable-gpu', OFFLINE_OUTSIDE];
-  const { stdout } = await promisify(execFile)(
+  mkdirSync(REPORTS_DIR, { recursive: true });
+  const file = path.join(REPORTS_DIR, `${report}.json`);
+  await promisify(execFile)(
     LIGHTHOUSE_CLI,
     [
       url,
       '--output=json',
-      '--output-path=stdout',
+      `--output-path=${file}`,
       '--quiet',
       '--only-categories=performance',
       `--chrome-flags=${chromeFlags.join(' ')}`,
     ],
-    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 256 * 1024 * 1024 },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() } },
   );
-  return readReport(JSON.parse(stdout) as Result, url);
+  return readReport(JSON.parse(readFileSync(file, 'utf8')) as Result, url);
 }
 
 function readReport(lhr: Result, url: string): LighthouseRun {

@@ -10,7 +10,8 @@
  * contentful paint, Speed Index, total blocking time, cumulative layout shift and bytes sent,
  * ours beside the floor's. Targets: score >= 99, LCP and Speed Index <= 1.2x the floor's,
  * TBT <= 30 ms. The performance audits ours failed are listed under the table, with the
- * number of runs that failed each.
+ * number of runs that failed each; every run's whole report stays in bench/out/lighthouse/
+ * (ours-1.json, floor-1.json, …).
  *
  * Rerun alone: npm run bench -- lighthouse
  */
@@ -33,14 +34,15 @@ export const lighthouseRow: BenchRow = {
     const [app, baseline] = await Promise.all([webBuild('app'), webBuild('baseline')]);
     const site = await startBenchSite();
     try {
-      const audit = (webRoot: string) => () => {
+      const counts = { ours: 0, floor: 0 };
+      const audit = (webRoot: string, side: keyof typeof counts) => () => {
         site.serve({ dataDir: DEFAULT_DATA_DIR, webRoot });
-        return auditPage(BENCH_SITE_URL + '/');
+        return auditPage(BENCH_SITE_URL + '/', `${side}-${++counts[side]}`);
       };
       const runs = await interleavedRuns(
         { min: RUNS, max: RUNS },
-        audit(app),
-        audit(baseline),
+        audit(app, 'ours'),
+        audit(baseline, 'floor'),
         (run) => run.figures.lcp,
       );
       return results(runs);

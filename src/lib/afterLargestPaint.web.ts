@@ -1,4 +1,5 @@
 import { afterNextPaint } from './afterNextPaint';
+import { whenIdle } from './whenIdle';
 
 // A picture that hangs still lets the later work start.
 const LONGEST_WAIT_MS = 10_000;
@@ -15,11 +16,7 @@ export function afterLargestPaint(work: () => void): void {
     if (isStarted) return;
     isStarted = true;
     clearTimeout(longest);
-    // Safari has no idle callbacks: there the next task does.
-    afterNextPaint(() => {
-      if ('requestIdleCallback' in window) requestIdleCallback(work);
-      else setTimeout(work, 0);
-    });
+    afterNextPaint(() => whenIdle(work));
   };
   const longest = setTimeout(start, LONGEST_WAIT_MS);
   const urgent = document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');

@@ -1,3 +1,5 @@
+import { whenIdle } from './whenIdle';
+
 /** The worker's address; the web build's finishing step writes it there. */
 export const APP_WORKER_PATH = '/sw.js';
 
@@ -12,7 +14,5 @@ export const APP_WORKER_PATH = '/sw.js';
 export function registerAppWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(APP_WORKER_PATH).catch(() => {});
-  // Safari has no idle callbacks: there the next task does.
-  if ('requestIdleCallback' in window) requestIdleCallback(register);
-  else setTimeout(register, 0);
+  whenIdle(register);
 }
