@@ -1,4 +1,4 @@
-import { type AppSession, sessionsOfEachTest } from './support/harness';
+import { type AppSession, type OpenAppOptions, sessionsOfEachTest } from './support/harness';
 import { tapCard } from './support/listSteps';
 import { sampleTitlesNewestFirst } from './support/sampleData';
 
@@ -18,8 +18,10 @@ interface StartLog {
   readonly largestPaints: { renderedAt: number; url: string }[];
 }
 
-async function openLogged(): Promise<AppSession & { log: StartLog }> {
-  const session = await sessions.open({ noNavigation: true });
+async function openLogged(
+  beforeOpen?: OpenAppOptions['beforeOpen'],
+): Promise<AppSession & { log: StartLog }> {
+  const session = await sessions.open({ noNavigation: true, beforeOpen });
   const log: StartLog = { pictureRequests: [], largestPaints: [] };
   const cdp = await session.context.newCDPSession(session.page);
   const scripts = new Set<string>();
@@ -67,5 +69,14 @@ describe("the start's largest paint, the home header's picture", () => {
     // the article is drawn every one has been told.
     expect(log.largestPaints.at(-1)?.url).toMatch(HEADER_PICTURE);
     expect(log.largestPaints.every((paint) => paint.renderedAt < log.chunkSentAt!)).toBe(true);
+  });
+
+  it('that never arrives still lets the article code come, in the end', async () => {
+    // Held for good: the request stays open, as on a dead connection.
+    const { page, log } = await openLogged((context) => context.route(HEADER_PICTURE, () => {}));
+    expect(log.chunkSentAt).toBeDefined();
+    const title = sampleTitlesNewestFirst()[1];
+    await tapCard(page, title);
+    await page.getByTestId('articlePage').getByRole('heading', { name: title }).waitFor();
   });
 });
