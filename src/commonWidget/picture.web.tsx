@@ -26,7 +26,8 @@ interface PictureProps {
 /**
  * The browser's own `<img>` in a clipping box, drawn as expo-image's web build draws it (the
  * same fit, position, lazy loading and load and error reports) without its code in the start
- * bundle: the browser caches and decodes pictures itself.
+ * bundle: the browser caches and decodes pictures itself. The app's own pictures are offered in
+ * WebP at the sizes they are drawn (the web build makes them), their exported file beside.
  */
 export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
