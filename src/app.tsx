@@ -8,6 +8,7 @@ import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
 import { Routes } from './helpers/routes';
+import { afterLargestPaint } from './lib/afterLargestPaint';
 import { registerAppWorker } from './lib/appWorker';
 import { onBackOnline } from './lib/backOnline';
 import { AppContainer } from './navigation/appContainer';
@@ -38,9 +39,12 @@ const REGISTRATIONS = [
     onBackOnline(() => {
       if (bloc.state instanceof Failure) bloc.add(new Fetch('General'));
     });
-    // The article screen's code is fetched once the first cards are painted, not while they are
-    // built; the worker after it, so that its precache finds that code in the browser's cache.
-    afterFeedShown(bloc, () => void preloadDetailPage().then(registerAppWorker));
+    // The article screen's code is fetched once the first cards and the header's picture are
+    // painted, not while they are built; the worker after it, so that its precache finds that
+    // code in the browser's cache.
+    afterFeedShown(bloc, () =>
+      afterLargestPaint(() => void preloadDetailPage().then(registerAppWorker)),
+    );
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),

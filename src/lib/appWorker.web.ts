@@ -1,4 +1,5 @@
 import type { RegisterAppWorker } from './appWorker.types';
+import { whenIdle } from './whenIdle';
 
 /** The worker's address; the web build's finishing step writes it there. */
 export const APP_WORKER_PATH = '/sw.js';
@@ -14,7 +15,5 @@ export const APP_WORKER_PATH = '/sw.js';
 export const registerAppWorker: RegisterAppWorker = () => {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(APP_WORKER_PATH).catch(() => {});
-  // Safari has no idle callbacks: there the next task does.
-  if ('requestIdleCallback' in window) requestIdleCallback(register);
-  else setTimeout(register, 0);
+  whenIdle(register);
 };

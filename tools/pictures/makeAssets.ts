@@ -10,6 +10,7 @@ import {
   MASKABLE_ICON_SIZE,
 } from '../webBuild/webManifest';
 
+import { EMBLEM_STROKES as strokes } from './appEmblem';
 import { rgb } from './paint/color';
 import { writeIcon, writePicture } from './paint/writePicture';
 import { paintEmblem } from './scenes/emblem';
@@ -23,7 +24,6 @@ const publicDir = join(__dirname, '..', '..', 'public');
 const MASKABLE_EMBLEM_EXTENT = 0.72;
 // The favicon's pictures: a browser tab at 1x, 2x and 3x.
 const FAVICON_SIZES = [16, 32, 48];
-const strokes = { stroke: rgb(0xffffff, 0.92), shadow: rgb(0x00769e, 0.2) };
 
 writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
 writePicture(join(assets, 'FON.png'), paintEmblem({ size: 300, ...strokes }));
