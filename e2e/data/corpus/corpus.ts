@@ -124,6 +124,13 @@ export const LICENCES = {
       'page belong to its publisher; they are kept here for the same purpose, testing how ' +
       'article HTML is read.',
   },
+  jodit: {
+    short: 'MIT',
+    text:
+      'The sample content of the Jodit editor, npm package `jodit` 4.18.7 ' +
+      '(`examples/inline-mode.html`), © 2013-2026 xdsoft.net: MIT licence. Its Latin text comes ' +
+      'from loripsum.net, as the sample cites.',
+  },
   sqlite: {
     short: 'public domain',
     text:
@@ -422,6 +429,17 @@ export const CORPUS: readonly CorpusEntry[] = [
   editor('replacebycode', 'apollo11'),
   editor('image2/image2', 'image2'),
   editor('magicline/magicline', 'magicline'),
+  {
+    file: 'editor-jodit-inline-mode.html',
+    lang: 'la',
+    origin: {
+      kind: 'npm',
+      pkg: 'jodit@4.18.7',
+      path: 'examples/inline-mode.html',
+      licence: 'jodit',
+    },
+    keep: 'div#area',
+  },
   article(
     '40957335ccdb58181d44b8597246b34ba44d070d729b4d7e008b72256b5efdd7',
     'wired-deep-sea-dump',
