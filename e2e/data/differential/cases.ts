@@ -183,6 +183,19 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'visibility hidden',
     html: `<p>Ko'rinadi <span id="t" style="visibility:hidden">yashirin</span> davomi.</p>`,
   },
+  // What the root sets of the inherited properties reaches the body.
+  {
+    name: 'text indent set on the root',
+    html: `<style>html{text-indent:30px}</style><p id="t">${PROSE}</p>`,
+  },
+  {
+    name: 'list style set on the root',
+    html: '<style>html{list-style-type:none}</style><ul><li id="t">birinchi band</li></ul>',
+  },
+  {
+    name: 'visibility set on the root',
+    html: `<style>html{visibility:hidden}</style><p>Ko'rinmaydi <span id="t">yashirin</span></p>`,
+  },
   {
     name: 'font shorthand resets line height',
     html: `<section id="t" style="line-height:40px;font:italic bold 16px sans-serif">${PROSE}</section>`,

@@ -25,6 +25,7 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'list item made from a span': { listMarker: DISPLAY },
   'list style none': { width: LIST_ITEM_BOX },
   'a plain bullet list': { width: LIST_ITEM_BOX },
+  'list style set on the root': { width: LIST_ITEM_BOX },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -306,6 +306,31 @@ describe("the article's text indent", () => {
   });
 });
 
+describe("what the article's root hands down", () => {
+  // The renderer draws a disc marker as a small round view.
+  const discs = () => hostNodes().filter((node) => styleOf(node)?.borderRadius !== undefined);
+  const indents = () => screen.queryAllByTestId('textIndent').map((view) => styleOf(view).width);
+  const opacities = () =>
+    hostNodes()
+      .map((node) => styleOf(node)?.opacity)
+      .filter((opacity) => opacity !== undefined);
+
+  it.each([
+    ['a style attribute', '', 'text-indent:10px; list-style-type:none; visibility:hidden'],
+    ['a rule', 'html{text-indent:10px; list-style-type:none; visibility:hidden}', ''],
+  ])(
+    'from %s: text indent and visibility, but lists keep their own markers',
+    (_where, css, inline) => {
+      renderBody(
+        `<html style="${inline}"><head><style>${css}</style></head><body><p>Matn</p><ul><li>bir</li></ul></body></html>`,
+      );
+      expect(indents()).toEqual([10, 10]);
+      expect(discs()).toHaveLength(1);
+      expect(opacities()).toContain(0);
+    },
+  );
+});
+
 describe("a tag's own margins in em", () => {
   it.each([
     [

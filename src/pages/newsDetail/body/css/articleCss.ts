@@ -22,6 +22,8 @@ import { type Declaration, formatDeclarations } from './sheets/declarations';
 import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
 import { computeValues, type InheritedValues } from './values/computedValues';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
+import { INHERITED_PROPERTIES } from './values/inheritedProperties';
+import { ownListStyleType } from './values/ownListStyles';
 import { ownEmSides } from './values/ownMargins';
 
 /** What styling an article depends on besides its HTML. */
@@ -44,22 +46,6 @@ const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
   ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, 'bold'])),
 };
 
-// What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
-const INHERITED = new Set([
-  'color',
-  'font-family',
-  'font-size',
-  'font-style',
-  'font-variant',
-  'font-weight',
-  'letter-spacing',
-  'line-height',
-  'text-align',
-  'text-transform',
-  'white-space',
-  'word-spacing',
-]);
-
 /**
  * Styles a parsed article as a browser would, in place: the rules of its style elements, then
  * each element's "style" attribute, are written into that attribute in cascade order; the app's
@@ -77,7 +63,8 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     cascade(matched.get(root) ?? [], root.attribs.style ?? ''),
     new Map(),
   );
-  const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  // The renderer gives the root no style of its own: what it inherits comes from the body.
+  const handedDown = rootStyle.declarations.filter((d) => INHERITED_PROPERTIES.has(d.name));
   // rem is taken against the article's own root size, as a browser takes it against html's.
   const rootSize = rootStyle.declarations.findLast((d) => d.name === 'font-size');
   const rootPx =
@@ -126,6 +113,14 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     .toLowerCase();
   if (display === 'none') return false;
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
+  // Lists start their own markers; the renderer's are right unless a marker type reaches them.
+  if (
+    pass.inherited.has('list-style-type') &&
+    !cascaded.some((d) => d.name === 'list-style-type')
+  ) {
+    const own = ownListStyleType(element);
+    if (own) declarations.push({ name: 'list-style-type', value: own });
+  }
   const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
   declarations.push(...ownEmSides(element.name, declarations, px));
   const computed = computeValues(

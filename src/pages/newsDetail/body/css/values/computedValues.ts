@@ -4,6 +4,7 @@ import type { Declaration } from '../sheets/declarations';
 
 import { drawableColor } from './colors';
 import { resolveFontSize } from './fontSizes';
+import { INHERITED_PROPERTIES } from './inheritedProperties';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
 
 /** Computed values of the inherited properties in force at an element, by CSS name. */
@@ -49,24 +50,6 @@ const LENGTH_KEYWORDS: ReadonlySet<string> = new Set([
   'thin',
   'medium',
   'thick',
-]);
-/** The inherited properties whose computed values are handed down. */
-export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
-  'color',
-  'font-family',
-  'font-size',
-  'font-style',
-  'font-variant',
-  'font-weight',
-  'letter-spacing',
-  'line-height',
-  'list-style-type',
-  'text-align',
-  'text-indent',
-  'text-transform',
-  'visibility',
-  'white-space',
-  'word-spacing',
 ]);
 // Initial values, in the form the renderer reads, of the properties an article may reset.
 const INITIAL: Readonly<Record<string, string>> = {
