@@ -140,6 +140,36 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<p><b>Qalin <span id="t" style="font-weight:lighter">yengil</span></b></p>`,
   },
 
+  // Math functions in lengths.
+  {
+    name: 'calc of em and px in a margin',
+    html: `<section id="t" style="font-size:20px;margin-left:calc(1em + 10px)">${PROSE}</section>`,
+  },
+  {
+    name: 'max and calc in paddings',
+    html: `<section id="t" style="padding:max(1rem, 5px) calc(2 * 3px)">${PROSE}</section>`,
+  },
+  {
+    name: 'clamp in a font size',
+    html: `<section style="font-size:10px">Kichik <span id="t" style="font-size:clamp(12px, 2em, 30px)">katta</span></section>`,
+  },
+  {
+    name: 'calc of a percentage in a width',
+    html: `<section id="t" style="width:calc(100% / 2)">${PROSE}</section>`,
+  },
+  {
+    name: 'calc of a percentage and px in a width',
+    html: `<section id="t" style="width:calc(100% - 40px)">${PROSE}</section>`,
+  },
+  {
+    name: 'calc in a line height',
+    html: `<section id="t" style="line-height:calc(1.5 * 1)">${PROSE}</section>`,
+  },
+  {
+    name: 'a calc that adds a number to a length',
+    html: `<section id="t" style="margin-left:20px; margin-left:calc(1px + 2)">${PROSE}</section>`,
+  },
+
   // Shorthands, display and the properties a browser draws.
   {
     name: 'a time made block inside a link',

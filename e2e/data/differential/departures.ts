@@ -15,6 +15,10 @@ const SPACING =
 const BLOCKQUOTE =
   "the renderer's own default margin of blockquote (30, Chromium 40), which the app's rules keep";
 
+const MIXED_MATH =
+  'px against a percentage in a math function: only layout knows what 100% is, and the renderer ' +
+  'takes a percentage only alone, so the declaration is left out';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a highlighted span alone in its paragraph': {
@@ -26,6 +30,7 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'list style none': { width: LIST_ITEM_BOX },
   'a plain bullet list': { width: LIST_ITEM_BOX },
   'list style set on the root': { width: LIST_ITEM_BOX },
+  'calc of a percentage and px in a width': { width: MIXED_MATH },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -62,6 +62,31 @@ describe('computed values', () => {
     expect(Object.keys(computed(style))).toEqual(expect.arrayContaining(Object.keys(expected)));
   });
 
+  describe('math functions', () => {
+    it.each([
+      ['margin-left: calc(1em + 10px)', { 'margin-left': '30px' }],
+      ['padding: max(1rem, 5px) calc(2 * 3px)', { padding: '10px 6px' }],
+      ['width: calc(100% / 2)', { width: '50%' }],
+      ['width: min(50%, 80%)', { width: '50%' }],
+      ['text-indent: clamp(1em, 5px, 3em)', { 'text-indent': '20px' }],
+      // Kept inside the property's range, as a browser computes it.
+      ['padding-left: calc(1px - 5px)', { 'padding-left': '0px' }],
+      ['margin-left: calc(1px - 5px)', { 'margin-left': '-4px' }],
+      ['line-height: calc(1.5 * 1)', { 'line-height': '30px' }],
+      ['line-height: calc(100% + 2px)', { 'line-height': '22px' }],
+      // Rejected when read: the declaration before it wins.
+      ['width: 30px; width: calc(1px + 2)', { width: '30px' }],
+      ['width: 30px; width: calc(10px / 0)', { width: '30px' }],
+      ['line-height: 2; line-height: calc(1px * 2px)', { 'line-height': '40px' }],
+    ])('%s gives %j', (style, expected) => {
+      expect(computed(style)).toEqual(expected);
+    });
+
+    it('leaves out px against a percentage, which only layout can resolve', () => {
+      expect(computed('width: 30px; width: calc(100% - 40px)')).toEqual({});
+    });
+  });
+
   it('hands down what it computes, for the children to inherit', () => {
     const { inherited } = computeValues(cascade([], 'color: blue; line-height: 1.5'), CONTEXT);
     expect(Object.fromEntries(inherited)).toMatchObject({

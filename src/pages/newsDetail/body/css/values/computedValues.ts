@@ -1,4 +1,4 @@
-import valueParser from 'postcss-value-parser';
+import valueParser, { type Node } from 'postcss-value-parser';
 
 import type { Declaration } from '../sheets/declarations';
 
@@ -6,6 +6,13 @@ import { drawableColor } from './colors';
 import { resolveFontSize } from './fontSizes';
 import { INHERITED_PROPERTIES } from './inheritedProperties';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
+import {
+  evaluateMath,
+  isMathFunction,
+  type MathValue,
+  mathFunctionOf,
+  mathKind,
+} from './mathFunctions';
 
 /** Computed values of the inherited properties in force at an element, by CSS name. */
 export type InheritedValues = ReadonlyMap<string, string>;
@@ -71,6 +78,11 @@ const INITIAL: Readonly<Record<string, string>> = {
       .map((n) => [n, '0px']),
   ),
 };
+const NON_NEGATIVE_LENGTHS: ReadonlySet<string> = new Set(
+  [...LENGTH_PROPERTIES].filter(
+    (name) => !/^(margin|top|right|bottom|left|letter-spacing|word-spacing|text-indent)/.test(name),
+  ),
+);
 const GLOBAL_KEYWORDS: ReadonlySet<string> = new Set(['inherit', 'initial', 'unset', 'revert']);
 const FONT_WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 const NO_BASIS: LengthBasis = { em: 16, rem: 16 };
@@ -85,7 +97,7 @@ export function isValidDeclaration({ name, value }: Declaration): boolean {
   // A value with var() is only known once substituted: then an unreadable one is left out.
   if (GLOBAL_KEYWORDS.has(text) || text.includes('var(')) return true;
   if (COLOR_PROPERTIES.has(name)) return text === 'currentcolor' || isDrawableColor(value);
-  if (LENGTH_PROPERTIES.has(name)) return words(value).every(isLengthWord);
+  if (LENGTH_PROPERTIES.has(name)) return meaningfulNodes(value).every(isLengthNode);
   if (name === 'line-height') return text === 'normal' || isNonNegative(text);
   if (name === 'font-size') return resolveFontSize(text, 16, 16) !== undefined;
   if (name === 'font-weight') {
@@ -167,7 +179,7 @@ function computedValue(
     if (value.trim().toLowerCase() !== 'currentcolor') return colorValue(value);
     return name === 'color' ? context.inherited.get('color') : currentColor;
   }
-  if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(value, basis);
+  if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(name, value, basis);
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
   return value;
@@ -186,20 +198,30 @@ function isDrawableColor(value: string): boolean {
   return drawableColor(value) !== undefined;
 }
 
-function words(value: string): string[] {
-  return valueParser(value)
-    .nodes.filter((node) => node.type !== 'space')
-    .map((node) => (node.type === 'word' ? node.value : valueParser.stringify(node)));
+function meaningfulNodes(value: string): Node[] {
+  return valueParser(value).nodes.filter((node) => node.type !== 'space');
 }
 
-function isLengthWord(word: string): boolean {
-  const lower = word.toLowerCase();
+function isLengthNode(node: Node): boolean {
+  if (isMathFunction(node)) return mathKind(node) === 'length';
+  const lower = (node.type === 'word' ? node.value : valueParser.stringify(node)).toLowerCase();
   if (LENGTH_KEYWORDS.has(lower) || lower.includes('(')) return true;
   return dimensionOf(lower)?.unit === '%' || lengthPx(lower, NO_BASIS) !== undefined;
 }
 
-function lengthsInPx(value: string, basis: LengthBasis): string {
+// Undefined when a math function mixes px with a percentage: only layout knows what 100% is,
+// and the renderer takes a percentage only alone.
+function lengthsInPx(name: string, value: string, basis: LengthBasis): string | undefined {
   const parsed = valueParser(value);
+  let resolved = true;
+  parsed.nodes = parsed.nodes.map((node) => {
+    if (!isMathFunction(node)) return node;
+    const math = evaluateMath(node, basis);
+    const text = math && mathLength(math, NON_NEGATIVE_LENGTHS.has(name));
+    if (text === undefined) resolved = false;
+    return { type: 'word', value: text ?? '', sourceIndex: 0, sourceEndIndex: 0 };
+  });
+  if (!resolved) return undefined;
   parsed.walk((node) => {
     if (node.type !== 'word') return;
     const px = lengthPx(node.value, basis);
@@ -208,7 +230,18 @@ function lengthsInPx(value: string, basis: LengthBasis): string {
   return parsed.toString();
 }
 
+// A browser keeps a math result inside the property's range: no negative padding or width.
+function mathLength(value: MathValue, nonNegative: boolean): string | undefined {
+  if (value.kind !== 'length') return undefined;
+  const floor = nonNegative ? 0 : -Infinity;
+  if (value.percent === 0) return `${round(Math.max(floor, value.px))}px`;
+  if (value.px === 0) return `${round(Math.max(floor, value.percent))}%`;
+  return undefined;
+}
+
 function isNonNegative(text: string): boolean {
+  const math = mathFunctionOf(text);
+  if (math) return mathKind(math) !== undefined;
   const dimension = dimensionOf(text);
   if (!dimension || dimension.amount < 0) return false;
   return dimension.unit === '' || dimension.unit === '%' || lengthPx(text, NO_BASIS) !== undefined;
@@ -217,6 +250,12 @@ function isNonNegative(text: string): boolean {
 function lineHeightPx(value: string, basis: LengthBasis): string | undefined {
   const text = value.trim().toLowerCase();
   if (text === 'normal') return text;
+  const math = mathFunctionOf(text);
+  if (math) {
+    const height = evaluateMath(math, { ...basis, percentOf: basis.em });
+    if (height?.kind === 'number') return `${round(Math.max(0, height.value) * basis.em)}px`;
+    return height ? `${round(Math.max(0, height.px))}px` : undefined;
+  }
   const dimension = dimensionOf(text);
   if (!dimension) return undefined;
   if (dimension.unit === '') return `${round(dimension.amount * basis.em)}px`;
