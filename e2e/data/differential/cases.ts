@@ -322,6 +322,24 @@ export const CASES: readonly DifferentialCase[] = [
     html: '<style>@layer{.x{color:green}}</style><section>Matn <span class="x" id="t">qatlam</span> davomi.</section>',
   },
 
+  // Conditions of @supports, asked of what the body draws.
+  {
+    name: '@supports a display the body follows',
+    html: `<style>@supports (display: block) { #t { color: #c00000 } }</style><p>Matn <span id="t">qizil</span></p>`,
+  },
+  {
+    name: '@supports not a value a browser rejects',
+    html: `<style>@supports not (color: notacolor) { #t { font-weight: bold } }</style><p>Matn <span id="t">qalin</span></p>`,
+  },
+  {
+    name: '@supports a selector',
+    html: `<style>@supports selector(p > span) { #t { font-style: italic } }</style><p>Matn <span id="t">qiya</span></p>`,
+  },
+  {
+    name: '@supports a display the body does not follow',
+    html: `<style>@supports (display: grid) { #t { color: #c00000 } }</style><p>Matn <span id="t">qizil</span></p>`,
+  },
+
   // The media attribute of style elements.
   {
     name: 'a style element for narrow screens',

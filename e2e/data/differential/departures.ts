@@ -19,6 +19,10 @@ const MIXED_MATH =
   'px against a percentage in a math function: only layout knows what 100% is, and the renderer ' +
   'takes a percentage only alone, so the declaration is left out';
 
+const SUPPORTS_DRAWN =
+  '@supports is asked of what the body draws: it lays out no grid, so the rules for one are ' +
+  'left to the fallback beside them';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a highlighted span alone in its paragraph': {
@@ -31,6 +35,7 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a plain bullet list': { width: LIST_ITEM_BOX },
   'list style set on the root': { width: LIST_ITEM_BOX },
   'calc of a percentage and px in a width': { width: MIXED_MATH },
+  '@supports a display the body does not follow': { color: SUPPORTS_DRAWN },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -6,6 +6,8 @@ import { type Declaration } from '../sheets/declarations';
 import { LayerOrder } from '../sheets/layers';
 import { type MediaScreen, mediaHolds } from '../sheets/mediaQueries';
 import { parseSheet, rulesOfBlock, type SheetRule } from '../sheets/sheetParser';
+import { type Supported, supportsHolds } from '../sheets/supportsConditions';
+import { isDrawnDeclaration } from '../values/computedValues';
 
 import { isKnownSelector } from './knownSelectors';
 import { compile } from './selectorEngine';
@@ -29,15 +31,16 @@ export interface StyleRule {
 }
 
 const UNLAYERED = Number.MAX_SAFE_INTEGER;
+const DRAWN: Supported = { declaration: isDrawnDeclaration, selector: isMatchedSelector };
 // Parsing takes about a millisecond per few kilobytes of CSS: style elements past this much text
 // are not applied, so that no article can hold the page up.
 const MAX_CSS_LENGTH = 200_000;
 
 /**
  * The rules of the article's style elements that hold for `screen`, in no particular order.
- * Each text is parsed on its own, and what fails to parse loses only its own rules. At-rules that
- * fetch, define or depend on what the renderer cannot tell (@import, @font-face, @supports,
- * @container…) give nothing.
+ * Each text is parsed on its own, and what fails to parse loses only its own rules. @supports
+ * holds for what the body draws. At-rules that fetch, define or depend on what the renderer
+ * cannot tell (@import, @font-face, @container…) give nothing.
  */
 export function collectStyleRules(texts: readonly string[], screen: MediaScreen): StyleRule[] {
   const found: { rule: SheetRule & { type: 'style' }; layer: string | null }[] = [];
@@ -46,6 +49,8 @@ export function collectStyleRules(texts: readonly string[], screen: MediaScreen)
     for (const rule of rules) {
       if (rule.type === 'style') found.push({ rule, layer });
       else if (rule.name === 'media' && rule.block && mediaHolds(rule.prelude, screen)) {
+        visit(rulesOfBlock(rule.block), layer);
+      } else if (rule.name === 'supports' && rule.block && supportsHolds(rule.prelude, DRAWN)) {
         visit(rulesOfBlock(rule.block), layer);
       } else if (rule.name === 'layer') {
         const parent = layer ?? '';
@@ -96,6 +101,18 @@ function rulesOf(rule: SheetRule & { type: 'style' }, layer: number, order: numb
     normal,
     important,
   }));
+}
+
+// A selector the body can match: one a browser knows, which css-select compiles.
+function isMatchedSelector(text: string): boolean {
+  try {
+    const selectors = parseSelector(text);
+    if (selectors.length !== 1 || !isKnownSelector(selectors[0])) return false;
+    compile<Element, Element>(selectors);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 // Compiling costs more than most tests: only selectors that some element may match get compiled.

@@ -106,6 +106,36 @@ export function isValidDeclaration({ name, value }: Declaration): boolean {
   return true;
 }
 
+// What the body draws besides lengths, colours and the inherited text properties.
+const OTHER_DRAWN: ReadonlySet<string> = new Set([
+  'background',
+  'border-style',
+  ...SIDES.map((side) => `border-${side}-style`),
+  'display',
+  'font',
+  'list-style',
+  'opacity',
+  'text-decoration',
+  'text-decoration-line',
+]);
+// The displays the body follows: blocks made inline and back, and none.
+const DRAWN_DISPLAYS: ReadonlySet<string> = new Set(['block', 'inline', 'none']);
+
+/**
+ * Whether the body draws this declaration, as an @supports condition asks it: a property it
+ * draws, with a value a browser keeps.
+ */
+export function isDrawnDeclaration(declaration: Declaration): boolean {
+  const { name, value } = declaration;
+  if (name === 'display') return DRAWN_DISPLAYS.has(value.trim().toLowerCase());
+  const drawn =
+    LENGTH_PROPERTIES.has(name) ||
+    COLOR_PROPERTIES.has(name) ||
+    INHERITED_PROPERTIES.has(name) ||
+    OTHER_DRAWN.has(name);
+  return drawn && isValidDeclaration(declaration);
+}
+
 /**
  * The element's declarations with their values computed: every length in px (em against the
  * element's own font size, rem against the root's), line-height in px, colours in a form the
