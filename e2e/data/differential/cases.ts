@@ -340,6 +340,24 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<style>@supports (display: grid) { #t { color: #c00000 } }</style><p>Matn <span id="t">qizil</span></p>`,
   },
 
+  // Nested rules, as a browser expands them.
+  {
+    name: 'a nested rule',
+    html: `<style>.card { .x { color: #c00000 } }</style><section class="card"><p>Matn <span id="t" class="x">qizil</span></p></section>`,
+  },
+  {
+    name: 'a nested rule joined to its parent',
+    html: `<style>p { &.lead { font-style: italic } }</style><p id="t" class="lead">${PROSE}</p>`,
+  },
+  {
+    name: 'a nested rule after its context',
+    html: `<style>span { .card & { font-weight: bold } }</style><section class="card"><p>Matn <span id="t">qalin</span></p></section>`,
+  },
+  {
+    name: 'declarations of a nested media block',
+    html: `<style>#t { @media screen { margin-left: 24px } }</style><section id="t">${PROSE}</section>`,
+  },
+
   // The media attribute of style elements.
   {
     name: 'a style element for narrow screens',

@@ -33,3 +33,37 @@ describe('rules inside @supports', () => {
     ).toBe('red');
   });
 });
+
+describe('nested rules', () => {
+  const styleOf = (css: string, id = 't') =>
+    styledArticle(
+      `<style>${css}</style><section class="card"><p class="lead">a <span id="t" class="x">b</span></p></section><p>c <span id="u" class="x">d</span></p>`,
+    )(id);
+
+  it.each([
+    ['a nested rule inside its parent', '.card { .x { color: red } }'],
+    ['"&" joined to a class', '.card .lead { & .x { color: red } }'],
+    ['a combinator at the start', '.card { > .lead { .x { color: red } } }'],
+    ['"&" after its context', 'span { .card & { color: red } }'],
+    ['declarations of a nested media block', '.card .x { @media screen { color: red } }'],
+    ['a nested rule in a media block', '.card { @media screen { .x { color: red } } }'],
+  ])('%s', (_case, css) => {
+    expect(styleOf(css).color).toBe('red');
+    expect(styleOf(css, 'u').color).toBeUndefined();
+  });
+
+  it('keeps declarations after a nested rule in their place', () => {
+    // The later blue outweighs the nested red of equal specificity; the earlier green does not.
+    expect(styleOf('.x { color: green; & { color: red } color: blue }').color).toBe('blue');
+    expect(styleOf('.x { color: green; & { color: red } }').color).toBe('red');
+  });
+
+  it("weighs '&' as :is() of the parent list", () => {
+    // :is(#t, span) counts as an id: it beats the later class-and-type rule.
+    expect(styleOf('#t, span { & { color: red } } span.x { color: blue }').color).toBe('red');
+  });
+
+  it('drops nested rules with their parent when its selector is invalid', () => {
+    expect(styleOf('.card:unknown-thing { .x { color: red } }').color).toBeUndefined();
+  });
+});
