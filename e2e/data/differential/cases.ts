@@ -358,6 +358,16 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<style>#t { @media screen { margin-left: 24px } }</style><section id="t">${PROSE}</section>`,
   },
 
+  // Selectors css-select does not read by itself.
+  {
+    name: 'nth-child of a selector',
+    html: `<style>li:nth-child(2 of .a) { color: #c00000 }</style><ul><li class="a">bir</li><li>ikki</li><li class="a"><span id="t">uch</span></li></ul>`,
+  },
+  {
+    name: 'nth-child of a selector passes over the others',
+    html: `<style>li:nth-child(2 of .a) { color: #c00000 }</style><ul><li class="a">bir</li><li><span id="t">ikki</span></li><li class="a">uch</li></ul>`,
+  },
+
   // The media attribute of style elements.
   {
     name: 'a style element for narrow screens',

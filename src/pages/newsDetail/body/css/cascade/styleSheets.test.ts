@@ -67,3 +67,38 @@ describe('nested rules', () => {
     expect(styleOf('.card:unknown-thing { .x { color: red } }').color).toBeUndefined();
   });
 });
+
+describe(':nth-child() and :nth-last-child()', () => {
+  const LIST =
+    '<ul><li id="l1" class="a">1</li><li id="l2">2</li><li id="l3" class="a">3</li>' +
+    '<li id="l4" class="a">4</li><li id="l5">5</li></ul>';
+  const redOnes = (selector: string) => {
+    const styleOf = styledArticle(`<style>${selector} { color: red }</style>${LIST}`);
+    return ['l1', 'l2', 'l3', 'l4', 'l5'].filter((id) => styleOf(id).color === 'red');
+  };
+
+  it.each([
+    [':nth-child(2)', ['l2']],
+    [':nth-child(odd)', ['l1', 'l3', 'l5']],
+    [':nth-child(2n + 2)', ['l2', 'l4']],
+    [':nth-child(-n+2)', ['l1', 'l2']],
+    [':nth-last-child(1)', ['l5']],
+    [':nth-child(2 of .a)', ['l3']],
+    [':nth-child(even of .a)', ['l3']],
+    [':nth-child(n of .a, #l5)', ['l1', 'l3', 'l4', 'l5']],
+    [':nth-last-child(1 of .a)', ['l4']],
+    ['li:not(:nth-child(1 of .a))', ['l2', 'l3', 'l4', 'l5']],
+    [':nth-child(1 of ::before)', []],
+    [':nth-child(junk)', []],
+  ])('%s', (selector, ids) => {
+    expect(redOnes(selector)).toEqual(ids);
+  });
+
+  it('weighs "of S" by the most specific of S', () => {
+    // A pseudo-class and an id: it beats the later rule of two classes.
+    const styleOf = styledArticle(
+      `<style>:nth-child(1 of #l1) { color: red } .a.a { color: blue }</style>${LIST}`,
+    );
+    expect(styleOf('l1').color).toBe('red');
+  });
+});

@@ -18,6 +18,7 @@ import { type Supported, supportsHolds } from '../sheets/supportsConditions';
 import { isDrawnDeclaration } from '../values/computedValues';
 
 import { isKnownSelector } from './knownSelectors';
+import { SELECTOR_OPTIONS } from './nthChildOf';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
 import { specificityOf } from './specificity';
@@ -134,7 +135,7 @@ function isMatchedSelector(text: string): boolean {
   try {
     const selectors = parseSelector(text);
     if (selectors.length !== 1 || !isKnownSelector(selectors[0])) return false;
-    compile<Element, Element>(selectors);
+    compile<Element, Element>(selectors, SELECTOR_OPTIONS);
     return true;
   } catch {
     return false;
@@ -148,7 +149,7 @@ function lazilyCompiled(selector: Selector[]): (element: Element) => boolean {
   return (element) => {
     if (!test) {
       try {
-        test = compile<Element, Element>([selector]);
+        test = compile<Element, Element>([selector], SELECTOR_OPTIONS);
       } catch {
         test = () => false;
       }
