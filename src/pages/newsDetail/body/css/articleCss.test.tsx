@@ -223,6 +223,13 @@ describe('the font shorthand', () => {
     });
   });
 
+  it('resets the small caps a run inherits', () => {
+    renderBody(
+      '<section style="font-variant:small-caps">Aa <span style="font: 14px serif">reset</span></section>',
+    );
+    expect(runStyle('reset').fontVariant).not.toContain('small-caps');
+  });
+
   it.each([
     ['a style attribute', '', 'font: italic 2em serif'],
     ['a style element', 'span{font: italic 2em serif}', ''],

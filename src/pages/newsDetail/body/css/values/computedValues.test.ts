@@ -87,6 +87,29 @@ describe('computed values', () => {
     });
   });
 
+  describe('font variant', () => {
+    const under = (parentVariant: string, style: string) =>
+      computeValues(cascade([], style), {
+        ...CONTEXT,
+        inherited: new Map([['font-variant', parentVariant]]),
+      }).declarations.find((d) => d.name === 'font-variant')?.value;
+
+    it.each([
+      ['the font shorthand resets an inherited one', 'small-caps', 'font: 14px serif'],
+      ['"normal" resets an inherited one', 'small-caps', 'font-variant: normal'],
+    ])('%s', (_case, parentVariant, style) => {
+      // The renderer reads no "normal": a feature proportional fonts have already stands for it.
+      expect(under(parentVariant, style)).toBe('proportional-nums');
+    });
+
+    it.each([
+      ['keeps small caps of the shorthand', 'normal', 'font: small-caps 14px serif', 'small-caps'],
+      ['writes normal where nothing is inherited', 'normal', 'font: 14px serif', 'normal'],
+    ])('%s', (_case, parentVariant, style, variant) => {
+      expect(under(parentVariant, style)).toBe(variant);
+    });
+  });
+
   it('hands down what it computes, for the children to inherit', () => {
     const { inherited } = computeValues(cascade([], 'color: blue; line-height: 1.5'), CONTEXT);
     expect(Object.fromEntries(inherited)).toMatchObject({

@@ -83,6 +83,7 @@ const NON_NEGATIVE_LENGTHS: ReadonlySet<string> = new Set(
     (name) => !/^(margin|top|right|bottom|left|letter-spacing|word-spacing|text-indent)/.test(name),
   ),
 );
+const CANCELLED_VARIANT = 'proportional-nums';
 const GLOBAL_KEYWORDS: ReadonlySet<string> = new Set(['inherit', 'initial', 'unset', 'revert']);
 const FONT_WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 const NO_BASIS: LengthBasis = { em: 16, rem: 16 };
@@ -212,6 +213,7 @@ function computedValue(
   if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(name, value, basis);
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
+  if (name === 'font-variant') return variantValue(value, context.inherited);
   return value;
 }
 
@@ -292,6 +294,15 @@ function lineHeightPx(value: string, basis: LengthBasis): string | undefined {
   if (dimension.unit === '%') return `${round((dimension.amount / 100) * basis.em)}px`;
   const px = lengthPx(text, basis);
   return px === undefined ? undefined : `${round(px)}px`;
+}
+
+// The renderer reads no "normal": under a variant it inherits, the one feature that proportional
+// fonts have already stands for it.
+function variantValue(value: string, inherited: InheritedValues): string {
+  const text = value.trim().toLowerCase();
+  if (text !== 'normal') return value;
+  const parent = inherited.get('font-variant');
+  return parent === undefined || parent === 'normal' ? text : CANCELLED_VARIANT;
 }
 
 function isWeight(text: string): boolean {
