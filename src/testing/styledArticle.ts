@@ -1,7 +1,7 @@
 import { buildTREFromConfig, type Element, isDomElement } from '@native-html/render';
 
 import { applyArticleCss } from '../pages/newsDetail/body/css/articleCss';
-import { parseDeclarations } from '../pages/newsDetail/body/css/sheets/declarations';
+import { parseStyleAttribute } from '../pages/newsDetail/body/css/sheets/sheetParser';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from '../pages/newsDetail/body/dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from '../pages/newsDetail/body/dom/elementModels';
 import { INERT_ELEMENT_MODELS } from '../pages/newsDetail/body/dom/inertModels';
@@ -28,7 +28,7 @@ export function styledArticle(html: string): (id: string) => Record<string, stri
     const element = findById(dom.children, id);
     if (!element) throw new Error(`no element #${id}`);
     return Object.fromEntries(
-      parseDeclarations(element.attribs.style ?? '').map((d) => [d.name, d.value]),
+      parseStyleAttribute(element.attribs.style ?? '').map((d) => [d.name, d.value]),
     );
   };
 }

@@ -140,6 +140,16 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<p><b>Qalin <span id="t" style="font-weight:lighter">yengil</span></b></p>`,
   },
 
+  // Style attributes read as a style block.
+  {
+    name: 'a style attribute with a comment holding a semicolon',
+    html: `<p>Matn <span id="t" style="color:blue; /* a;b */ color:#c00000">qizil</span></p>`,
+  },
+  {
+    name: 'a style attribute with a string holding a semicolon',
+    html: `<p>Matn <span id="t" style="--izoh:'a;b'; font-weight:bold">qalin</span></p>`,
+  },
+
   // Math functions in lengths.
   {
     name: 'calc of em and px in a margin',

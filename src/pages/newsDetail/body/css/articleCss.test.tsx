@@ -196,6 +196,16 @@ describe("the article's style elements", () => {
   });
 });
 
+describe("an element's style attribute", () => {
+  it.each([
+    ['after a string holding a ";"', "font-family:'a;b'; color:red"],
+    ['after a comment holding a ";"', 'color:blue; /* a;b */ color:red'],
+  ])('keeps the declarations %s', (_case, style) => {
+    renderBody(`<p>a <span style="${style}">w</span></p>`);
+    expect(runStyle('w').color).toBe('red');
+  });
+});
+
 describe('content that carries its own documents', () => {
   it('draws every text in document order', () => {
     renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');

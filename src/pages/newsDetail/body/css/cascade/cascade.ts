@@ -1,7 +1,8 @@
 import { type Element, isDomElement } from '@native-html/render';
 import valueParser from 'postcss-value-parser';
 
-import { type Declaration, parseDeclarations, splitImportant } from '../sheets/declarations';
+import type { Declaration } from '../sheets/declarations';
+import { parseStyleAttribute } from '../sheets/sheetParser';
 import { isValidDeclaration } from '../values/computedValues';
 import { expandFont } from '../values/fontShorthand';
 import { expandListStyle } from '../values/listStyleShorthand';
@@ -90,11 +91,9 @@ export function cascade(
   inlineStyle: string,
   hints: readonly Declaration[] = [],
 ): Declaration[] {
-  const inline = parseDeclarations(inlineStyle);
   const inlineImportant: Declaration[] = [];
   const inlineNormal: Declaration[] = [];
-  for (const { name, value: written } of inline) {
-    const { value, important } = splitImportant(written);
+  for (const { name, value, important } of parseStyleAttribute(inlineStyle)) {
     (important ? inlineImportant : inlineNormal).push({ name, value });
   }
   const ordered = [

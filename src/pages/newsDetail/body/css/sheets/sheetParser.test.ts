@@ -1,4 +1,4 @@
-import { parseSheet, type SheetRule } from './sheetParser';
+import { parseSheet, parseStyleAttribute, type SheetRule } from './sheetParser';
 
 /** Each style rule as "selector { name: value[!] … }", each at-rule as "@name prelude". */
 function shape(css: string): string[] {
@@ -63,5 +63,23 @@ describe('style sheets recovered as CSS Syntax Level 3 says', () => {
     ],
   ])('%s', (_case, css, expected) => {
     expect(shape(css)).toEqual(expected);
+  });
+});
+
+describe('style attributes read as a style block', () => {
+  it.each([
+    ["font-family:'a;b'; color:red", 'font-family: "a;b"; color: red'],
+    ['color:blue; /* a;b */ color:red', 'color: blue; color: red'],
+    ['content:"x\\";y"; color:red', 'content: "x\\";y"; color: red'],
+    ['color:red !important; margin : 0', 'color: red!; margin: 0'],
+    ['color:red; {x;y} margin:0', 'color: red; margin: 0'],
+    ['color:red; p{x:y} margin:0', 'color: red; margin: 0'],
+    ['COLOR:red;;  ;', 'color: red'],
+  ])('%s', (style, expected) => {
+    expect(
+      parseStyleAttribute(style)
+        .map((d) => `${d.name}: ${d.value}${d.important ? '!' : ''}`)
+        .join('; '),
+    ).toBe(expected);
   });
 });

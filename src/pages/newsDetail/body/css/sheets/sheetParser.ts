@@ -60,6 +60,20 @@ export function parseSheet(css: string): SheetRule[] {
   return listOfRules(parseListOfComponentValues(tokenize({ css })), true);
 }
 
+/**
+ * The declarations of an element's "style" attribute, read as a style block's contents are (a
+ * ";" in a string or a comment ends nothing); nested rules in it are no part of it.
+ */
+export function parseStyleAttribute(style: string): SheetDeclaration[] {
+  const { declarations, nested } = blockContents(
+    parseListOfComponentValues(tokenize({ css: style })),
+  );
+  return [
+    ...declarations,
+    ...nested.flatMap((rule) => (rule.type === 'declarations' ? rule.declarations : [])),
+  ];
+}
+
 /** The rules of an at-rule's block (@media, @layer…). */
 export function rulesOfBlock(block: readonly ComponentValue[]): SheetRule[] {
   return listOfRules(block, false);
