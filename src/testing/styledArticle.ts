@@ -21,6 +21,7 @@ export function styledArticle(html: string): (id: string) => Record<string, stri
   const dom = engine.parseDocument(html);
   applyArticleCss(dom, {
     rootPx: 14,
+    rootColor: 'black',
     screen: { width: 390, height: 800 },
     isKnownTag: (tag) => tag in models,
   });

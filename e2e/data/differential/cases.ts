@@ -112,6 +112,16 @@ export const CASES: readonly DifferentialCase[] = [
       '<a id="t" href="https://example.uz/">manzil</a></li></ul>',
   },
   {
+    name: 'colour inherit on a link in a plain list item',
+    html:
+      '<style>a{color:inherit}</style><ul><li>Havola: ' +
+      '<a id="t" href="https://example.uz/">manzil</a></li></ul>',
+  },
+  {
+    name: 'colour inherit on a link in a paragraph',
+    html: '<p>Havola: <a id="t" href="https://example.uz/" style="color:inherit">manzil</a></p>',
+  },
+  {
     name: 'colour initial',
     html: `<p>Matn <span style="color:red">qizil <span id="t" style="color:initial">asl</span></span></p>`,
   },

@@ -8,6 +8,7 @@ import {
   styleOf,
   textStyleOf,
 } from '../../../../testing/testBody';
+import { AppTheme, FixedColors } from '../../../../theme/theme';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -203,6 +204,33 @@ describe("an element's style attribute", () => {
   ])('keeps the declarations %s', (_case, style) => {
     renderBody(`<p>a <span style="${style}">w</span></p>`);
     expect(runStyle('w').color).toBe('red');
+  });
+});
+
+describe('a link restyled by colour inherit', () => {
+  const link = '<a style="color:inherit" href="https://x.uz/">manzil</a>';
+
+  it.each([
+    [
+      'in a list item of its own colour',
+      `<ul><li style="color:#777777">a ${link}</li></ul>`,
+      '#777777',
+    ],
+    ['in a plain list item', `<ul><li>a ${link}</li></ul>`, AppTheme.darkTheme.colors.bodyText],
+    ['in a paragraph, whose colour is the app rule', `<p>a ${link}</p>`, PAGE_TEXT_CSS],
+    [
+      'by a rule',
+      `<style>a{color:inherit}</style><ul><li>a <a href="https://x.uz/">manzil</a></li></ul>`,
+      AppTheme.darkTheme.colors.bodyText,
+    ],
+  ])('takes the colour of its parent %s', (_case, html, color) => {
+    renderBody(html);
+    expect(runStyle('manzil').color).toBe(color);
+  });
+
+  it('stays blue when the article does not restyle it', () => {
+    renderBody('<ul><li style="color:#777777">a <a href="https://x.uz/">manzil</a></li></ul>');
+    expect(runStyle('manzil').color).toBe(FixedColors.link);
   });
 });
 

@@ -14,7 +14,7 @@ import { indentFirstLine } from '../dom/rewrites/textIndent';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
-import { overriddenCssNames, withoutOverridden } from './cascade/precedence';
+import { overriddenCssNames, ruledInheritedValues, withoutOverridden } from './cascade/precedence';
 import { presentationalHints } from './cascade/presentationalHints';
 import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
 import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
@@ -30,6 +30,8 @@ import { ownEmSides } from './values/ownMargins';
 export interface ArticleCssSettings {
   /** The document's base font size. */
   readonly rootPx: number;
+  /** The document's base text colour, as CSS. */
+  readonly rootColor: string;
   /** The screen that the article's media queries ask about. */
   readonly screen: MediaScreen;
   /** Whether the renderer draws elements of this tag; the others are drawn as plain text runs. */
@@ -37,6 +39,7 @@ export interface ArticleCssSettings {
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+const RULED_INHERITED = ruledInheritedValues(BODY_TAGS_STYLES);
 
 // The weights a browser's own style sheet gives tags: "bolder" for b and strong.
 const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
@@ -76,7 +79,8 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     rootPx,
     handedDown,
     customProperties: rootStyle.customProperties,
-    inherited: new Map(),
+    // What "inherit" finds above the article's own CSS: the root's text colour.
+    inherited: new Map([['color', settings.rootColor]]),
   });
 }
 
@@ -131,14 +135,22 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
   retagForDisplay(element, display, pass.settings.isKnownTag);
-  indentFirstLine(element, computed.inherited.get('text-indent'));
+  const ruled = RULED_INHERITED.get(element.name);
+  const inherited = ruled ? withRuled(computed.inherited, ruled) : computed.inherited;
+  indentFirstLine(element, inherited.get('text-indent'));
   styleChildren(element, px, {
     ...pass,
     handedDown: [],
     customProperties,
-    inherited: computed.inherited,
+    inherited,
   });
   return true;
+}
+
+function withRuled(inherited: InheritedValues, ruled: readonly Declaration[]): InheritedValues {
+  const values = new Map(inherited);
+  for (const { name, value } of ruled) values.set(name, value);
+  return values;
 }
 
 // The CSS of the style elements that apply: those for this screen, in CSS (no other type).

@@ -189,21 +189,19 @@ export function computeValues(
 }
 
 function computedValue(
-  { name, value: written }: Declaration,
+  { name, value }: Declaration,
   context: ValueContext,
   basis: LengthBasis,
   currentColor: string | undefined,
 ): string | undefined {
-  const keyword = written.trim().toLowerCase();
-  let value = written;
+  const keyword = value.trim().toLowerCase();
   if (GLOBAL_KEYWORDS.has(keyword)) {
     const inherits =
       keyword === 'inherit' ||
       ((keyword === 'unset' || keyword === 'revert') && INHERITED_PROPERTIES.has(name));
-    // The renderer hands on inherited values by itself: only a value known here is written.
-    const resolved = inherits ? context.inherited.get(name) : INITIAL[name];
-    if (resolved === undefined) return undefined;
-    value = resolved;
+    // The renderer hands on inherited values by itself: only a value known here is written,
+    // and it is computed already.
+    return inherits ? context.inherited.get(name) : INITIAL[name];
   }
   if (COLOR_PROPERTIES.has(name)) {
     // currentcolor is the element's own colour, and for its colour the parent's.
