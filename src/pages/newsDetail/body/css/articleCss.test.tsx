@@ -234,6 +234,33 @@ describe('a link restyled by colour inherit', () => {
   });
 });
 
+describe('the text-decoration shorthand', () => {
+  it.each([
+    [
+      'in any order of its parts',
+      '<p>a <span style="text-decoration: red dashed underline">w</span></p>',
+      {
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dashed',
+        textDecorationColor: 'red',
+      },
+    ],
+    [
+      'in the text colour when it names none',
+      '<section style="color:#777777">a <span style="text-decoration: underline 2px">w</span></section>',
+      { textDecorationLine: 'underline', textDecorationColor: '#777777' },
+    ],
+    [
+      "in a link's own blue",
+      '<p>a <a href="https://x.uz/" style="text-decoration: underline dotted">w</a></p>',
+      { textDecorationStyle: 'dotted', textDecorationColor: FixedColors.link },
+    ],
+  ])('draws the line %s', (_case, html, style) => {
+    renderBody(html);
+    expect(runStyle('w')).toMatchObject(style);
+  });
+});
+
 describe('content that carries its own documents', () => {
   it('draws every text in document order', () => {
     renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');

@@ -12,7 +12,7 @@ import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 
-import { BODY_TAGS_STYLES } from './appStyles';
+import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
 import { overriddenCssNames, ruledInheritedValues, withoutOverridden } from './cascade/precedence';
 import { presentationalHints } from './cascade/presentationalHints';
@@ -20,7 +20,7 @@ import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
 import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
 import { type Declaration, formatDeclarations } from './sheets/declarations';
 import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
-import { computeValues, type InheritedValues } from './values/computedValues';
+import { computeValues, type InheritedValues, type OwnStyle } from './values/computedValues';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { INHERITED_PROPERTIES } from './values/inheritedProperties';
 import { ownListStyleType } from './values/ownListStyles';
@@ -41,12 +41,15 @@ export interface ArticleCssSettings {
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
 const RULED_INHERITED = ruledInheritedValues(BODY_TAGS_STYLES);
 
-// The weights a browser's own style sheet gives tags: "bolder" for b and strong.
-const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
-  b: 'bolder',
-  strong: 'bolder',
-  th: 'bold',
-  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, 'bold'])),
+// What a browser's own style sheet gives tags: "bolder" for b and strong; links are the app's blue.
+const OWN_STYLES: Readonly<Record<string, OwnStyle>> = {
+  b: { weight: 'bolder' },
+  strong: { weight: 'bolder' },
+  th: { weight: 'bold' },
+  ...Object.fromEntries(
+    ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, { weight: 'bold' }]),
+  ),
+  a: { color: String(LINK_STYLE.color) },
 };
 
 /**
@@ -130,7 +133,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   const computed = computeValues(
     declarations,
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
-    OWN_WEIGHTS[element.name],
+    OWN_STYLES[element.name],
   );
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);

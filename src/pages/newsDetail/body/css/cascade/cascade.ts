@@ -6,6 +6,7 @@ import { parseStyleAttribute } from '../sheets/sheetParser';
 import { isValidDeclaration } from '../values/computedValues';
 import { expandFont } from '../values/fontShorthand';
 import { expandListStyle } from '../values/listStyleShorthand';
+import { expandTextDecoration } from '../values/textDecorationShorthand';
 
 import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';
@@ -83,8 +84,9 @@ const byImportantRank = (a: StyleRule, b: StyleRule) =>
 /**
  * The element's declarations in cascade order, weakest first, so that drawing them in turn leaves
  * the browser's result: presentational hints, the style rules by rank, the "style" attribute,
- * then the important ones. Only the last of each name is kept, shorthands for font are spelt
- * out, and nothing that would fetch (url(), image-set()…) is left.
+ * then the important ones. Only the last of each name is kept, the shorthands the renderer does
+ * not read as a browser does (font, list-style, text-decoration) are spelt out, and nothing
+ * that would fetch (url(), image-set()…) is left.
  */
 export function cascade(
   matched: readonly StyleRule[],
@@ -113,6 +115,7 @@ export function cascade(
 function longhandsOf(declaration: Declaration): Declaration[] {
   if (declaration.name === 'font') return expandFont(declaration.value);
   if (declaration.name === 'list-style') return expandListStyle(declaration.value);
+  if (declaration.name === 'text-decoration') return expandTextDecoration(declaration.value);
   return [declaration];
 }
 

@@ -17,6 +17,14 @@ import {
 /** Computed values of the inherited properties in force at an element, by CSS name. */
 export type InheritedValues = ReadonlyMap<string, string>;
 
+/** What a browser's own style sheet gives the element's tag, below the article's CSS. */
+export interface OwnStyle {
+  /** "bolder" for b and strong, "bold" for headings and header cells. */
+  readonly weight?: 'bold' | 'bolder';
+  /** A colour the renderer's model of the tag draws (links), as CSS. */
+  readonly color?: string;
+}
+
 /** What an element's values are computed against. */
 export interface ValueContext {
   /** The element's own computed font size, in px. */
@@ -146,10 +154,11 @@ export function isDrawnDeclaration(declaration: Declaration): boolean {
 export function computeValues(
   declarations: readonly Declaration[],
   context: ValueContext,
-  ownWeight?: 'bold' | 'bolder',
+  own: OwnStyle = {},
 ): { declarations: Declaration[]; inherited: InheritedValues } {
+  const { weight: ownWeight, color: ownColor } = own;
   // Most elements set nothing: they hand down what they were handed.
-  if (declarations.length === 0 && ownWeight === undefined) {
+  if (declarations.length === 0 && ownWeight === undefined && ownColor === undefined) {
     return { declarations: [], inherited: context.inherited };
   }
   const computed: Declaration[] = [];
@@ -161,12 +170,16 @@ export function computeValues(
   };
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
-  const ownColor = declarations.findLast((d) => d.name === 'color');
+  const declaredColor = declarations.findLast((d) => d.name === 'color');
   const currentColor =
-    (ownColor && computedValue(ownColor, context, basis, undefined)) ??
+    (declaredColor && computedValue(declaredColor, context, basis, { currentColor: undefined })) ??
+    ownColor ??
     context.inherited.get('color');
+  const facts: ElementFacts = { currentColor };
+  // The renderer draws the tag's own colour itself: it is only handed down.
+  if (ownColor !== undefined && declaredColor === undefined) handDown('color', ownColor);
   for (const declaration of declarations) {
-    const value = computedValue(declaration, context, basis, currentColor);
+    const value = computedValue(declaration, context, basis, facts);
     if (value === undefined) continue;
     const { name } = declaration;
     if (name === 'font-weight') weighted = true;
@@ -188,11 +201,16 @@ export function computeValues(
   return { declarations: computed, inherited: inherited ?? context.inherited };
 }
 
+// What the element's other values make of one: its colour (currentcolor).
+interface ElementFacts {
+  readonly currentColor: string | undefined;
+}
+
 function computedValue(
   { name, value }: Declaration,
   context: ValueContext,
   basis: LengthBasis,
-  currentColor: string | undefined,
+  facts: ElementFacts,
 ): string | undefined {
   const keyword = value.trim().toLowerCase();
   if (GLOBAL_KEYWORDS.has(keyword)) {
@@ -206,7 +224,7 @@ function computedValue(
   if (COLOR_PROPERTIES.has(name)) {
     // currentcolor is the element's own colour, and for its colour the parent's.
     if (value.trim().toLowerCase() !== 'currentcolor') return colorValue(value);
-    return name === 'color' ? context.inherited.get('color') : currentColor;
+    return name === 'color' ? context.inherited.get('color') : facts.currentColor;
   }
   if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(name, value, basis);
   if (name === 'line-height') return lineHeightPx(value, basis);
