@@ -233,6 +233,18 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'visibility hidden',
     html: `<p>Ko'rinadi <span id="t" style="visibility:hidden">yashirin</span> davomi.</p>`,
   },
+  {
+    name: 'oblique',
+    html: `<p>Matn <span id="t" style="font-style:oblique">qiya</span> davomi.</p>`,
+  },
+  {
+    name: 'text-align end',
+    html: '<section id="t" style="text-align:end">qisqa matn</section>',
+  },
+  {
+    name: 'text-align start under dir rtl',
+    html: '<section dir="rtl"><section id="t" style="text-align:start">qisqa matn</section></section>',
+  },
   // What the root sets of the inherited properties reaches the body.
   {
     name: 'text indent set on the root',

@@ -23,6 +23,10 @@ const SUPPORTS_DRAWN =
   '@supports is asked of what the body draws: it lays out no grid, so the rules for one are ' +
   'left to the fallback beside them';
 
+const OBLIQUE =
+  "the renderer's font styles are normal and italic: oblique is drawn as the font's italic, the " +
+  'slanted face a browser shows too where a font has no oblique one';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a highlighted span alone in its paragraph': {
@@ -36,6 +40,7 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'list style set on the root': { width: LIST_ITEM_BOX },
   'calc of a percentage and px in a width': { width: MIXED_MATH },
   '@supports a display the body does not follow': { color: SUPPORTS_DRAWN },
+  oblique: { fontStyle: OBLIQUE },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -261,6 +261,20 @@ describe('the text-decoration shorthand', () => {
   });
 });
 
+describe('text alignment to the start or the end', () => {
+  it.each([
+    ['start', '', 'left'],
+    ['end', '', 'right'],
+    ['start', 'rtl', 'right'],
+    ['end', 'rtl', 'left'],
+  ])('"%s" under dir="%s" is %s', (align, dir, side) => {
+    renderBody(
+      `<section dir="${dir}"><section style="text-align:${align}"><span>matn</span></section></section>`,
+    );
+    expect(runStyle('matn').textAlign).toBe(side);
+  });
+});
+
 describe('content that carries its own documents', () => {
   it('draws every text in document order', () => {
     renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');

@@ -57,6 +57,13 @@ describe('computed values', () => {
     ['visibility: hidden', { opacity: '0' }],
     ['background: #ff0 url(x.png) no-repeat', { 'background-color': '#ff0' }],
     ['font: 12px serif', { 'font-size': '12px', 'line-height': 'normal' }],
+    // Oblique is drawn as the italic face; start and end as sides, by the direction.
+    ['font-style: oblique', { 'font-style': 'italic' }],
+    ['font-style: oblique 10deg', { 'font-style': 'italic' }],
+    ['text-align: start', { 'text-align': 'left' }],
+    ['text-align: end', { 'text-align': 'right' }],
+    ['direction: rtl; text-align: start', { 'text-align': 'right' }],
+    ['direction: RTL; text-align: end', { 'text-align': 'left' }],
   ])('%s gives %j', (style, expected) => {
     expect(computed(style)).toMatchObject(expected);
     expect(Object.keys(computed(style))).toEqual(expect.arrayContaining(Object.keys(expected)));
@@ -108,6 +115,15 @@ describe('computed values', () => {
     ])('%s', (_case, parentVariant, style, variant) => {
       expect(under(parentVariant, style)).toBe(variant);
     });
+  });
+
+  it('takes start and end by the direction it inherits, and tells the renderer no direction', () => {
+    const { declarations } = computeValues(cascade([], 'text-align: start'), {
+      ...CONTEXT,
+      inherited: new Map([['direction', 'rtl']]),
+    });
+    expect(declarations).toEqual([{ name: 'text-align', value: 'right' }]);
+    expect(computed('direction: rtl')).toEqual({});
   });
 
   it('hands down what it computes, for the children to inherit', () => {

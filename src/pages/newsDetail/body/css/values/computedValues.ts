@@ -92,6 +92,7 @@ const NON_NEGATIVE_LENGTHS: ReadonlySet<string> = new Set(
   ),
 );
 const CANCELLED_VARIANT = 'proportional-nums';
+const DIRECTIONS: ReadonlySet<string> = new Set(['ltr', 'rtl']);
 const GLOBAL_KEYWORDS: ReadonlySet<string> = new Set(['inherit', 'initial', 'unset', 'revert']);
 const FONT_WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 const NO_BASIS: LengthBasis = { em: 16, rem: 16 };
@@ -171,11 +172,17 @@ export function computeValues(
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
   const declaredColor = declarations.findLast((d) => d.name === 'color');
+  const declaredDirection = declarations.findLast((d) => d.name === 'direction')?.value;
+  const direction =
+    declaredDirection && DIRECTIONS.has(declaredDirection.trim().toLowerCase())
+      ? declaredDirection.trim().toLowerCase()
+      : (context.inherited.get('direction') ?? 'ltr');
   const currentColor =
-    (declaredColor && computedValue(declaredColor, context, basis, { currentColor: undefined })) ??
+    (declaredColor &&
+      computedValue(declaredColor, context, basis, { currentColor: undefined, direction })) ??
     ownColor ??
     context.inherited.get('color');
-  const facts: ElementFacts = { currentColor };
+  const facts: ElementFacts = { currentColor, direction };
   // The renderer draws the tag's own colour itself: it is only handed down.
   if (ownColor !== undefined && declaredColor === undefined) handDown('color', ownColor);
   for (const declaration of declarations) {
@@ -183,7 +190,9 @@ export function computeValues(
     if (value === undefined) continue;
     const { name } = declaration;
     if (name === 'font-weight') weighted = true;
-    if (name === 'visibility') {
+    if (name === 'direction') {
+      // Only start and end need it: the renderer is not told, so that no layout turns round.
+    } else if (name === 'visibility') {
       // The renderer has no visibility: hidden text keeps its place but is not seen.
       if (value === 'hidden' || value === 'collapse')
         computed.push({ name: 'opacity', value: '0' });
@@ -201,9 +210,10 @@ export function computeValues(
   return { declarations: computed, inherited: inherited ?? context.inherited };
 }
 
-// What the element's other values make of one: its colour (currentcolor).
+// What the element's other values make of one: its colour (currentcolor) and its direction.
 interface ElementFacts {
   readonly currentColor: string | undefined;
+  readonly direction: string;
 }
 
 function computedValue(
@@ -230,6 +240,10 @@ function computedValue(
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
   if (name === 'font-variant') return variantValue(value, context.inherited);
+  // The renderer has no oblique: a font's slanted face is its italic.
+  if (name === 'font-style') return /^oblique\b/i.test(value.trim()) ? 'italic' : value;
+  if (name === 'text-align') return alignment(value, facts.direction);
+  if (name === 'direction') return DIRECTIONS.has(keyword) ? keyword : undefined;
   return value;
 }
 
@@ -319,6 +333,13 @@ function variantValue(value: string, inherited: InheritedValues): string {
   if (text !== 'normal') return value;
   const parent = inherited.get('font-variant');
   return parent === undefined || parent === 'normal' ? text : CANCELLED_VARIANT;
+}
+
+// start and end as the renderer's sides, by the element's direction.
+function alignment(value: string, direction: string): string {
+  const text = value.trim().toLowerCase();
+  if (text !== 'start' && text !== 'end') return value;
+  return (text === 'start') === (direction === 'rtl') ? 'right' : 'left';
 }
 
 function isWeight(text: string): boolean {

@@ -4,6 +4,7 @@
  */
 export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
   'color',
+  'direction',
   'font-family',
   'font-size',
   'font-style',
