@@ -245,6 +245,18 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'text-align start under dir rtl',
     html: '<section dir="rtl"><section id="t" style="text-align:start">qisqa matn</section></section>',
   },
+  {
+    name: 'negative letter spacing',
+    html: `<p>Matn <span id="t" style="letter-spacing:-0.5px">zichroq yozilgan matn</span> davomi.</p>`,
+  },
+  {
+    name: 'word spacing',
+    html: `<p>Matn <span id="t" style="word-spacing:6px">keng oraliqli matn</span> davomi.</p>`,
+  },
+  {
+    name: 'text indent in percent',
+    html: `<section id="t" style="text-indent:10%">${PROSE}</section>`,
+  },
   // What the root sets of the inherited properties reaches the body.
   {
     name: 'text indent set on the root',

@@ -27,6 +27,12 @@ const OBLIQUE =
   "the renderer's font styles are normal and italic: oblique is drawn as the font's italic, the " +
   'slanted face a browser shows too where a font has no oblique one';
 
+const NEGATIVE_LENGTH =
+  "the renderer's length reader takes no negative value: the computed one is handed on and dropped there";
+const WORD_SPACING = 'React Native text has no word spacing: the computed value is not drawn';
+const PERCENT_INDENT =
+  'a text indent in percent is of the containing width, which only layout knows: not drawn';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'a highlighted span alone in its paragraph': {
@@ -41,6 +47,9 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'calc of a percentage and px in a width': { width: MIXED_MATH },
   '@supports a display the body does not follow': { color: SUPPORTS_DRAWN },
   oblique: { fontStyle: OBLIQUE },
+  'negative letter spacing': { width: NEGATIVE_LENGTH },
+  'word spacing': { width: WORD_SPACING },
+  'text indent in percent': { textLeft: PERCENT_INDENT },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -1,10 +1,11 @@
 /**
  * In: the parsed article, its style elements and "style" attributes; out: the same tree, each
  * element's "style" holding its computed values in final form (px, drawable colours) and the
- * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules, layers, media
- * queries, declarations, custom properties), `cascade/` (selectors matched and ranked, hints,
- * the app's rules' precedence), `values/` (lengths, colours, fonts, computed values); the tree
- * rewrites (hidden elements, display twins, first-line indents) are `../dom/rewrites/`.
+ * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules and nested
+ * rules, layers, media and @supports conditions, declarations, custom properties), `cascade/`
+ * (selectors matched and ranked, hints, the app's rules' precedence), `values/` (lengths and
+ * math functions, colours, fonts, computed values); the tree rewrites (hidden elements, display
+ * twins, first-line indents) are `../dom/rewrites/`.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 

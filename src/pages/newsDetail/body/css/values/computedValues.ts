@@ -172,14 +172,15 @@ export function computeValues(
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
   const declaredColor = declarations.findLast((d) => d.name === 'color');
-  const declaredDirection = declarations.findLast((d) => d.name === 'direction')?.value;
+  const declaredDirection = declarations.findLast((d) => d.name === 'direction');
+  // Colour and direction come first: the other values are computed with them.
+  const first: ElementFacts = { currentColor: undefined, direction: 'ltr' };
   const direction =
-    declaredDirection && DIRECTIONS.has(declaredDirection.trim().toLowerCase())
-      ? declaredDirection.trim().toLowerCase()
-      : (context.inherited.get('direction') ?? 'ltr');
+    (declaredDirection && computedValue(declaredDirection, context, basis, first)) ??
+    context.inherited.get('direction') ??
+    'ltr';
   const currentColor =
-    (declaredColor &&
-      computedValue(declaredColor, context, basis, { currentColor: undefined, direction })) ??
+    (declaredColor && computedValue(declaredColor, context, basis, first)) ??
     ownColor ??
     context.inherited.get('color');
   const facts: ElementFacts = { currentColor, direction };
@@ -190,13 +191,12 @@ export function computeValues(
     if (value === undefined) continue;
     const { name } = declaration;
     if (name === 'font-weight') weighted = true;
-    if (name === 'direction') {
-      // Only start and end need it: the renderer is not told, so that no layout turns round.
-    } else if (name === 'visibility') {
+    if (name === 'visibility') {
       // The renderer has no visibility: hidden text keeps its place but is not seen.
       if (value === 'hidden' || value === 'collapse')
         computed.push({ name: 'opacity', value: '0' });
-    } else {
+    } else if (name !== 'direction') {
+      // The direction is only for start and end: told, the renderer would turn layouts round.
       computed.push(value === declaration.value ? declaration : { name, value });
     }
     if (INHERITED_PROPERTIES.has(name)) handDown(name, value);

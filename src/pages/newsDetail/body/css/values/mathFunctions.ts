@@ -189,6 +189,8 @@ function extreme(
 
 /** The math function that is the whole of `text`, if it is one. */
 export function mathFunctionOf(text: string): FunctionNode | undefined {
+  // Most values hold no function at all: they are not parsed again.
+  if (!text.includes('(')) return undefined;
   const nodes = valueParser(text).nodes.filter((node) => node.type !== 'space');
   return nodes.length === 1 && isMathFunction(nodes[0]) ? nodes[0] : undefined;
 }
