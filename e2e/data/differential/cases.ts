@@ -182,6 +182,10 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<section id="t" style="width:calc(100% - 40px)">${PROSE}</section>`,
   },
   {
+    name: 'calc and cm in a border shorthand',
+    html: `<section id="t" style="border:0.1cm solid #333333;border-left:calc(2px * 3) solid #333333">${PROSE}</section>`,
+  },
+  {
     name: 'calc in a line height',
     html: `<section id="t" style="line-height:calc(1.5 * 1)">${PROSE}</section>`,
   },

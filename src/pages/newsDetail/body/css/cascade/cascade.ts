@@ -3,6 +3,7 @@ import valueParser from 'postcss-value-parser';
 
 import type { Declaration } from '../sheets/declarations';
 import { parseStyleAttribute } from '../sheets/sheetParser';
+import { expandBorderSide } from '../values/borderShorthand';
 import { isValidDeclaration } from '../values/computedValues';
 import { expandFont } from '../values/fontShorthand';
 import { expandListStyle } from '../values/listStyleShorthand';
@@ -85,8 +86,8 @@ const byImportantRank = (a: StyleRule, b: StyleRule) =>
  * The element's declarations in cascade order, weakest first, so that drawing them in turn leaves
  * the browser's result: presentational hints, the style rules by rank, the "style" attribute,
  * then the important ones. Only the last of each name is kept, the shorthands the renderer does
- * not read as a browser does (font, list-style, text-decoration) are spelt out, and nothing
- * that would fetch (url(), image-set()…) is left.
+ * not read as a browser does (font, list-style, text-decoration, a border side) are spelt out,
+ * and nothing that would fetch (url(), image-set()…) is left.
  */
 export function cascade(
   matched: readonly StyleRule[],
@@ -116,6 +117,10 @@ function longhandsOf(declaration: Declaration): Declaration[] {
   if (declaration.name === 'font') return expandFont(declaration.value);
   if (declaration.name === 'list-style') return expandListStyle(declaration.value);
   if (declaration.name === 'text-decoration') return expandTextDecoration(declaration.value);
+  if (declaration.name.startsWith('border-')) {
+    const sideLonghands = expandBorderSide(declaration.name, declaration.value);
+    if (sideLonghands.length > 0) return sideLonghands;
+  }
   return [declaration];
 }
 

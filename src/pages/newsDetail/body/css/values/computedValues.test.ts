@@ -76,6 +76,13 @@ describe('computed values', () => {
       ['width: calc(100% / 2)', { width: '50%' }],
       ['width: min(50%, 80%)', { width: '50%' }],
       ['text-indent: clamp(1em, 5px, 3em)', { 'text-indent': '20px' }],
+      // Among the other words of a shorthand too.
+      ['border: calc(1px + 1px) solid red', { border: '2px solid red' }],
+      [
+        'border-top: 0.1cm dotted #333',
+        { 'border-top-width': '3.78px', 'border-top-color': '#333', 'border-style': 'dotted' },
+      ],
+      ['flex: 1 1 max(2em, 10px)', { flex: '1 1 40px' }],
       // Kept inside the property's range, as a browser computes it.
       ['padding-left: calc(1px - 5px)', { 'padding-left': '0px' }],
       ['margin-left: calc(1px - 5px)', { 'margin-left': '-4px' }],

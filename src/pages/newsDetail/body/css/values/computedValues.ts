@@ -86,8 +86,10 @@ const INITIAL: Readonly<Record<string, string>> = {
       .map((n) => [n, '0px']),
   ),
 };
+// Shorthands the renderer reads whose lengths stand among other words (a border's style).
+const SHORTHANDS_WITH_LENGTHS: ReadonlySet<string> = new Set(['border', 'flex', 'flex-basis']);
 const NON_NEGATIVE_LENGTHS: ReadonlySet<string> = new Set(
-  [...LENGTH_PROPERTIES].filter(
+  [...LENGTH_PROPERTIES, ...SHORTHANDS_WITH_LENGTHS].filter(
     (name) => !/^(margin|top|right|bottom|left|letter-spacing|word-spacing|text-indent)/.test(name),
   ),
 );
@@ -236,7 +238,9 @@ function computedValue(
     if (value.trim().toLowerCase() !== 'currentcolor') return colorValue(value);
     return name === 'color' ? context.inherited.get('color') : facts.currentColor;
   }
-  if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(name, value, basis);
+  if (LENGTH_PROPERTIES.has(name) || SHORTHANDS_WITH_LENGTHS.has(name)) {
+    return lengthsInPx(name, value, basis);
+  }
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
   if (name === 'font-variant') return variantValue(value, context.inherited);
