@@ -139,8 +139,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
   retagForDisplay(element, display, pass.settings.isKnownTag);
-  const ruled = RULED_INHERITED.get(element.name);
-  const inherited = ruled ? withRuled(computed.inherited, ruled) : computed.inherited;
+  const inherited = withRuled(element.name, computed.inherited);
   indentFirstLine(element, inherited.get('text-indent'));
   styleChildren(element, px, {
     ...pass,
@@ -151,9 +150,21 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   return true;
 }
 
-function withRuled(inherited: InheritedValues, ruled: readonly Declaration[]): InheritedValues {
-  const values = new Map(inherited);
-  for (const { name, value } of ruled) values.set(name, value);
+// Siblings share what they inherit: the app's rules are laid over it once for all of them.
+const RULED_OVER = new WeakMap<InheritedValues, Map<string, InheritedValues>>();
+
+// What an element of `tag` hands down once the app's rule for its tag is laid over its values.
+function withRuled(tag: string, inherited: InheritedValues): InheritedValues {
+  const ruled = RULED_INHERITED.get(tag);
+  if (!ruled) return inherited;
+  let byTag = RULED_OVER.get(inherited);
+  if (!byTag) RULED_OVER.set(inherited, (byTag = new Map()));
+  let values = byTag.get(tag);
+  if (!values) {
+    const laid = new Map(inherited);
+    for (const { name, value } of ruled) laid.set(name, value);
+    byTag.set(tag, (values = laid));
+  }
   return values;
 }
 

@@ -121,6 +121,8 @@ export function isValidDeclaration({ name, value }: Declaration): boolean {
 // What the body draws besides lengths, colours and the inherited text properties.
 const OTHER_DRAWN: ReadonlySet<string> = new Set([
   'background',
+  'border',
+  ...SIDES.map((side) => `border-${side}`),
   'border-style',
   ...SIDES.map((side) => `border-${side}-style`),
   'display',
