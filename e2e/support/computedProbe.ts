@@ -38,9 +38,7 @@ export function readProbe(place: ProbePlace): ProbeReading | null {
   };
   const px = (value: string): number => Math.round(parseFloat(value) * 100) / 100;
   const alignments: Record<string, string> = {
-    start: 'left',
     '-webkit-left': 'left',
-    end: 'right',
     '-webkit-right': 'right',
     '-webkit-center': 'center',
   };
@@ -86,7 +84,13 @@ export function readProbe(place: ProbePlace): ProbeReading | null {
     values.fontWeight = own.fontWeight;
     values.fontStyle = own.fontStyle;
     values.lineHeight = own.lineHeight === 'normal' ? 'normal' : px(own.lineHeight);
-    values.textAlign = alignments[own.textAlign] ?? own.textAlign;
+    // start and end are sides by the direction.
+    const rtl = own.direction === 'rtl';
+    const side: Record<string, string> = {
+      start: rtl ? 'right' : 'left',
+      end: rtl ? 'left' : 'right',
+    };
+    values.textAlign = side[own.textAlign] ?? alignments[own.textAlign] ?? own.textAlign;
     let shown = own.visibility === 'visible' && colour(own.color).split(',')[3] !== '0';
     for (let up: Element | null = parent; up && shown; up = up.parentElement) {
       shown = getComputedStyle(up).opacity !== '0';

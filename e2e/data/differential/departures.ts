@@ -20,6 +20,24 @@ const FLOAT =
   "no text beside a float: React Native's layout has no floats, so a floated picture stands " +
   'on its own line at its side and the text that a browser flows beside it starts under it';
 
+const MIXED_MATH =
+  'px against a percentage in a math function: only layout knows what 100% is, and the renderer ' +
+  'takes a percentage only alone, so the declaration is left out';
+
+const SUPPORTS_DRAWN =
+  '@supports is asked of what the body draws: it lays out no grid, so the rules for one are ' +
+  'left to the fallback beside them';
+
+const OBLIQUE =
+  "the renderer's font styles are normal and italic: oblique is drawn as the font's italic, the " +
+  'slanted face a browser shows too where a font has no oblique one';
+
+const NEGATIVE_LENGTH =
+  "the renderer's length reader takes no negative value: the computed one is handed on and dropped there";
+const WORD_SPACING = 'React Native text has no word spacing: the computed value is not drawn';
+const PERCENT_INDENT =
+  'a text indent in percent is of the containing width, which only layout knows: not drawn';
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
@@ -29,6 +47,12 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   },
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
+  'calc of a percentage and px in a width': { width: MIXED_MATH },
+  '@supports a display the body does not follow': { color: SUPPORTS_DRAWN },
+  oblique: { fontStyle: OBLIQUE },
+  'negative letter spacing': { width: NEGATIVE_LENGTH },
+  'word spacing': { width: WORD_SPACING },
+  'text indent in percent': { textLeft: PERCENT_INDENT },
   'width on a table': { textLeft: SPACING, textTop: SPACING },
   'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
   'the prose column of a fitting table': { width: SPACING },

@@ -34,8 +34,8 @@ const ELEMENT_MODELS = {
 // Media queries: an @media rule, or the media attribute of an element (a style element's).
 const MEDIA_DEPENDENT = /@media|\smedia\s*=/i;
 
-// The base font size of the bodies below a provider.
-const RootSizeContext = createContext(14);
+// The base font size and text colour of the bodies below a provider.
+const RootStyleContext = createContext({ px: 14, color: 'black' });
 
 /**
  * The HTML engine and rules of article bodies, built once for the screen below it; `scroller`
@@ -52,6 +52,10 @@ export function ArticleBodyProvider(props: {
   const { palette, scroller, children } = props;
   // Every prop below is stable: a changed one would rebuild the engine and every tree.
   const baseStyle = useMemo(() => bodyBaseStyle(palette), [palette]);
+  const rootStyle = useMemo(
+    () => ({ px: palette.bodyTextSize, color: palette.colors.bodyText }),
+    [palette],
+  );
   const [rest] = useState(() => new RestOfBody());
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: linkPressHandler(scroller, rest) } }),
@@ -66,11 +70,11 @@ export function ArticleBodyProvider(props: {
       ignoredDomTags={IGNORED_DOM_TAGS}
     >
       <RenderHTMLConfigProvider renderers={ARTICLE_RENDERERS} renderersProps={renderersProps}>
-        <RootSizeContext.Provider value={palette.bodyTextSize}>
+        <RootStyleContext.Provider value={rootStyle}>
           <AnchorContext.Provider value={scroller}>
             <RestOfBodyContext.Provider value={rest}>{children}</RestOfBodyContext.Provider>
           </AnchorContext.Provider>
-        </RootSizeContext.Provider>
+        </RootStyleContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
@@ -83,7 +87,7 @@ export function ArticleBodyProvider(props: {
 export function ArticleBody(props: { html: string; width: number }) {
   const { html } = props;
   const engine = useAmbientTRenderEngine();
-  const rootPx = useContext(RootSizeContext);
+  const { px: rootPx, color: rootColor } = useContext(RootStyleContext);
   const window = useWindowDimensions();
   // Only an article with media queries (in its CSS or on a style element) is styled again when
   // the window changes.
@@ -95,11 +99,12 @@ export function ArticleBody(props: { html: string; width: number }) {
     const dom = engine.parseDocument(html);
     applyArticleCss(dom, {
       rootPx,
+      rootColor,
       screen: { width: screenWidth, height: screenHeight },
       isKnownTag: (tag) => tag in models,
     });
     collapseBlockMargins(dom, models);
     return { dom };
-  }, [engine, html, rootPx, screenWidth, screenHeight]);
+  }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);
   return <RenderHTMLSource source={source} contentWidth={props.width} />;
 }

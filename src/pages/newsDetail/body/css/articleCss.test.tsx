@@ -1,7 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { PAGE_TEXT_CSS, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
+import {
+  hostNodes,
+  PAGE_TEXT_CSS,
+  renderBody,
+  styleOf,
+  textStyleOf,
+} from '../../../../testing/testBody';
+import { AppTheme, FixedColors } from '../../../../theme/theme';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -190,6 +197,84 @@ describe("the article's style elements", () => {
   });
 });
 
+describe("an element's style attribute", () => {
+  it.each([
+    ['after a string holding a ";"', "font-family:'a;b'; color:red"],
+    ['after a comment holding a ";"', 'color:blue; /* a;b */ color:red'],
+  ])('keeps the declarations %s', (_case, style) => {
+    renderBody(`<p>a <span style="${style}">w</span></p>`);
+    expect(runStyle('w').color).toBe('red');
+  });
+});
+
+describe('a link restyled by colour inherit', () => {
+  const link = '<a style="color:inherit" href="https://x.uz/">manzil</a>';
+
+  it.each([
+    [
+      'in a list item of its own colour',
+      `<ul><li style="color:#777777">a ${link}</li></ul>`,
+      '#777777',
+    ],
+    ['in a plain list item', `<ul><li>a ${link}</li></ul>`, AppTheme.darkTheme.colors.bodyText],
+    ['in a paragraph, whose colour is the app rule', `<p>a ${link}</p>`, PAGE_TEXT_CSS],
+    [
+      'by a rule',
+      `<style>a{color:inherit}</style><ul><li>a <a href="https://x.uz/">manzil</a></li></ul>`,
+      AppTheme.darkTheme.colors.bodyText,
+    ],
+  ])('takes the colour of its parent %s', (_case, html, color) => {
+    renderBody(html);
+    expect(runStyle('manzil').color).toBe(color);
+  });
+
+  it('stays blue when the article does not restyle it', () => {
+    renderBody('<ul><li style="color:#777777">a <a href="https://x.uz/">manzil</a></li></ul>');
+    expect(runStyle('manzil').color).toBe(FixedColors.link);
+  });
+});
+
+describe('the text-decoration shorthand', () => {
+  it.each([
+    [
+      'in any order of its parts',
+      '<p>a <span style="text-decoration: red dashed underline">w</span></p>',
+      {
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dashed',
+        textDecorationColor: 'red',
+      },
+    ],
+    [
+      'in the text colour when it names none',
+      '<section style="color:#777777">a <span style="text-decoration: underline 2px">w</span></section>',
+      { textDecorationLine: 'underline', textDecorationColor: '#777777' },
+    ],
+    [
+      "in a link's own blue",
+      '<p>a <a href="https://x.uz/" style="text-decoration: underline dotted">w</a></p>',
+      { textDecorationStyle: 'dotted', textDecorationColor: FixedColors.link },
+    ],
+  ])('draws the line %s', (_case, html, style) => {
+    renderBody(html);
+    expect(runStyle('w')).toMatchObject(style);
+  });
+});
+
+describe('text alignment to the start or the end', () => {
+  it.each([
+    ['start', '', 'left'],
+    ['end', '', 'right'],
+    ['start', 'rtl', 'right'],
+    ['end', 'rtl', 'left'],
+  ])('"%s" under dir="%s" is %s', (align, dir, side) => {
+    renderBody(
+      `<section dir="${dir}"><section style="text-align:${align}"><span>matn</span></section></section>`,
+    );
+    expect(runStyle('matn').textAlign).toBe(side);
+  });
+});
+
 describe('content that carries its own documents', () => {
   it('draws every text in document order', () => {
     renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');
@@ -215,6 +300,13 @@ describe('the font shorthand', () => {
       fontWeight: 'bold',
       fontFamily: expect.stringMatching(/./),
     });
+  });
+
+  it('resets the small caps a run inherits', () => {
+    renderBody(
+      '<section style="font-variant:small-caps">Aa <span style="font: 14px serif">reset</span></section>',
+    );
+    expect(runStyle('reset').fontVariant).not.toContain('small-caps');
   });
 
   it.each([
@@ -297,6 +389,31 @@ describe("the article's text indent", () => {
     renderBody(html);
     expect(indents()).toEqual(widths);
   });
+});
+
+describe("what the article's root hands down", () => {
+  // The renderer draws a disc marker as a small round view.
+  const discs = () => screen.queryAllByTestId('listMarker');
+  const indents = () => screen.queryAllByTestId('textIndent').map((view) => styleOf(view).width);
+  const opacities = () =>
+    hostNodes()
+      .map((node) => styleOf(node)?.opacity)
+      .filter((opacity) => opacity !== undefined);
+
+  it.each([
+    ['a style attribute', '', 'text-indent:10px; list-style-type:none; visibility:hidden'],
+    ['a rule', 'html{text-indent:10px; list-style-type:none; visibility:hidden}', ''],
+  ])(
+    'from %s: text indent and visibility, but lists keep their own markers',
+    (_where, css, inline) => {
+      renderBody(
+        `<html style="${inline}"><head><style>${css}</style></head><body><p>Matn</p><ul><li>bir</li></ul></body></html>`,
+      );
+      expect(indents()).toEqual([10, 10]);
+      expect(discs()).toHaveLength(1);
+      expect(opacities()).toContain(0);
+    },
+  );
 });
 
 describe("a tag's own margins in em", () => {

@@ -46,6 +46,9 @@ export function presentationalHints(element: Element): Declaration[] {
   const { name, attribs } = element;
   const hints: Declaration[] = [];
   if (name === 'font') hints.push(...fontHints(attribs));
+  // A browser's own style sheet turns "dir" into a direction.
+  const dir = attribs.dir?.trim().toLowerCase();
+  if (dir === 'ltr' || dir === 'rtl') hints.push({ name: 'direction', value: dir });
   const align = attribs.align?.trim().toLowerCase();
   if (align && ALIGNED.has(name) && TEXT_ALIGNS.has(align)) {
     hints.push({ name: 'text-align', value: align });

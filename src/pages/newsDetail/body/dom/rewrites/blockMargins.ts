@@ -6,11 +6,8 @@ import {
   isDomElement,
 } from '@native-html/render';
 
-import {
-  type Declaration,
-  formatDeclarations,
-  parseDeclarations,
-} from '../../css/sheets/declarations';
+import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
+import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
@@ -101,7 +98,7 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
 function declarationsOf(element: Element): Map<string, string> {
   const declared = new Map<string, string>();
   const style = element.attribs.style;
-  if (style) for (const d of parseDeclarations(style)) declared.set(d.name, d.value);
+  if (style) for (const d of parseStyleAttribute(style)) declared.set(d.name, d.value);
   return declared;
 }
 
