@@ -87,6 +87,30 @@ export const LICENCES = {
       'Aoki: GNU General Public License version 2 or higher; verbatim and modified copies ' +
       `under the package’s permission notice. GPL text: ${GPL2}.`,
   },
+  postgresql: {
+    short: 'PostgreSQL',
+    text: [
+      'The PostgreSQL 15 documentation, Debian package `postgresql-doc-15` 15.20-0+deb12u1,',
+      'Portions Copyright (c) 1996-2019, PostgreSQL Global Development Group; Portions Copyright',
+      '(c) 1994, The Regents of the University of California. Under the PostgreSQL Licence:',
+      '',
+      '> Permission to use, copy, modify, and distribute this software and its documentation for',
+      '> any purpose, without fee, and without a written agreement is hereby granted, provided that',
+      '> the above copyright notice and this paragraph and the following two paragraphs appear in',
+      '> all copies.',
+      '>',
+      '> IN NO EVENT SHALL THE UNIVERSITY OF CALIFORNIA BE LIABLE TO ANY PARTY FOR DIRECT,',
+      '> INDIRECT, SPECIAL, INCIDENTAL, OR CONSEQUENTIAL DAMAGES, INCLUDING LOST PROFITS, ARISING',
+      '> OUT OF THE USE OF THIS SOFTWARE AND ITS DOCUMENTATION, EVEN IF THE UNIVERSITY OF',
+      '> CALIFORNIA HAS BEEN ADVISED OF THE POSSIBILITY OF SUCH DAMAGE.',
+      '>',
+      '> THE UNIVERSITY OF CALIFORNIA SPECIFICALLY DISCLAIMS ANY WARRANTIES, INCLUDING, BUT NOT',
+      '> LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR',
+      '> PURPOSE. THE SOFTWARE PROVIDED HEREUNDER IS ON AN "AS IS" BASIS, AND THE UNIVERSITY OF',
+      '> CALIFORNIA HAS NO OBLIGATIONS TO PROVIDE MAINTENANCE, SUPPORT, UPDATES, ENHANCEMENTS, OR',
+      '> MODIFICATIONS.',
+    ].join('\n'),
+  },
   libreoffice: {
     short: 'MPL-2.0',
     text:
@@ -315,4 +339,17 @@ export const CORPUS: readonly CorpusEntry[] = [
   template('officorr', 'Modern_business_letter_serif'),
   template('personal', 'CV'),
   template('wizard/agenda', '4classic'),
+  // A reference page whose tables span rows and columns: a lock conflict matrix under a
+  // two-row head, where a cell out of its column is a wrong answer.
+  {
+    file: 'pgdoc-en-explicit-locking.html',
+    lang: 'en',
+    origin: {
+      kind: 'deb',
+      pkg: 'postgresql-doc-15',
+      path: 'usr/share/doc/postgresql-doc-15/html/explicit-locking.html',
+      licence: 'postgresql',
+    },
+    keep: 'div.sect1',
+  },
 ];

@@ -15,6 +15,7 @@ const RENDERER_OWN = new Set(['a', 'img', 'ul', 'ol']);
 /** Tags drawn by a renderer of the app's own. */
 export const OWN_TAGS = [
   'table',
+  'tr',
   'td',
   'th',
   'img',

@@ -8,11 +8,12 @@ import { BirdRenderer } from './bird';
 import { DRAWN_TAGS, type OwnTag } from './drawnTags';
 import { ImageRenderer } from './image';
 import { ReactNativeLogoRenderer } from './reactNativeLogo';
-import { TableCellRenderer, TableRenderer } from './table';
+import { TableCellRenderer, TableRenderer, TableRowRenderer } from './table';
 import { TextIndentRenderer } from './textIndent';
 
 const OWN_RENDERERS: Record<OwnTag, CustomTagRendererRecord[string]> = {
   table: TableRenderer,
+  tr: TableRowRenderer,
   td: TableCellRenderer,
   th: TableCellRenderer,
   img: ImageRenderer,
