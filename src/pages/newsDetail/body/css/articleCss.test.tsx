@@ -212,6 +212,38 @@ describe('content that carries its own documents', () => {
   });
 });
 
+describe('blanks between nodes that draw nothing', () => {
+  // A text of blanks alone draws an empty line above what follows.
+  const blankTexts = () =>
+    hostNodes().filter(
+      (node) =>
+        node.type === 'Text' &&
+        (node.children ?? []).every((child) => typeof child === 'string' && child.trim() === ''),
+    );
+
+  it.each([
+    [
+      'head elements',
+      '<html><head>\n<title>t</title>\n<meta name="a">\n<meta name="b">\n<style>p{}</style>\n</head><body>\n<p>Hello</p></body></html>',
+    ],
+    ['comments and scripts', '\n<!-- a -->\n<script>x()</script>\n<!-- b -->\n<p>Hello</p>'],
+  ])('draw no empty line: %s', (_, html) => {
+    renderBody(html);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(blankTexts()).toEqual([]);
+  });
+
+  it('leave one space where hidden elements went', () => {
+    renderBody(
+      '<p>one <span hidden>x</span> <b style="display:none">y</b> <i hidden>z</i> two</p>',
+    );
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.join('')).toBe('one two');
+  });
+});
+
 describe('the font shorthand', () => {
   it('keeps on a paragraph what the tag table does not set', () => {
     renderBody('<p style="font: italic bold 20px serif">w</p>');

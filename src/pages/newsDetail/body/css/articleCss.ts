@@ -11,6 +11,7 @@ import { type Document, type Element, isDomElement, type Node } from '@native-ht
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
+import { joinTextRuns } from '../dom/rewrites/textRuns';
 
 import { BODY_TAGS_STYLES } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
@@ -107,6 +108,7 @@ interface Pass {
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
   removeUnshown(parent, (element) => styleElement(element, parentPx, pass));
+  joinTextRuns(parent);
 }
 
 // False when the element is hidden and must go.
