@@ -3,6 +3,7 @@ import valueParser from 'postcss-value-parser';
 import type { Declaration } from '../sheets/declarations';
 
 import { drawableColor } from './colors';
+import { familiesForRenderer } from './fontFamilies';
 import { resolveFontSize } from './fontSizes';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
 
@@ -187,6 +188,7 @@ function computedValue(
   if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(value, basis);
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
+  if (name === 'font-family') return familiesForRenderer(value);
   return value;
 }
 
