@@ -244,6 +244,21 @@ describe('blanks between nodes that draw nothing', () => {
   });
 });
 
+describe('a horizontal rule', () => {
+  it.each([
+    ['is its borders, 2 px tall, by default', '<hr>', { top: 1, bottom: 1, height: undefined }],
+    [
+      "takes the article's own look",
+      '<hr style="border:0;height:1px;background:#ccc">',
+      { top: 0, bottom: 0, height: 1 },
+    ],
+  ])('%s', (_, html, drawn) => {
+    renderBody(html);
+    const { borderTopWidth, borderBottomWidth, height } = styleOf(screen.getByTestId('hr'));
+    expect({ top: borderTopWidth, bottom: borderBottomWidth, height }).toEqual(drawn);
+  });
+});
+
 describe('the font shorthand', () => {
   it('keeps on a paragraph what the tag table does not set', () => {
     renderBody('<p style="font: italic bold 20px serif">w</p>');
