@@ -233,6 +233,24 @@ describe('blanks between nodes that draw nothing', () => {
     expect(blankTexts()).toEqual([]);
   });
 
+  it.each([
+    ['named anchors', '<p><a name="a"></a><a name="b"></a>\nWords here</p>', 'Words here'],
+    ['an anchor in a span', '<div><span><a id="a"></a> </span> Words here</div>', 'Words here'],
+    [
+      'a first-line indent',
+      '<p style="text-indent:2em"><a name="a"></a> Words here</p>',
+      'Words here',
+    ],
+    ['a drawn element: kept', '<p><bird></bird> Words here</p>', ' Words here'],
+    ['a preformatted block: kept', '<pre><a name="a"></a>  Words here</pre>', '  Words here'],
+  ])('leave no blank at the start of a line, after %s', (_, html, words) => {
+    renderBody(html);
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.filter((string) => string.includes('Words'))).toEqual([words]);
+  });
+
   it('leave one space where hidden elements went', () => {
     renderBody(
       '<p>one <span hidden>x</span> <b style="display:none">y</b> <i hidden>z</i> two</p>',

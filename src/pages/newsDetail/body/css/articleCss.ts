@@ -10,6 +10,7 @@ import { type Document, type Element, isDomElement, type Node } from '@native-ht
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { trimLineStart } from '../dom/rewrites/lineStart';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
 import { joinTextRuns } from '../dom/rewrites/textRuns';
 
@@ -145,6 +146,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     customProperties,
     inherited: computed.inherited,
   });
+  trimLineStart(element, computed.inherited.get('white-space'));
   return true;
 }
 
