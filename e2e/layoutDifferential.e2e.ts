@@ -11,6 +11,7 @@ import { type BodyPlace, type LayoutBoxes, readLayoutBoxes } from './support/lay
 import {
   BOX_KINDS,
   compareBoxes,
+  linesBySteps,
   overall,
   type PageTallies,
   pairInOrder,
@@ -39,9 +40,16 @@ const STILL_FRAMES = 20;
 const MAX_FRAMES = 1800;
 const WORST_SHOWN = 10;
 
+interface Compared {
+  readonly tallies: PageTallies;
+  /** The diagnostic `linesBySteps`. */
+  readonly steps: Tally;
+}
+
 interface Result {
   readonly entry: CorpusEntry;
   readonly tallies?: PageTallies;
+  readonly steps?: Tally;
   /** Why the page could not be compared. */
   readonly failure?: string;
 }
@@ -122,12 +130,12 @@ async function compare(
   dataDir: string,
   reference: Page,
   entry: CorpusEntry,
-): Promise<PageTallies> {
+): Promise<Compared> {
   const html = readFileSync(path.join(CORPUS_DIR, entry.file), 'utf8');
   writeOneStory(dataDir, TITLE, html);
   const app = await appBoxes(session);
   const chromium = await chromiumBoxes(reference, html, await appFontFamily(session));
-  return compareBoxes(chromium, app);
+  return { tallies: compareBoxes(chromium, app), steps: linesBySteps(chromium.lines, app.lines) };
 }
 
 async function runLane(
@@ -153,7 +161,7 @@ async function runLane(
     for (let entry = queue.shift(); entry; entry = queue.shift()) {
       const compared = entry;
       const result = await compare(session, dataDir, reference, compared).then(
-        (tallies): Result => ({ entry: compared, tallies }),
+        ({ tallies, steps }): Result => ({ entry: compared, tallies, steps }),
         (error: unknown): Result => ({ entry: compared, failure: String(error) }),
       );
       results.set(compared.file, result);
@@ -171,24 +179,27 @@ function report(): string {
     (result): result is Result => result !== undefined,
   );
   const measured = all.filter(
-    (result): result is Result & { tallies: PageTallies } => result.tallies !== undefined,
+    (result): result is Result & Compared =>
+      result.tallies !== undefined && result.steps !== undefined,
   );
-  const sum = (of: (tallies: PageTallies) => Tally) =>
+  const sum = (of: (result: Compared) => Tally) =>
     measured.reduce(
       (total, result) => {
-        const tally = of(result.tallies);
+        const tally = of(result);
         return { matched: total.matched + tally.matched, total: total.total + tally.total };
       },
       { matched: 0, total: 0 },
     );
-  const byKind = BOX_KINDS.map((kind) => `${kind} ${spell(sum((tallies) => tallies[kind]))}`);
-  const total = sum(overall);
+  const byKind = BOX_KINDS.map((kind) => `${kind} ${spell(sum((result) => result.tallies[kind]))}`);
+  const total = sum((result) => overall(result.tallies));
+  const steps = sum((result) => result.steps);
   const worst = [...measured]
     .sort((a, b) => shareOf(overall(a.tallies)) - shareOf(overall(b.tallies)))
     .slice(0, WORST_SHOWN);
   return [
     `layout differential: ${measured.length} pages, ${spell(total)} boxes match (${percent(total)}); ` +
       byKind.join(', '),
+    `  diagnostic: lines placed alike relative to the line before ${spell(steps)} (${percent(steps)})`,
     ...all.map((result) =>
       result.tallies
         ? `  ${result.entry.file}: ${spell(overall(result.tallies))}; ` +
@@ -235,6 +246,18 @@ describe('pairing in order', () => {
     expect(pairInOrder(reference, drawn, (item) => item).map((pair) => pair.join(''))).toEqual(
       pairs,
     );
+  });
+});
+
+describe('lines by steps', () => {
+  const lines = (...tops: number[]) => tops.map((top, i) => ({ text: `line ${i}`, left: 0, top }));
+
+  it.each([
+    ['the same steps', lines(0, 16, 32), lines(0, 16, 32), 3],
+    ['one line moved down with all under it: counted once', lines(0, 16, 32), lines(0, 30, 46), 2],
+    ['a first line moved: counted', lines(10, 26), lines(0, 16), 1],
+  ])('%s', (_, chromium, app, matched) => {
+    expect(linesBySteps(chromium, app)).toEqual({ matched, total: chromium.length });
   });
 });
 

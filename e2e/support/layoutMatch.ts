@@ -89,6 +89,22 @@ function cells(
   return tally(matched, total);
 }
 
+/**
+ * A diagnostic beside the measure: how many of Chromium's lines the app starts at the same left
+ * edge and at the same distance below the line before (of those paired), so that one cause that
+ * moves every line under it counts once, where it happens.
+ */
+export function linesBySteps(chromium: readonly LineStart[], app: readonly LineStart[]): Tally {
+  const pairs = pairInOrder(chromium, app, (line) => line.text);
+  const alike = pairs.filter(([a, b], i) => {
+    const before = pairs[i - 1];
+    const step = (line: LineStart, previous: LineStart | undefined) =>
+      line.top - (previous?.top ?? 0);
+    return near(a.left, b.left) && near(step(a, before?.[0]), step(b, before?.[1]));
+  });
+  return tally(alike.length, chromium.length);
+}
+
 /** How many of Chromium's boxes of each kind the app draws alike. */
 export function compareBoxes(chromium: LayoutBoxes, app: LayoutBoxes): PageTallies {
   return {

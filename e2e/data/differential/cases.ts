@@ -330,6 +330,15 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'the font element',
     html: `<p>Eski sayt: <font id="t" face="Arial" size="4" color="#336699">yangiliklar</font> matni.</p>`,
   },
+  // Font families the renderer's own short list lacks, which the browser has.
+  {
+    name: 'a family named alone, as word processors write it',
+    html: `<h3 id="t" style="font-family: 'Times New Roman'; text-align: center">Markazdagi sarlavha</h3>`,
+  },
+  {
+    name: 'a family list whose first family is missing',
+    html: `<h3 id="t" style="font-family: Calibri, 'Noto Serif', sans-serif; text-align: center">Markazdagi sarlavha</h3>`,
+  },
   {
     name: 'the center element',
     html: '<center id="t">Markazdagi sarlavha</center>',

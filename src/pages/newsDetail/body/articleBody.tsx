@@ -13,6 +13,7 @@ import type { Palette } from '../../../theme/theme';
 
 import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
 import { applyArticleCss } from './css/articleCss';
+import { FONT_FALLBACKS } from './css/values/fontFamilies';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
@@ -68,6 +69,7 @@ export function ArticleBodyProvider(props: {
       customHTMLElementModels={ELEMENT_MODELS}
       domVisitors={ARTICLE_DOM_VISITORS}
       ignoredDomTags={IGNORED_DOM_TAGS}
+      fallbackFonts={FONT_FALLBACKS}
     >
       <RenderHTMLConfigProvider renderers={ARTICLE_RENDERERS} renderersProps={renderersProps}>
         <RootStyleContext.Provider value={rootStyle}>

@@ -291,6 +291,71 @@ describe('content that carries its own documents', () => {
   });
 });
 
+describe('blanks between nodes that draw nothing', () => {
+  // A text of blanks alone draws an empty line above what follows.
+  const blankTexts = () =>
+    hostNodes().filter(
+      (node) =>
+        node.type === 'Text' &&
+        (node.children ?? []).every((child) => typeof child === 'string' && child.trim() === ''),
+    );
+
+  it.each([
+    [
+      'head elements',
+      '<html><head>\n<title>t</title>\n<meta name="a">\n<meta name="b">\n<style>p{}</style>\n</head><body>\n<p>Hello</p></body></html>',
+    ],
+    ['comments and scripts', '\n<!-- a -->\n<script>x()</script>\n<!-- b -->\n<p>Hello</p>'],
+  ])('draw no empty line: %s', (_, html) => {
+    renderBody(html);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(blankTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['named anchors', '<p><a name="a"></a><a name="b"></a>\nWords here</p>', 'Words here'],
+    ['an anchor in a span', '<div><span><a id="a"></a> </span> Words here</div>', 'Words here'],
+    [
+      'a first-line indent',
+      '<p style="text-indent:2em"><a name="a"></a> Words here</p>',
+      'Words here',
+    ],
+    ['a drawn element: kept', '<p><bird></bird> Words here</p>', ' Words here'],
+    ['a preformatted block: kept', '<pre><a name="a"></a>  Words here</pre>', '  Words here'],
+  ])('leave no blank at the start of a line, after %s', (_, html, words) => {
+    renderBody(html);
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.filter((string) => string.includes('Words'))).toEqual([words]);
+  });
+
+  it('leave one space where hidden elements went', () => {
+    renderBody(
+      '<p>one <span hidden>x</span> <b style="display:none">y</b> <i hidden>z</i> two</p>',
+    );
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.join('')).toBe('one two');
+  });
+});
+
+describe('a horizontal rule', () => {
+  it.each([
+    ['is its borders, 2 px tall, by default', '<hr>', { top: 1, bottom: 1, height: undefined }],
+    [
+      "takes the article's own look",
+      '<hr style="border:0;height:1px;background:#ccc">',
+      { top: 0, bottom: 0, height: 1 },
+    ],
+  ])('%s', (_, html, drawn) => {
+    renderBody(html);
+    const { borderTopWidth, borderBottomWidth, height } = styleOf(screen.getByTestId('hr'));
+    expect({ top: borderTopWidth, bottom: borderBottomWidth, height }).toEqual(drawn);
+  });
+});
+
 describe('the font shorthand', () => {
   it('keeps on a paragraph what the tag table does not set', () => {
     renderBody('<p style="font: italic bold 20px serif">w</p>');

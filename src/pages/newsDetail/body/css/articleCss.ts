@@ -11,9 +11,11 @@ import { type Document, type Element, isDomElement, type Node } from '@native-ht
 
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { trimLineStart } from '../dom/rewrites/lineStart';
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
+import { joinTextRuns } from '../dom/rewrites/textRuns';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
@@ -106,6 +108,7 @@ interface Pass {
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
   removeUnshown(parent, (element) => styleElement(element, parentPx, pass));
+  joinTextRuns(parent);
 }
 
 // False when the element is hidden and must go.
@@ -146,6 +149,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     customProperties,
     inherited,
   });
+  trimLineStart(element, inherited.get('white-space'));
   return true;
 }
 

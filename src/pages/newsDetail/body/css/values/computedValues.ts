@@ -3,6 +3,7 @@ import valueParser, { type Node } from 'postcss-value-parser';
 import type { Declaration } from '../sheets/declarations';
 
 import { drawableColor } from './colors';
+import { familiesForRenderer } from './fontFamilies';
 import { resolveFontSize } from './fontSizes';
 import { INHERITED_PROPERTIES } from './inheritedProperties';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
@@ -250,6 +251,7 @@ function computedValue(
   if (name === 'font-style') return /^oblique\b/i.test(value.trim()) ? 'italic' : value;
   if (name === 'text-align') return alignment(value, facts.direction);
   if (name === 'direction') return DIRECTIONS.has(keyword) ? keyword : undefined;
+  if (name === 'font-family') return familiesForRenderer(value);
   return value;
 }
 
