@@ -11,10 +11,13 @@ export const APP_WORKER_PATH = '/sw.js';
  * worker; a browser without workers, or a registration that fails, leaves the app as it is,
  * silently: the worker is a speed-up, never a condition.
  */
-export const registerAppWorker: RegisterAppWorker = () => {
+export function registerAppWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(APP_WORKER_PATH).catch(() => {});
   // Safari has no idle callbacks: there the next task does.
   if ('requestIdleCallback' in window) requestIdleCallback(register);
   else setTimeout(register, 0);
-};
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+registerAppWorker satisfies RegisterAppWorker;
