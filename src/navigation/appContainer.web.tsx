@@ -12,13 +12,12 @@ import { StackFrameProvider } from './web/stackContext';
 // In the route table's order: the first is the tab shell at the bottom of every stack.
 const ROUTE_NAMES = [...Routes.getRoute().keys()];
 
-// The history's code is a chunk of its own, asked for as the app starts: nothing of it is needed
-// for the first paint, and on its arrival it catches up with the stack as it then stands. Should
-// it not arrive, the stack's next change asks again.
+// The history's code is a chunk of its own: nothing of it is needed for the first paint, and on
+// its arrival it catches up with the stack as it then stands. Should it not arrive, the stack's
+// next change asks again.
 const historyCode = keptLoad(() =>
   import('./web/browserHistory').then((module) => module.BrowserHistory),
 );
-void historyCode.load().catch(() => {});
 
 /**
  * The app's own stack of routes, with their addresses in the browser's history and the app's
@@ -35,29 +34,39 @@ export function AppContainer(props: AppContainerProps): ReactElement {
   );
   useEffect(() => {
     document.title = appTitle;
-    // Until the history follows the stack, or the container is gone.
-    let isWaiting = true;
-    let stop: () => void = () => {};
-    const follow = () => {
-      historyCode.load().then(
+    let isShown = true;
+    let history: { stop(): void } | undefined;
+    const ask = () =>
+      void historyCode.load().then(
         (BrowserHistory) => {
-          if (!isWaiting) return;
-          isWaiting = false;
-          stop();
-          const history = new BrowserHistory(stack, ROUTE_NAMES);
-          stop = () => history.stop();
+          if (!isShown || history) return;
+          stopWaiting();
+          history = new BrowserHistory(stack, ROUTE_NAMES);
         },
-        () => {
-          if (!isWaiting) return;
-          stop();
-          stop = stack.subscribe(follow);
-        },
+        () => {},
       );
+    // A step through entries of an earlier load of the page, made before the history is here,
+    // brings back the stack of the entry it reaches, as the history does with the steps it hears.
+    const onStep = () => {
+      stack.reset(stackAtStart(window.history.state, window.location.pathname, ROUTE_NAMES));
+      ask();
     };
-    follow();
+    // A script asked for before the page's load event holds that event back, and whatever waits
+    // for it (the first cards' pictures, say): the code is asked for once the page has loaded,
+    // or sooner when the stack has something for the history to write.
+    window.addEventListener('load', ask);
+    window.addEventListener('popstate', onStep);
+    const unsubscribe = stack.subscribe(ask);
+    const stopWaiting = () => {
+      window.removeEventListener('load', ask);
+      window.removeEventListener('popstate', onStep);
+      unsubscribe();
+    };
+    if (stack.routes.length > 1 || document.readyState === 'complete') ask();
     return () => {
-      isWaiting = false;
-      stop();
+      isShown = false;
+      stopWaiting();
+      history?.stop();
     };
   }, [stack]);
   const background = props.theme.colors.background;
