@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sessionsOfEachTest } from './support/harness';
-import { storyName, tapCard } from './support/listSteps';
+import { openCategoryRoute, storyName, tapCard } from './support/listSteps';
 import { sampleTitlesNewestFirst } from './support/sampleData';
 
 const sessions = sessionsOfEachTest();
@@ -56,6 +56,25 @@ describe('a screen opened by its address', () => {
       await page.waitForURL((url) => url.pathname === path);
     },
   );
+});
+
+describe("a step made before the history's code has arrived", () => {
+  it('shows the stack of the address it reaches, and the history follows it on arrival', async () => {
+    let release = () => {};
+    const { page } = await sessions.open({
+      beforeOpen: (context) =>
+        context.route('**/browserHistory-*.js', (route) => {
+          release = () => void route.continue();
+        }),
+    });
+    await secondCard(page).waitFor();
+    await openCategoryRoute(page);
+    const arrived = page.waitForResponse(/browserHistory-[0-9a-f]+\.js$/);
+    release();
+    await arrived;
+    await page.goBack();
+    await newsShown(page);
+  });
 });
 
 describe('a reload on an article', () => {

@@ -13,6 +13,7 @@ import { registerAppWorker } from './lib/appWorker';
 import { onBackOnline } from './lib/backOnline';
 import { AppContainer } from './navigation/appContainer';
 import { AppStack } from './navigation/appStack';
+import { preloadCategoryPage } from './pages/category/categoryRoute';
 import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
@@ -39,11 +40,14 @@ const REGISTRATIONS = [
     onBackOnline(() => {
       if (bloc.state instanceof Failure) bloc.add(new Fetch('General'));
     });
-    // The article screen's code is fetched once the first cards and the header's picture are
-    // painted, not while they are built; the worker after it, so that its precache finds that
-    // code in the browser's cache.
+    // The article screen's and the category grid's code are fetched once the first cards and the
+    // header's picture are painted, not while they are built; the worker after them, so that its
+    // precache finds that code in the browser's cache.
     afterFeedShown(bloc, () =>
-      afterLargestPaint(() => void preloadDetailPage().then(registerAppWorker)),
+      afterLargestPaint(
+        () =>
+          void Promise.all([preloadDetailPage(), preloadCategoryPage()]).then(registerAppWorker),
+      ),
     );
     return bloc;
   }),

@@ -12,8 +12,11 @@ export const APP_WORKER_PATH = '/sw.js';
  * worker; a browser without workers, or a registration that fails, leaves the app as it is,
  * silently: the worker is a speed-up, never a condition.
  */
-export const registerAppWorker: RegisterAppWorker = () => {
+export function registerAppWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(APP_WORKER_PATH).catch(() => {});
   whenIdle(register);
-};
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+registerAppWorker satisfies RegisterAppWorker;

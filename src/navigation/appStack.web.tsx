@@ -1,4 +1,4 @@
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppStackProps, AppStackView } from './appStack.types';
@@ -10,7 +10,7 @@ import { RouteScreen, useStackFrame, useStackRoutes } from './web/stackContext';
  * A stack for the web: every route of the stack stays mounted and only the top one shows, as
  * the native stack does there, without its frame measuring, which forced a layout at start.
  */
-export const AppStack: AppStackView = (props) => {
+export function AppStack(props: AppStackProps): ReactElement {
   const { stack, background } = useStackFrame();
   const routes = useStackRoutes(stack);
   const top = routes[routes.length - 1];
@@ -37,7 +37,7 @@ export const AppStack: AppStackView = (props) => {
       })}
     </View>
   );
-};
+}
 
 function RouteBox(props: { route: StackRoute; isTop: boolean; screen: ComponentType }) {
   const { route, isTop, screen: Screen } = props;
@@ -54,6 +54,9 @@ function screenOf(table: AppStackProps['routes'], route: StackRoute): ComponentT
   if (screen === undefined) throw new Error(`The route table has no screen for ${route.name}`);
   return screen;
 }
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+AppStack satisfies AppStackView;
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

@@ -5,13 +5,13 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type EffectCallback, useMemo } from 'react';
 
 import type { RootStackParamList } from './routeNames';
-import type { UseFocusEffect, UseStack } from './stackControls.types';
+import type { StackControls, UseFocusEffect, UseStack } from './stackControls.types';
 
 /** The stack this screen is drawn in. */
-export const useStack: UseStack = () => {
+export function useStack(): StackControls {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
@@ -21,7 +21,13 @@ export const useStack: UseStack = () => {
     }),
     [navigation],
   );
-};
+}
 
 /** Runs an effect while this screen is the top one. */
-export const useFocusEffect: UseFocusEffect = useNavigationFocusEffect;
+export function useFocusEffect(effect: EffectCallback): void {
+  useNavigationFocusEffect(effect);
+}
+
+// The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
+useStack satisfies UseStack;
+useFocusEffect satisfies UseFocusEffect;

@@ -1,15 +1,11 @@
 /** What a screen may do to the stack it is drawn in; on the web, the app's own stack. */
-import { useMemo } from 'react';
+import { type EffectCallback, useEffect, useMemo } from 'react';
 
-import type { UseFocusEffect, UseStack } from './stackControls.types';
-import {
-  useFocusEffect as useStackFocusEffect,
-  useRoutePlace,
-  useStackFrame,
-} from './web/stackContext';
+import type { StackControls, UseFocusEffect, UseStack } from './stackControls.types';
+import { useRoutePlace, useStackFrame } from './web/stackContext';
 
 /** The stack this screen is drawn in; its back closes this screen, whichever is on top. */
-export const useStack: UseStack = () => {
+export function useStack(): StackControls {
   const { stack } = useStackFrame();
   const key = useRoutePlace()?.key;
   return useMemo(
@@ -21,7 +17,18 @@ export const useStack: UseStack = () => {
     }),
     [stack, key],
   );
-};
+}
 
-/** Runs an effect while this screen is the top one. */
-export const useFocusEffect: UseFocusEffect = useStackFocusEffect;
+/**
+ * Runs `effect` while this screen is the top one: when it comes on top, and again when `effect`
+ * changes while it is; its cleanup runs when another screen covers it or it closes.
+ */
+export function useFocusEffect(effect: EffectCallback): void {
+  // Anything drawn outside a route of the stack counts as shown.
+  const isFocused = useRoutePlace()?.isFocused ?? true;
+  useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
+}
+
+// The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
+useStack satisfies UseStack;
+useFocusEffect satisfies UseFocusEffect;

@@ -1,12 +1,5 @@
 /** The web stack's context: the stack its screens move, and which route a screen is. */
-import {
-  createContext,
-  type EffectCallback,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useContext, useSyncExternalStore } from 'react';
 
 import type { RouteStack, StackRoute } from './routeStack';
 
@@ -51,14 +44,4 @@ export function useRoutePlace(): RoutePlace | null {
 /** The stack's routes, bottom first, redrawn at each change. */
 export function useStackRoutes(stack: RouteStack): readonly StackRoute[] {
   return useSyncExternalStore(stack.subscribe, stack.screens);
-}
-
-/**
- * Runs `effect` while this screen is the top one: when it comes on top, and again when `effect`
- * changes while it is; its cleanup runs when another screen covers it or it closes.
- */
-export function useFocusEffect(effect: EffectCallback): void {
-  // Anything drawn outside a route of the stack counts as shown.
-  const isFocused = useRoutePlace()?.isFocused ?? true;
-  useEffect(() => (isFocused ? effect() : undefined), [isFocused, effect]);
 }
