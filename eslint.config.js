@@ -8,7 +8,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*', 'bench/out/*', 'e2e/out/*'],
+    // The web type check's config matches Expo's pattern for web files, but it is JSON.
+    ignores: [
+      'dist/*',
+      'build/*',
+      'node_modules/*',
+      '.expo/*',
+      'bench/out/*',
+      'e2e/out/*',
+      'tsconfig.web.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -15,6 +15,7 @@ import { bundleRow } from './rows/bundle';
 import { cheapPhoneRow } from './rows/cheapPhone';
 import { coldStartRow } from './rows/coldStart';
 import { firstCardRow } from './rows/firstCard';
+import { lighthouseRow } from './rows/lighthouse';
 import { listRowsRow } from './rows/listRows';
 import { memoryRow } from './rows/memory';
 import { parseRow } from './rows/parse';
@@ -29,6 +30,7 @@ const ROWS: readonly BenchRow[] = [
   bundleRow,
   coldStartRow,
   cheapPhoneRow,
+  lighthouseRow,
   androidBundleRow,
   articleFirstPaintRow,
   articleLayoutRow,

@@ -116,7 +116,6 @@ describe('endpoints', () => {
     expect(await get(sample, '/images/qala.jpg')).toMatchObject({
       status: 200,
       type: 'image/jpeg',
-      cors: '*',
     });
     expect(await get(custom, '/images/a.png')).toMatchObject({ status: 200, type: 'image/png' });
   });
@@ -127,10 +126,15 @@ describe('endpoints', () => {
     ['an empty code', '/api/news/item.php?id='],
     ['no code', '/api/news/item.php'],
     ['an unknown endpoint', '/api/news/other.php'],
-    ['a missing picture', '/images/none.jpg'],
-    ['a file that is not a picture', '/images/'],
   ])('answers 404 with CORS for %s', async (_case, path) => {
     expect(await get(sample, path)).toMatchObject({ status: 404, cors: '*' });
+  });
+
+  it.each([
+    ['a missing picture', '/images/none.jpg'],
+    ['a file that is not a picture', '/images/'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await get(sample, path)).status).toBe(404);
   });
 
   it('refuses methods other than reading', async () => {
@@ -168,9 +172,10 @@ describe('paths outside the data folder', () => {
     expect(answer.body).not.toContain('SECRET');
   });
 
-  it('gives the app page, not the file, for a web path that climbs out', async () => {
+  it('gives neither the file nor the app page for a web path that climbs out', async () => {
     const answer = await get(custom, '/../secret.png');
-    expect(answer.body).toBe('<html>app</html>');
+    expect(answer.status).toBe(404);
+    expect(answer.body).not.toMatch(/SECRET|app/);
   });
 
   it('serves an absolute path given as one encoded segment as nothing', async () => {
@@ -180,17 +185,38 @@ describe('paths outside the data folder', () => {
 });
 
 describe('the web build', () => {
-  it.each(['/', '/category', '/detail', '/home/deeper', '/missing.js'])(
-    'answers %s with index.html',
-    async (path) => {
-      expect(await get(custom, path)).toMatchObject({
-        status: 200,
-        type: 'text/html; charset=utf-8',
-        cors: '*',
-        body: '<html>app</html>',
-      });
-    },
-  );
+  it.each([
+    '/',
+    '/category',
+    '/detail',
+    '/detail/',
+    '/detail?x=1',
+    '/home/deeper',
+    '/press/news/1001',
+  ])('answers %s with index.html', async (path) => {
+    expect(await get(custom, path)).toMatchObject({
+      status: 200,
+      type: 'text/html; charset=utf-8',
+      body: '<html>app</html>',
+    });
+  });
+
+  // The page in a file's place is what a worker would keep as that file, and run.
+  it.each([
+    ['a missing script', '/missing.js'],
+    ['a missing hashed script', '/_expo/static/js/web/index-0123abcd.js'],
+    ['a missing hashed file without an extension', '/_expo/static/js/web/gone'],
+    ['a missing asset', '/assets/logo.0000.png'],
+    ['a missing file in a folder of routes', '/detail/picture.jpg'],
+    ['a missing style sheet asked with a query', '/app.css?v=2'],
+  ])('answers 404, not the page, for %s', async (_case, path) => {
+    const answer = await get(custom, path);
+    expect(answer.status).toBe(404);
+    expect(answer.type).toBe('text/plain; charset=utf-8');
+    expect(answer.body).not.toContain('app');
+    // Nothing a cache could keep: the file may be there by the next request.
+    expect(answer.headers['cache-control']).toBeUndefined();
+  });
 
   it('serves its files with their types', async () => {
     expect(await get(custom, '/app.js')).toMatchObject({
@@ -206,6 +232,100 @@ describe('the web build', () => {
 
   it('is not served when no build is given', async () => {
     expect((await get(sample, '/category')).status).toBe(404);
+  });
+});
+
+describe("the build's root files", () => {
+  // The export copies public/ to the build's root as it stands.
+  let root: DemoSite;
+  beforeAll(async () => {
+    root = await startDemoSite({ port: 0, webRoot: join(__dirname, '..', 'public') });
+  });
+  afterAll(() => root.close());
+
+  it('serves robots.txt as text', async () => {
+    const answer = await get(root, '/robots.txt');
+    expect(answer).toMatchObject({ status: 200, type: 'text/plain; charset=utf-8' });
+    expect(answer.body).toMatch(/^User-agent: \*$/m);
+  });
+
+  it('serves a favicon of PNG pictures in an icon file', async () => {
+    const answer = await get(root, '/favicon.ico');
+    expect(answer).toMatchObject({ status: 200, type: 'image/x-icon' });
+    const icon = answer.bytes;
+    // The icon file's header: reserved 0, type 1 (icon), then the number of pictures.
+    expect([icon.readUInt16LE(0), icon.readUInt16LE(2)]).toEqual([0, 1]);
+    const pictures = Array.from({ length: icon.readUInt16LE(4) }, (_, i) => {
+      const entry = 6 + 16 * i;
+      const [size, offset] = [icon.readUInt32LE(entry + 8), icon.readUInt32LE(entry + 12)];
+      const png = icon.subarray(offset, offset + size);
+      return {
+        side: icon[entry],
+        pngSide: png.readUInt32BE(16),
+        signature: png.subarray(1, 4).toString('latin1'),
+      };
+    });
+    expect(pictures).toEqual(
+      [16, 32, 48].map((side) => ({ side, pngSide: side, signature: 'PNG' })),
+    );
+  });
+});
+
+describe('headers', () => {
+  const policyOf = (answer: Answer) =>
+    new Map(
+      String(answer.headers['content-security-policy'])
+        .split(';')
+        .map((directive): [string, string] => {
+          const [name, ...values] = directive.trim().split(/\s+/);
+          return [name, values.join(' ')];
+        }),
+    );
+
+  describe.each([
+    ['the app page', '/'],
+    ['a route', '/detail'],
+    ['a hashed script', `/${ENTRY_PATH}`],
+    ['the worker', '/sw.js'],
+    ['the feed', '/api/news/read.php'],
+    ['a missing build file', '/missing.js'],
+  ])('of %s', (_what, path) => {
+    it('forbid sniffing, keep referrers short and carry the policy', async () => {
+      const answer = await get(custom, path);
+      expect(answer.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'referrer-policy': 'strict-origin-when-cross-origin',
+      });
+      expect(Object.fromEntries(policyOf(answer))).toEqual({
+        'default-src': "'self' http://127.0.0.1:8787",
+        'script-src': "'self' http://127.0.0.1:8787",
+        'style-src': "'self' http://127.0.0.1:8787 'unsafe-inline'",
+        'img-src': '* data: blob:',
+        'connect-src': "'self' http://127.0.0.1:8787",
+        'object-src': "'none'",
+        'base-uri': "'none'",
+        'frame-ancestors': "'none'",
+      });
+    });
+  });
+
+  it.each([
+    ['the app page', '/'],
+    ['a route', '/category'],
+    ['a hashed script', `/${ENTRY_PATH}`],
+    ['the manifest', '/manifest.webmanifest'],
+    ['a picture', '/images/a.png'],
+    ['a missing build file', '/missing.js'],
+  ])('give %s no CORS: only the API is for other pages to read', async (_what, path) => {
+    const answer = await get(custom, path);
+    expect(answer.cors).toBeUndefined();
+    expect((await get(custom, path, 'OPTIONS')).cors).toBeUndefined();
+  });
+
+  it('answer a preflight of the API with CORS', async () => {
+    const answer = await get(custom, '/api/news/read.php', 'OPTIONS');
+    expect(answer).toMatchObject({ status: 204, cors: '*' });
+    expect(answer.headers['access-control-allow-methods']).toBe('GET, HEAD, OPTIONS');
   });
 });
 
@@ -280,7 +400,6 @@ describe('as a real host', () => {
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/category', 'no-cache'],
-    ['/_expo/static/js/web/gone-1234.js', 'no-cache'],
     ['/app.js', 'no-cache'],
     // A worker is looked for again on every visit: a new build's must be found at once.
     ['/sw.js', 'no-cache'],
@@ -326,7 +445,7 @@ describe('as a real host', () => {
         etag: tag,
         'cache-control': first.headers['cache-control'],
       });
-      expect(again.cors).toBe('*');
+      expect(again.cors).toBe(first.cors);
     });
 
     it('gets the whole answer for another tag', async () => {

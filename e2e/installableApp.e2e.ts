@@ -70,23 +70,68 @@ describe('the installable web app', () => {
     expect(data).toMatchObject({
       name: 'Tobrevan.uz',
       short_name: 'Tobrevan.uz',
+      description: expect.stringContaining('tobrevan.uz'),
       start_url: '/',
       display: 'standalone',
       theme_color: '#101010',
       background_color: '#101010',
     });
-    const icons = data.icons as { src: string; sizes: string }[];
+    const icons = data.icons as { src: string; sizes: string; purpose: string }[];
+    expect(icons.map((icon) => icon.purpose)).toEqual(['any', 'any', 'maskable']);
     const drawn = await page.evaluate<
       string[]
     >(inPage`Promise.all(${icons.map((icon) => icon.src)}.map(
       (src) => fetch(src).then((answer) => answer.blob()).then(createImageBitmap)
         .then((picture) => picture.width + 'x' + picture.height)))`);
     expect(drawn).toEqual(icons.map((icon) => icon.sizes));
-    expect(drawn).toEqual(['192x192', '512x512']);
+    expect(drawn).toEqual(['192x192', '512x512', '512x512']);
 
     const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
     // Every test browser's context is incognito-like: that says nothing about the app.
     expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+  });
+
+  it("gives a maskable icon whose emblem lies inside the launchers' safe circle, on a full-bleed background", async () => {
+    const { page } = await openInstalled();
+    const maskable = await page.evaluate<{
+      cornersOpaque: boolean;
+      outside: number;
+      inside: number;
+    }>(
+      `(async () => {
+        const manifest = await (await fetch('/manifest.webmanifest')).json();
+        const icon = manifest.icons.find((entry) => entry.purpose === 'maskable');
+        const picture = await createImageBitmap(await (await fetch(icon.src)).blob());
+        const side = picture.width;
+        const canvas = new OffscreenCanvas(side, side);
+        const context = canvas.getContext('2d');
+        context.drawImage(picture, 0, 0);
+        const { data } = context.getImageData(0, 0, side, side);
+        const at = (x, y) => data.slice((y * side + x) * 4, (y * side + x) * 4 + 4);
+        const background = at(0, 0);
+        const isBackground = (pixel) => pixel.every((value, i) => Math.abs(value - background[i]) <= 2);
+        const corners = [at(0, 0), at(side - 1, 0), at(0, side - 1), at(side - 1, side - 1)];
+        // Pixels that differ from the background, outside and inside the safe circle (radius 40%).
+        let outside = 0;
+        let inside = 0;
+        for (let y = 0; y < side; y++) {
+          for (let x = 0; x < side; x++) {
+            if (isBackground(at(x, y))) continue;
+            const r = Math.hypot(x + 0.5 - side / 2, y + 0.5 - side / 2);
+            if (r > side * 0.4) outside++;
+            else inside++;
+          }
+        }
+        return {
+          cornersOpaque: corners.every((pixel) => pixel[3] === 255 && isBackground(pixel)),
+          outside,
+          inside,
+        };
+      })()`,
+    );
+    expect(maskable.cornersOpaque).toBe(true);
+    expect(maskable.outside).toBe(0);
+    expect(maskable.inside).toBeGreaterThan(1000);
   });
 
   it('controls a repeat visit: the page and its code come from the worker, the feed from the site', async () => {
@@ -131,6 +176,30 @@ describe('the installable web app', () => {
     // An article's page on the site, where the app shares its host, is the site's to answer.
     await expect(page.goto(site.url + '/press/news/1001')).rejects.toThrow(/INTERNET_DISCONNECTED/);
   });
+
+  // The app opens a route's screen for its path with a trailing slash or a query too; the host
+  // answers them with the page, and so must the worker, or they open online only.
+  it.each(['/detail', '/detail/', '/detail?from=share', '/detail/?from=share', '/category/'])(
+    'opens %s online and offline alike',
+    async (address) => {
+      const { context, page, site } = await openInstalled();
+      const opened = async () => {
+        await page.goto(site.url + address);
+        if (address.startsWith('/detail')) {
+          // No story chosen since start-up: the article gives way to the news.
+          await page.waitForURL((url) => url.pathname === '/');
+          await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+        } else {
+          await page.getByText('News Category').waitFor();
+        }
+        return new URL(page.url()).pathname;
+      };
+      const online = await opened();
+      await context.setOffline(true);
+      expect(await opened()).toBe(online);
+      expect(await isControlled(page)).toBe(true);
+    },
+  );
 
   describe('on a site whose feed changes', () => {
     let site: SiteFixture;

@@ -8,12 +8,16 @@ import { NavigationBloc } from './commonWidget/bloc/navigation_bloc';
 import { Opened } from './commonWidget/bloc/navigation_state';
 import { usePalette } from './commonWidget/usePalette';
 import { Routes } from './helpers/routes';
+import { afterLargestPaint } from './lib/afterLargestPaint';
 import { registerAppWorker } from './lib/appWorker';
+import { onBackOnline } from './lib/backOnline';
 import { AppContainer } from './navigation/appContainer';
 import { AppStack } from './navigation/appStack';
+import { preloadCategoryPage } from './pages/category/categoryRoute';
 import { afterFeedShown } from './pages/homePage/bloc/afterFeedShown';
 import { NewsBloc } from './pages/homePage/bloc/news_bloc';
 import { Fetch } from './pages/homePage/bloc/news_event';
+import { Failure } from './pages/homePage/bloc/news_state';
 import { DetailBloc } from './pages/newsDetail/bloc/detail_bloc';
 import { LoadingDetail } from './pages/newsDetail/bloc/detail_state';
 import { preloadDetailPage } from './pages/newsDetail/detailRoute';
@@ -32,9 +36,19 @@ const REGISTRATIONS = [
       new Repository(new NewsApiProvider(new HttpClient({ fetch: platformFetch }), siteBaseUrl)),
     );
     bloc.add(new Fetch('General'));
-    // The article screen's code is fetched once the first cards are painted, not while they are
-    // built; the worker after it, so that its precache finds that code in the browser's cache.
-    afterFeedShown(bloc, () => void preloadDetailPage().then(registerAppWorker));
+    // Opened offline, the feed failed: the network's return fetches it as start-up did.
+    onBackOnline(() => {
+      if (bloc.state instanceof Failure) bloc.add(new Fetch('General'));
+    });
+    // The article screen's and the category grid's code are fetched once the first cards and the
+    // header's picture are painted, not while they are built; the worker after them, so that its
+    // precache finds that code in the browser's cache.
+    afterFeedShown(bloc, () =>
+      afterLargestPaint(
+        () =>
+          void Promise.all([preloadDetailPage(), preloadCategoryPage()]).then(registerAppWorker),
+      ),
+    );
     return bloc;
   }),
   registerBloc(DetailBloc, () => new DetailBloc(new LoadingDetail(), { siteUrl: siteBaseUrl })),

@@ -63,7 +63,11 @@ const FINISH_STEP = path.join(REPO_DIR, 'tools', 'webBuild', 'finishWebBuild.ts'
 // What a kept build must have been made with: a build for another port or without the same
 // flags and steps is made again.
 function stampOf(): string {
-  return JSON.stringify({ site: BENCH_SITE_URL, env: EXPORT_ENV, steps: ['finishWebBuild'] });
+  return JSON.stringify({
+    site: BENCH_SITE_URL,
+    env: EXPORT_ENV,
+    steps: ['finishWebBuild', 'headerPicturePreload', 'sizedPictures'],
+  });
 }
 
 async function exportBuild(name: BuildName, platform: BuildPlatform): Promise<string> {

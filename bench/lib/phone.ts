@@ -5,9 +5,11 @@ import { launchChromium, newPhoneContext } from '../../e2e/support/browser';
 import { type BenchSite, startBenchSite } from './benchSite';
 import { armProbe, type WatchTarget } from './probe';
 
-// Outside hosts (the corpus's pictures and links) fail at once, as if offline, for ours and
-// the floors alike, with no request routing through the test driver.
-const OFFLINE_OUTSIDE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+/**
+ * Outside hosts (the corpus's pictures and links) fail at once, as if offline, for ours and
+ * the floors alike, with no request routing through the test driver.
+ */
+export const OFFLINE_OUTSIDE = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 /** One fresh page: its own context, so no cache, storage or memory carries over between runs. */
 export interface PhonePage {

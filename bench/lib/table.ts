@@ -50,8 +50,10 @@ function figure(values: readonly number[], unit: string): string {
   return `${show(median(values))}${spread} ${unit}`.trimEnd();
 }
 
-// Counts stay whole; other figures keep two decimals below 100.
+// Counts and scores stay whole; other figures keep two decimals below 100.
+const WHOLE_UNITS = new Set(['rows', 'bytes', 'runs', 'points']);
+
 function number(value: number, unit: string): string {
-  if (unit === 'rows' || unit === 'bytes' || unit === 'runs') return String(Math.round(value));
+  if (WHOLE_UNITS.has(unit)) return String(Math.round(value));
   return Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(2);
 }

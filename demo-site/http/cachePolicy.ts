@@ -12,8 +12,12 @@ export const CACHE_CONTROL: Record<CachePolicy, string> = {
 // Expo's web export names every file in these folders after a hash of its content.
 const HASHED_FOLDERS = ['_expo', 'assets'];
 
-/** The policy for a file of a web build, by its path inside the build ("a/b.js" or "a\\b.js"). */
+/** Whether a path inside a web build ("a/b.js" or "a\\b.js") lies where Expo hashes every name. */
+export function isHashedPath(relativePath: string): boolean {
+  return HASHED_FOLDERS.includes(relativePath.split(/[/\\]/)[0]);
+}
+
+/** The policy for a file of a web build, by its path inside the build. */
 export function webFilePolicy(relativePath: string): CachePolicy {
-  const top = relativePath.split(/[/\\]/)[0];
-  return HASHED_FOLDERS.includes(top) ? 'immutable' : 'revalidate';
+  return isHashedPath(relativePath) ? 'immutable' : 'revalidate';
 }

@@ -32,8 +32,8 @@ export async function auditPage(
   page: Page,
   exceptions: readonly KnownException[],
 ): Promise<AxeFinding[]> {
-  if (!(await page.evaluate(() => 'axe' in window)))
-    await page.addScriptTag({ content: AXE_SOURCE });
+  // Evaluated, not added as a script element: the site's policy refuses inline scripts.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   // Plain code only (no async, no destructuring): this runs in the page, untranspiled helpers
   // do not exist there.
   const violations = await page.evaluate(() =>

@@ -32,6 +32,8 @@ export interface OpenAppOptions extends PhoneOptions {
   readonly noNavigation?: boolean;
   /** Extra Chromium flags for this session. */
   readonly browserArgs?: readonly string[];
+  /** A browser to open the page in, left open at close (default: a browser of its own). */
+  readonly browser?: Browser;
 }
 
 // Resource-load failures are the browser's network log, not the app's console: a dead
@@ -49,7 +51,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     dataDir: options.dataDir,
     webRoot: options.webRoot ?? WEB_BUILD_DIR,
   });
-  const browser = await launchChromium(options.browserArgs);
+  const browser = options.browser ?? (await launchChromium(options.browserArgs));
   const context = await newPhoneContext(browser, options);
   const errors: string[] = [];
   const outsideRequests: string[] = [];
@@ -78,7 +80,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
     errors,
     outsideRequests,
     async close() {
-      await browser.close();
+      await (options.browser ? context.close() : browser.close());
       await site.close();
     },
   };

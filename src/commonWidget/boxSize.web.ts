@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { BoxSize, BoxSizeHook } from './boxSize.types';
+import type { BoxSize, BoxSizeHook, BoxSizeProps } from './boxSize.types';
 
 export type { BoxSize, BoxSizeProps } from './boxSize.types';
 
@@ -25,7 +25,7 @@ function sizeObserver(): ResizeObserver {
 }
 
 /** Props that make a view report its size after every layout that changes it. */
-export const useBoxSize: BoxSizeHook = (onSize) => {
+export function useBoxSize(onSize: ((size: BoxSize) => void) | undefined): BoxSizeProps {
   const latest = useRef(onSize);
   useLayoutEffect(() => {
     latest.current = onSize;
@@ -43,4 +43,7 @@ export const useBoxSize: BoxSizeHook = (onSize) => {
     sizeObserver().observe(node);
   }, []);
   return { ref };
-};
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+useBoxSize satisfies BoxSizeHook;

@@ -1,4 +1,7 @@
 import type { StopBrowserGestures } from './browserGestures.types';
 
 /** The browser's own gestures over the app, which phones do not have: this does nothing. */
-export const stopBrowserGestures: StopBrowserGestures = () => {};
+export function stopBrowserGestures(): void {}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+stopBrowserGestures satisfies StopBrowserGestures;

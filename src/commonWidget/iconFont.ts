@@ -10,7 +10,15 @@ const FONT = require('../../assets/fonts/appIcons.ttf') as number;
 export const ICON_FONT_FAMILY = 'material';
 
 /** Whether the icon font can be drawn with now. */
-export const iconFontIsLoaded: IconFontIsLoaded = () => Font.isLoaded(ICON_FONT_FAMILY);
+export function iconFontIsLoaded(): boolean {
+  return Font.isLoaded(ICON_FONT_FAMILY);
+}
 
 /** Loads the icon font, once however many icons ask. */
-export const loadIconFont: LoadIconFont = () => Font.loadAsync({ [ICON_FONT_FAMILY]: FONT });
+export function loadIconFont(): Promise<void> {
+  return Font.loadAsync({ [ICON_FONT_FAMILY]: FONT });
+}
+
+// The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
+iconFontIsLoaded satisfies IconFontIsLoaded;
+loadIconFont satisfies LoadIconFont;

@@ -23,7 +23,15 @@ const font = keptLoad(async () => {
 });
 
 /** Whether the icon font can be drawn with now. */
-export const iconFontIsLoaded: IconFontIsLoaded = () => font.loaded !== undefined;
+export function iconFontIsLoaded(): boolean {
+  return font.loaded !== undefined;
+}
 
 /** Loads the icon font, once however many icons ask; a failed load is tried again next time. */
-export const loadIconFont: LoadIconFont = () => font.load();
+export function loadIconFont(): Promise<void> {
+  return font.load();
+}
+
+// The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
+iconFontIsLoaded satisfies IconFontIsLoaded;
+loadIconFont satisfies LoadIconFont;

@@ -17,6 +17,8 @@ export interface PictureProps {
   readonly accessible?: boolean;
   readonly accessibilityLabel?: string;
   readonly loading?: 'eager' | 'lazy';
+  /** How soon the picture is fetched, as expo-image's `priority`; "high" also loads it at once. */
+  readonly priority?: 'low' | 'normal' | 'high';
   /**
    * The download is under way. The phones report its progress as it comes; the browser, which
    * reports none, once, when the picture is not there by the first frame after it is drawn.

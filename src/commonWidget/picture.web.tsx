@@ -3,51 +3,67 @@ import { type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureProps } from './picture.types';
+import { pictureSourceSet } from './sizedPictures';
 
 /**
  * The browser's own `<img>` in a clipping box, drawn as expo-image's web build draws it (the
  * same fit, position, lazy loading and load and error reports) without its code in the start
  * bundle: the browser caches and decodes pictures itself. The browser reports no download
  * progress, so a picture that is still on its way a frame after it was drawn (not one from the
- * memory or disk cache) is reported once as downloading.
+ * memory or disk cache) is reported once as downloading. The app's own pictures are offered in
+ * WebP at the sizes they are drawn (the web build makes them), their exported file beside.
  */
 export function Image(props: PictureProps) {
-  const { source, contentFit = 'cover', accessibilityLabel, loading = 'lazy' } = props;
-  const src = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
-  const picture = useRef<HTMLImageElement>(null);
+  const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
+  const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  const element = useRef<HTMLImageElement>(null);
   const onProgress = useRef(props.onProgress);
   useEffect(() => {
     onProgress.current = props.onProgress;
   });
   useEffect(() => {
-    const element = picture.current;
+    const shown = element.current;
     // A cached picture is complete at once: then nothing more is done.
-    if (element === null || element.complete) return;
+    if (shown === null || shown.complete) return;
     const frame = requestAnimationFrame(() => {
-      if (!element.complete) onProgress.current?.();
+      if (!shown.complete) onProgress.current?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [src]);
+  }, [uri]);
   const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
+  // The app's own pictures come in WebP at the sizes they are drawn: the browser takes one.
+  const sized = pictureSourceSet(uri);
+  const picture = (
+    <img
+      ref={element}
+      src={uri}
+      alt={accessibilityLabel}
+      loading={loading}
+      fetchPriority={FETCH_PRIORITY[priority]}
+      style={fill}
+      onLoad={(event) => {
+        const loaded = event.currentTarget;
+        props.onLoad?.({ source: { width: loaded.naturalWidth, height: loaded.naturalHeight } });
+      }}
+      onError={() => props.onError?.()}
+    />
+  );
   return (
     <View accessible={props.accessible} style={[styles.box, props.style]}>
-      <img
-        ref={picture}
-        src={src}
-        alt={accessibilityLabel}
-        loading={loading}
-        style={fill}
-        onLoad={(event) => {
-          const loaded = event.currentTarget;
-          props.onLoad?.({
-            source: { width: loaded.naturalWidth, height: loaded.naturalHeight },
-          });
-        }}
-        onError={() => props.onError?.()}
-      />
+      {sized === undefined ? (
+        picture
+      ) : (
+        <picture>
+          <source type="image/webp" srcSet={sized.srcSet} sizes={sized.sizes} />
+          {picture}
+        </picture>
+      )}
     </View>
   );
 }
+
+const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;
 
 const FILL: CSSProperties = {
   position: 'absolute',

@@ -10,14 +10,14 @@ const RULES = `
 `;
 
 /** Keyboard use of the web page: a focus ring, keys on links and tabs. Phones have their own. */
-export const installKeyboardSupport: InstallKeyboardSupport = () => {
+export function installKeyboardSupport(): void {
   if (document.getElementById('focusRing')) return;
   const style = document.createElement('style');
   style.id = 'focusRing';
   style.textContent = RULES;
   document.head.appendChild(style);
   document.addEventListener('keydown', pressOnKey);
-};
+}
 
 // Links drawn as text are spans that hear only clicks, and tabs hear Enter but not Space: a
 // link opens on Enter, a tab on either key.
@@ -32,3 +32,6 @@ function pressOnKey(event: KeyboardEvent): void {
   event.preventDefault();
   target.click();
 }
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+installKeyboardSupport satisfies InstallKeyboardSupport;

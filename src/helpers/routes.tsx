@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation/routeNames';
-import { CategoryPage } from '../pages/category/categoryPage';
+import { CategoryRoute } from '../pages/category/categoryRoute';
 import { HomePage } from '../pages/homePage/homePage';
 import { NewsApp } from '../pages/newsApp';
 import { DetailRoute } from '../pages/newsDetail/detailRoute';
@@ -14,7 +14,7 @@ const ROUTE_TABLE = [
   ['/', NewsApp],
   ['/home', HomePage],
   ['/detail', DetailRoute],
-  ['/category', CategoryPage],
+  ['/category', CategoryRoute],
 ] as const satisfies RouteTable;
 
 type MustHold<Claim extends true> = Claim;

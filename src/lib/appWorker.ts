@@ -1,4 +1,7 @@
 import type { RegisterAppWorker } from './appWorker.types';
 
 /** Phones start from the app they installed: there is no worker to register. */
-export const registerAppWorker: RegisterAppWorker = () => {};
+export function registerAppWorker(): void {}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+registerAppWorker satisfies RegisterAppWorker;

@@ -1,4 +1,5 @@
 import type { RegisterAppWorker } from './appWorker.types';
+import { whenIdle } from './whenIdle';
 
 /** The worker's address; the web build's finishing step writes it there. */
 export const APP_WORKER_PATH = '/sw.js';
@@ -11,10 +12,11 @@ export const APP_WORKER_PATH = '/sw.js';
  * worker; a browser without workers, or a registration that fails, leaves the app as it is,
  * silently: the worker is a speed-up, never a condition.
  */
-export const registerAppWorker: RegisterAppWorker = () => {
+export function registerAppWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   const register = () => void navigator.serviceWorker.register(APP_WORKER_PATH).catch(() => {});
-  // Safari has no idle callbacks: there the next task does.
-  if ('requestIdleCallback' in window) requestIdleCallback(register);
-  else setTimeout(register, 0);
-};
+  whenIdle(register);
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+registerAppWorker satisfies RegisterAppWorker;

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 
-import type { RootStackParamList, RouteName } from './routeNames';
+import type { AppStackProps, AppStackView } from './appStack.types';
+import type { RootStackParamList } from './routeNames';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false } as const;
 
 /** The app's screens as a stack, the first route at the bottom; on a phone, the native stack. */
-export function AppStack(props: { routes: ReadonlyMap<RouteName, ComponentType> }) {
+export function AppStack(props: AppStackProps): ReactElement {
   return (
     <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
       {[...props.routes].map(([name, screen]) => (
@@ -16,3 +17,6 @@ export function AppStack(props: { routes: ReadonlyMap<RouteName, ComponentType> 
     </Stack.Navigator>
   );
 }
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+AppStack satisfies AppStackView;

@@ -6,14 +6,19 @@ import { hostElementsOf } from '../testing/screenHarness';
 
 import { AppStack } from './appStack.web';
 import type { RouteName } from './routeNames';
-import { RouteStack } from './routeStack';
-import { StackFrameProvider } from './stackContext';
-import { useFocusEffect } from './stackControls.web';
+import type { StackControls } from './stackControls.types';
+import { useFocusEffect, useStack } from './stackControls.web';
+import { RouteStack } from './web/routeStack';
+import { StackFrameProvider } from './web/stackContext';
 
-// Each screen says when it comes on top and when it stops being there.
+// Each screen says when it comes on top and when it stops being there, and keeps the controls
+// it was given at each drawing.
 const focusLog: string[] = [];
+const controlsOf = new Map<string, StackControls[]>();
 function page(text: string): ComponentType {
   return function Page() {
+    const stack = useStack();
+    controlsOf.set(text, [...(controlsOf.get(text) ?? []), stack]);
     useFocusEffect(
       useCallback(() => {
         focusLog.push(`on top: ${text}`);
@@ -37,23 +42,25 @@ function boxDisplays(): (ViewStyle['display'] | undefined)[] {
     .map((node) => StyleSheet.flatten(node.props.style as ViewStyle).display);
 }
 
-function renderStack(routes: RouteName[]) {
-  const stack = new RouteStack(routes);
+function renderStack(routes: RouteName[], table: ReadonlyMap<RouteName, ComponentType> = ROUTES) {
+  const stack = new RouteStack([...ROUTES.keys()], routes);
+  const subscribe = jest.spyOn(stack, 'subscribe');
   render(
     <StackFrameProvider frame={{ stack, background: '#101010' }}>
-      <AppStack routes={ROUTES} />
+      <AppStack routes={table} />
     </StackFrameProvider>,
   );
-  return stack;
+  return { stack, subscribe };
 }
 
 beforeEach(() => {
   focusLog.length = 0;
+  controlsOf.clear();
 });
 
 describe('the web stack', () => {
   it('keeps the screens below mounted, shows only the top one and tells each when it is on top', () => {
-    const stack = renderStack(['/']);
+    const { stack, subscribe } = renderStack(['/']);
     expect(screen.getByText('Shell')).toBeOnTheScreen();
     expect(screen.queryByText('Article', { includeHiddenElements: true })).toBeNull();
 
@@ -74,10 +81,12 @@ describe('the web stack', () => {
       'covered or closed: Article',
       'on top: Shell',
     ]);
+    // Redrawn at each change through the one subscription it took at first.
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 
   it('opens a screen at its address over the shell, and brings back a stack put in place', () => {
-    const stack = renderStack(['/', '/category']);
+    const { stack } = renderStack(['/', '/category']);
     expect(screen.getByText('Categories')).toBeOnTheScreen();
     expect(boxDisplays()).toEqual(['none', 'flex']);
     act(() => stack.reset(['/', '/detail']));
@@ -92,5 +101,23 @@ describe('the web stack', () => {
       'covered or closed: Article',
       'on top: Shell',
     ]);
+  });
+
+  it("closes the screen whose Back is pressed, not the one on top, and keeps each screen's controls", () => {
+    const { stack } = renderStack(['/', '/detail']);
+    act(() => stack.push('/category'));
+    act(() => stack.push('/home'));
+    // The article's Back while it is covered, as its Escape key, which listens all along, does.
+    act(() => controlsOf.get('Article')![0].goBack());
+    expect(stack.routes).toEqual(['/']);
+    // Drawn again after every change, each screen was handed the same controls each time.
+    for (const given of controlsOf.values()) expect(new Set(given).size).toBe(1);
+  });
+
+  it('throws for a route the table has no screen for', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const table = new Map(ROUTES);
+    table.delete('/category');
+    expect(() => renderStack(['/', '/category'], table)).toThrow(/no screen for \/category/);
   });
 });

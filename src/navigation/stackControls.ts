@@ -1,21 +1,14 @@
 /** What a screen may do to the stack it is drawn in; on a phone, through the native stack. */
-import { StackActions, useNavigation } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect as useNavigationFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { type EffectCallback, useMemo } from 'react';
 
-import type { RouteName, RootStackParamList } from './routeNames';
-
-export { useFocusEffect } from '@react-navigation/native';
-
-/** The moves a screen makes on its stack. */
-export interface StackControls {
-  /** Opens `name` over this screen. */
-  push(name: RouteName): void;
-  /** Closes this screen. */
-  goBack(): void;
-  /** Closes the screens over the highest `name`; with none, `name` takes this one's place. */
-  popTo(name: RouteName): void;
-}
+import type { RootStackParamList } from './routeNames';
+import type { StackControls, UseFocusEffect, UseStack } from './stackControls.types';
 
 /** The stack this screen is drawn in. */
 export function useStack(): StackControls {
@@ -29,3 +22,12 @@ export function useStack(): StackControls {
     [navigation],
   );
 }
+
+/** Runs an effect while this screen is the top one. */
+export function useFocusEffect(effect: EffectCallback): void {
+  useNavigationFocusEffect(effect);
+}
+
+// The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
+useStack satisfies UseStack;
+useFocusEffect satisfies UseFocusEffect;

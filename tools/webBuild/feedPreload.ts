@@ -16,6 +16,7 @@ export function withFeedPreload(html: string, feedUrl: string): string {
   return html.slice(0, at) + link + html.slice(at);
 }
 
-function escapeAttribute(text: string): string {
+/** `text` as a double-quoted attribute value of the page. */
+export function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }

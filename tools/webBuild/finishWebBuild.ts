@@ -17,6 +17,7 @@ import { siteSettings } from '../../src/siteSettings';
 import { hintScripts } from './compileHint';
 import { splitEntryScript } from './entrySplit';
 import { withFeedPreload } from './feedPreload';
+import { finishAppPictures } from './headerPicturePreload';
 import { writeServiceWorker } from './serviceWorker';
 import { MANIFEST_FILE, webManifest, withManifestLink } from './webManifest';
 
@@ -31,6 +32,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   if (background === undefined) throw new Error('The app config names no web theme colour');
   const manifest = webManifest({
     name: settings.appTitle,
+    domain: settings.siteDomainLabel,
     lang: exp.web?.lang ?? 'en',
     background,
   });
@@ -38,6 +40,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   const page = path.join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, withManifestLink(withFeedPreload(html, settings.siteBaseUrl + FEED_PATH)));
+  await finishAppPictures(dir);
   splitEntryScript(dir);
   hintScripts(dir);
   await writeServiceWorker(dir);

@@ -4,6 +4,8 @@
 export interface ManifestSource {
   /** The app's title: the site's domain with an upper-case first letter. */
   readonly name: string;
+  /** The site's domain as users see it, named in the app's description. */
+  readonly domain: string;
   readonly lang: string;
   /** The palette's background, "#rrggbb": the browser's bars and the app's splash. */
   readonly background: string;
@@ -16,6 +18,15 @@ export const ICON_SIZES = [192, 512] as const;
 export function iconFile(size: number): string {
   return `icon-${size}.png`;
 }
+
+/**
+ * The side of the maskable icon: the emblem inside the middle 80% circle that every launcher's
+ * mask keeps, the background to the edges it may crop.
+ */
+export const MASKABLE_ICON_SIZE = 512;
+
+/** The maskable icon's file at the build's root (copied from public/). */
+export const MASKABLE_ICON_FILE = `icon-maskable-${MASKABLE_ICON_SIZE}.png`;
 
 /** The manifest's file name at the build's root. */
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -30,14 +41,23 @@ export function webManifest(source: ManifestSource) {
     start_url: '/',
     scope: '/',
     display: 'standalone',
+    description: `The news of ${source.domain}: the latest stories, each article in full.`,
     theme_color: source.background,
     background_color: source.background,
-    icons: ICON_SIZES.map((size) => ({
-      src: `/${iconFile(size)}`,
-      sizes: `${size}x${size}`,
-      type: 'image/png',
-      purpose: 'any',
-    })),
+    icons: [
+      ...ICON_SIZES.map((size) => ({
+        src: `/${iconFile(size)}`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose: 'any',
+      })),
+      {
+        src: `/${MASKABLE_ICON_FILE}`,
+        sizes: `${MASKABLE_ICON_SIZE}x${MASKABLE_ICON_SIZE}`,
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
   };
 }
 

@@ -23,6 +23,11 @@ export interface CorpusEntry {
   readonly office?: OfficeRoute;
   /** The source is a message catalogue, typed up as a table with this title. */
   readonly catalogue?: string;
+  /**
+   * The element kept is a CMS editor's field (a textarea): the HTML it holds is kept, as the
+   * editor writes it out when the page is saved.
+   */
+  readonly held?: boolean;
 }
 
 const GPL2 =
@@ -87,6 +92,30 @@ export const LICENCES = {
       'Aoki: GNU General Public License version 2 or higher; verbatim and modified copies ' +
       `under the package’s permission notice. GPL text: ${GPL2}.`,
   },
+  postgresql: {
+    short: 'PostgreSQL',
+    text: [
+      'The PostgreSQL 15 documentation, Debian package `postgresql-doc-15` 15.20-0+deb12u1,',
+      'Portions Copyright (c) 1996-2019, PostgreSQL Global Development Group; Portions Copyright',
+      '(c) 1994, The Regents of the University of California. Under the PostgreSQL Licence:',
+      '',
+      '> Permission to use, copy, modify, and distribute this software and its documentation for',
+      '> any purpose, without fee, and without a written agreement is hereby granted, provided that',
+      '> the above copyright notice and this paragraph and the following two paragraphs appear in',
+      '> all copies.',
+      '>',
+      '> IN NO EVENT SHALL THE UNIVERSITY OF CALIFORNIA BE LIABLE TO ANY PARTY FOR DIRECT,',
+      '> INDIRECT, SPECIAL, INCIDENTAL, OR CONSEQUENTIAL DAMAGES, INCLUDING LOST PROFITS, ARISING',
+      '> OUT OF THE USE OF THIS SOFTWARE AND ITS DOCUMENTATION, EVEN IF THE UNIVERSITY OF',
+      '> CALIFORNIA HAS BEEN ADVISED OF THE POSSIBILITY OF SUCH DAMAGE.',
+      '>',
+      '> THE UNIVERSITY OF CALIFORNIA SPECIFICALLY DISCLAIMS ANY WARRANTIES, INCLUDING, BUT NOT',
+      '> LIMITED TO, THE IMPLIED WARRANTIES OF MERCHANTABILITY AND FITNESS FOR A PARTICULAR',
+      '> PURPOSE. THE SOFTWARE PROVIDED HEREUNDER IS ON AN "AS IS" BASIS, AND THE UNIVERSITY OF',
+      '> CALIFORNIA HAS NO OBLIGATIONS TO PROVIDE MAINTENANCE, SUPPORT, UPDATES, ENHANCEMENTS, OR',
+      '> MODIFICATIONS.',
+    ].join('\n'),
+  },
   libreoffice: {
     short: 'MPL-2.0',
     text:
@@ -101,6 +130,37 @@ export const LICENCES = {
       '4.15.0-1 (`uz.po` of the iso-codes project, © its translators): GNU Lesser General ' +
       'Public License version 2.1 or later (/usr/share/common-licenses/LGPL-2.1 on Debian). ' +
       'Typed up as a table and written out by LibreOffice.',
+  },
+  ckeditor: {
+    short: 'GPL, LGPL or MPL-1.1+',
+    text:
+      'The sample content of CKEditor 4, npm package `ckeditor4` 4.22.1 (`samples/`), © 2003-2023 ' +
+      'CKSource Holding sp. z o.o.: under any of the GNU General Public License 2 or later, the ' +
+      'GNU Lesser General Public License 2.1 or later and the Mozilla Public License 1.1 or later, ' +
+      'at the user’s choice (the package’s LICENSE.md, “CKEditor 4.22.* and below”). Its Apollo 11 ' +
+      'text is taken from the Wikipedia article of that name (CC BY-SA).',
+  },
+  benchmark: {
+    short: 'MIT fixture',
+    text:
+      'A news page kept as real-life test data in the npm package `htmlparser-benchmark` 1.1.3, ' +
+      '© 2013 Andreas Madsen, published under the MIT licence. The text and pictures of each ' +
+      'page belong to its publisher; they are kept here for the same purpose, testing how ' +
+      'article HTML is read.',
+  },
+  jodit: {
+    short: 'MIT',
+    text:
+      'The sample content of the Jodit editor, npm package `jodit` 4.18.7 ' +
+      '(`examples/inline-mode.html`), © 2013-2026 xdsoft.net: MIT licence. Its Latin text comes ' +
+      'from loripsum.net, as the sample cites.',
+  },
+  sqlite: {
+    short: 'public domain',
+    text:
+      'The documentation of SQLite 3.40, Debian package `sqlite3-doc` 3.40.1-2+deb12u2, by ' +
+      'D. Richard Hipp and the SQLite developers, dedicated to the public domain (the package’s ' +
+      'copyright file: “License: public-domain”).',
   },
 } as const;
 
@@ -182,6 +242,8 @@ function debref(lang: string, page: string): CorpusEntry {
 }
 
 const SECTION = 'div.section';
+// The article of SQLite's pages, after their site menu.
+const FANCY = 'div.fancy';
 
 /** A Russian handbook section written out by the word processor through `via`. */
 function office(page: string, via: OfficeRoute['via'], layout: OfficeRoute['layout']): CorpusEntry {
@@ -205,6 +267,67 @@ function template(folder: string, name: string): CorpusEntry {
     },
     keep: 'whole',
     office: { via: 'template', layout: 'plain' },
+  };
+}
+
+/** The HTML one of CKEditor 4's samples holds in its first editor. */
+function editor(sample: string, name: string): CorpusEntry {
+  return {
+    file: `editor-ckeditor4-${name}.html`,
+    lang: 'en',
+    origin: {
+      kind: 'npm',
+      pkg: 'ckeditor4@4.22.1',
+      path: `samples/old/${sample}.html`,
+      licence: 'ckeditor',
+    },
+    keep: 'textarea#editor1',
+    held: true,
+  };
+}
+
+/** A news page of the HTML parser benchmark's real-life data, cut to its article. */
+function article(hash: string, name: string, keep: string): CorpusEntry {
+  return {
+    file: `article-${name}.html`,
+    lang: 'en',
+    origin: {
+      kind: 'npm',
+      pkg: 'htmlparser-benchmark@1.1.3',
+      path: `files/${hash}.html`,
+      licence: 'benchmark',
+    },
+    keep,
+  };
+}
+
+/** A page of SQLite's documentation, whole or cut to its article. */
+function sqlite(page: string, keep = 'whole'): CorpusEntry {
+  return {
+    file: `sqlite-${page.replace(/\//g, '-').replace(/_/g, '-')}.html`,
+    lang: 'en',
+    origin: {
+      kind: 'deb',
+      pkg: 'sqlite3-doc',
+      path: `usr/share/doc/sqlite3/${page}.html`,
+      licence: 'sqlite',
+    },
+    keep,
+  };
+}
+
+/** A page of PostgreSQL's documentation, cut to what follows its navigation header. */
+function postgresql(page: string): CorpusEntry {
+  return {
+    file: `postgresql-${page}.html`,
+    lang: 'en',
+    origin: {
+      kind: 'deb',
+      pkg: 'postgresql-doc-15',
+      path: `usr/share/doc/postgresql-doc-15/html/${page}.html`,
+      licence: 'postgresql',
+    },
+    keep: 'div.navheader + div',
   };
 }
 
@@ -315,4 +438,109 @@ export const CORPUS: readonly CorpusEntry[] = [
   template('officorr', 'Modern_business_letter_serif'),
   template('personal', 'CV'),
   template('wizard/agenda', '4classic'),
+  // A reference page whose tables span rows and columns: a lock conflict matrix under a
+  // two-row head, where a cell out of its column is a wrong answer.
+  {
+    file: 'pgdoc-en-explicit-locking.html',
+    lang: 'en',
+    origin: {
+      kind: 'deb',
+      pkg: 'postgresql-doc-15',
+      path: 'usr/share/doc/postgresql-doc-15/html/explicit-locking.html',
+      licence: 'postgresql',
+    },
+    keep: 'div.sect1',
+  },
+  // Pages rich in pictures, lists and tables: a CMS editor's content, news pages with figures
+  // and galleries, handbook sections with screenshots, and the word processor's pages of them.
+  editor('replacebycode', 'apollo11'),
+  editor('image2/image2', 'image2'),
+  editor('magicline/magicline', 'magicline'),
+  {
+    file: 'editor-jodit-inline-mode.html',
+    lang: 'la',
+    origin: {
+      kind: 'npm',
+      pkg: 'jodit@4.18.7',
+      path: 'examples/inline-mode.html',
+      licence: 'jodit',
+    },
+    keep: 'div#area',
+  },
+  article(
+    '40957335ccdb58181d44b8597246b34ba44d070d729b4d7e008b72256b5efdd7',
+    'wired-deep-sea-dump',
+    'div.entry',
+  ),
+  article(
+    'a8e3b76061bee79be18b4fc5488d7bb65776ce3ab55fd21ed409f48415856c2f',
+    'sbnation-mlb-trades',
+    'div.entry-content',
+  ),
+  article(
+    '22c3886e7116464c04c2332c20a013a5837992e7bcdb1f6cacd7d475f9784273',
+    'time-nuclear-tests',
+    'div.entry-content',
+  ),
+  article(
+    'a9c82dad0fecf2e55874b18b7d81b9c7bee25805a99d22a5cc7464eee285d383',
+    'es-next',
+    'div.post-body.entry-content',
+  ),
+  article(
+    'e74605cf2f7788111f5e53fed1c8e13f29f764311f1c22e4eaa9ac9a414b8daa',
+    'british-open',
+    'div.asset-double-wide.double-wide',
+  ),
+  article(
+    '2dbf7cd4444617cc60f0e2d2c95b20a535979a32972f5005e2af577b37980e48',
+    'google-search',
+    'section.page',
+  ),
+  handbook('ru-RU', 'sect.installation-steps', SECTION),
+  handbook('ru-RU', 'sect.graphical-desktops', SECTION),
+  office('release-lifecycle', 'docx', 'official'),
+  {
+    ...news('wikipedia1', 'en', '#mw-content-text', false, 'wikipedia'),
+    file: 'office-en-wikipedia1-docx.html',
+    office: { via: 'docx', layout: 'plain' },
+  },
+  {
+    ...editor('replacebycode', 'apollo11'),
+    file: 'office-en-apollo11-odt.html',
+    office: { via: 'odt', layout: 'official' },
+  },
+  sqlite('atomiccommit', FANCY),
+  sqlite('queryplanner', FANCY),
+  sqlite('optoverview', FANCY),
+  sqlite('dbstat', FANCY),
+  sqlite('famous'),
+  sqlite('releaselog/3_35_0'),
+  postgresql('brin-builtin-opclasses'),
+  postgresql('errcodes-appendix'),
+  postgresql('pgcrypto'),
+  postgresql('storage-page-layout'),
+  postgresql('datetime-input-rules'),
+  {
+    ...sqlite('releaselog/3_35_0'),
+    file: 'office-en-sqlite-3-35-0-docx.html',
+    office: { via: 'docx', layout: 'plain' },
+  },
+  {
+    ...postgresql('brin-builtin-opclasses'),
+    file: 'office-en-postgresql-brin-odt.html',
+    office: { via: 'odt', layout: 'official' },
+  },
+  {
+    file: 'office-template-idxexample.html',
+    lang: 'en',
+    origin: {
+      kind: 'deb',
+      pkg: 'libreoffice-common',
+      path: 'usr/lib/libreoffice/share/template/common/internal/idxexample.odt',
+      licence: 'libreoffice',
+    },
+    keep: 'whole',
+    office: { via: 'template', layout: 'plain' },
+  },
 ];

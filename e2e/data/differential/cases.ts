@@ -50,6 +50,13 @@ const PROSE =
 
 const LONG_PROSE = `${PROSE} ${PROSE} ${PROSE}`;
 
+/** A picture of `width` x `height` as a data address, which loads without a network. */
+const picture = (width: number, height: number) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" fill="#3a7"/></svg>`,
+  );
+
 /** A page of the corpus that a word processor wrote out. */
 const officePage = (file: string) =>
   readFileSync(path.join(__dirname, '..', 'corpus', 'articles', file), 'utf8');
@@ -112,6 +119,16 @@ export const CASES: readonly DifferentialCase[] = [
       '<a id="t" href="https://example.uz/">manzil</a></li></ul>',
   },
   {
+    name: 'colour inherit on a link in a plain list item',
+    html:
+      '<style>a{color:inherit}</style><ul><li>Havola: ' +
+      '<a id="t" href="https://example.uz/">manzil</a></li></ul>',
+  },
+  {
+    name: 'colour inherit on a link in a paragraph',
+    html: '<p>Havola: <a id="t" href="https://example.uz/" style="color:inherit">manzil</a></p>',
+  },
+  {
     name: 'colour initial',
     html: `<p>Matn <span style="color:red">qizil <span id="t" style="color:initial">asl</span></span></p>`,
   },
@@ -138,6 +155,50 @@ export const CASES: readonly DifferentialCase[] = [
   {
     name: 'lighter inside bold',
     html: `<p><b>Qalin <span id="t" style="font-weight:lighter">yengil</span></b></p>`,
+  },
+
+  // Style attributes read as a style block.
+  {
+    name: 'a style attribute with a comment holding a semicolon',
+    html: `<p>Matn <span id="t" style="color:blue; /* a;b */ color:#c00000">qizil</span></p>`,
+  },
+  {
+    name: 'a style attribute with a string holding a semicolon',
+    html: `<p>Matn <span id="t" style="--izoh:'a;b'; font-weight:bold">qalin</span></p>`,
+  },
+
+  // Math functions in lengths.
+  {
+    name: 'calc of em and px in a margin',
+    html: `<section id="t" style="font-size:20px;margin-left:calc(1em + 10px)">${PROSE}</section>`,
+  },
+  {
+    name: 'max and calc in paddings',
+    html: `<section id="t" style="padding:max(1rem, 5px) calc(2 * 3px)">${PROSE}</section>`,
+  },
+  {
+    name: 'clamp in a font size',
+    html: `<section style="font-size:10px">Kichik <span id="t" style="font-size:clamp(12px, 2em, 30px)">katta</span></section>`,
+  },
+  {
+    name: 'calc of a percentage in a width',
+    html: `<section id="t" style="width:calc(100% / 2)">${PROSE}</section>`,
+  },
+  {
+    name: 'calc of a percentage and px in a width',
+    html: `<section id="t" style="width:calc(100% - 40px)">${PROSE}</section>`,
+  },
+  {
+    name: 'calc and cm in a border shorthand',
+    html: `<section id="t" style="border:0.1cm solid #333333;border-left:calc(2px * 3) solid #333333">${PROSE}</section>`,
+  },
+  {
+    name: 'calc in a line height',
+    html: `<section id="t" style="line-height:calc(1.5 * 1)">${PROSE}</section>`,
+  },
+  {
+    name: 'a calc that adds a number to a length',
+    html: `<section id="t" style="margin-left:20px; margin-left:calc(1px + 2)">${PROSE}</section>`,
   },
 
   // Shorthands, display and the properties a browser draws.
@@ -175,6 +236,16 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'list style none',
     html: '<ul style="list-style:none"><li id="t">birinchi band</li><li>ikkinchi</li></ul>',
   },
+  { name: 'an ordered list indent', html: '<ol id="t"><li>birinchi</li></ol>' },
+  { name: 'a menu item has a marker', html: '<menu><li id="t">birinchi</li></menu>' },
+  { name: 'an item outside a list', html: '<div><li id="t">birinchi</li></div>' },
+  { name: 'a figure inset', html: `<figure id="t">${PROSE}</figure>` },
+  { name: 'a definition inset', html: `<dl><dt>atama</dt><dd id="t">${PROSE}</dd></dl>` },
+  { name: 'align on a section', html: `<section id="t" align="center">${PROSE}</section>` },
+  {
+    name: 'align right on a blockquote',
+    html: `<blockquote id="t" align="right">qisqa</blockquote>`,
+  },
   {
     name: 'a plain bullet list',
     html: '<ul><li id="t">birinchi band</li><li>ikkinchi</li></ul>',
@@ -182,6 +253,43 @@ export const CASES: readonly DifferentialCase[] = [
   {
     name: 'visibility hidden',
     html: `<p>Ko'rinadi <span id="t" style="visibility:hidden">yashirin</span> davomi.</p>`,
+  },
+  {
+    name: 'oblique',
+    html: `<p>Matn <span id="t" style="font-style:oblique">qiya</span> davomi.</p>`,
+  },
+  {
+    name: 'text-align end',
+    html: '<section id="t" style="text-align:end">qisqa matn</section>',
+  },
+  {
+    name: 'text-align start under dir rtl',
+    html: '<section dir="rtl"><section id="t" style="text-align:start">qisqa matn</section></section>',
+  },
+  {
+    name: 'negative letter spacing',
+    html: `<p>Matn <span id="t" style="letter-spacing:-0.5px">zichroq yozilgan matn</span> davomi.</p>`,
+  },
+  {
+    name: 'word spacing',
+    html: `<p>Matn <span id="t" style="word-spacing:6px">keng oraliqli matn</span> davomi.</p>`,
+  },
+  {
+    name: 'text indent in percent',
+    html: `<section id="t" style="text-indent:10%">${PROSE}</section>`,
+  },
+  // What the root sets of the inherited properties reaches the body.
+  {
+    name: 'text indent set on the root',
+    html: `<style>html{text-indent:30px}</style><p id="t">${PROSE}</p>`,
+  },
+  {
+    name: 'list style set on the root',
+    html: '<style>html{list-style-type:none}</style><ul><li id="t">birinchi band</li></ul>',
+  },
+  {
+    name: 'visibility set on the root',
+    html: `<style>html{visibility:hidden}</style><p>Ko'rinmaydi <span id="t">yashirin</span></p>`,
   },
   {
     name: 'font shorthand resets line height',
@@ -222,9 +330,48 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'the font element',
     html: `<p>Eski sayt: <font id="t" face="Arial" size="4" color="#336699">yangiliklar</font> matni.</p>`,
   },
+  // Font families the renderer's own short list lacks, which the browser has.
+  {
+    name: 'a family named alone, as word processors write it',
+    html: `<h3 id="t" style="font-family: 'Times New Roman'; text-align: center">Markazdagi sarlavha</h3>`,
+  },
+  {
+    name: 'a family list whose first family is missing',
+    html: `<h3 id="t" style="font-family: Calibri, 'Noto Serif', sans-serif; text-align: center">Markazdagi sarlavha</h3>`,
+  },
   {
     name: 'the center element',
     html: '<center id="t">Markazdagi sarlavha</center>',
+  },
+
+  // Pictures: sizes, limits and floats.
+  {
+    name: 'a wide picture with max-width:100%',
+    html: `<img id="t" src="${picture(800, 400)}" style="max-width:100%">`,
+  },
+  {
+    name: 'a picture with a width in px, padding and a margin',
+    html: `<img id="t" src="${picture(40, 20)}" style="width:100px;padding:3px;margin-left:7px">`,
+  },
+  {
+    name: 'a picture with a width in em',
+    html: `<p style="font-size:20px">Matn <img id="t" src="${picture(40, 20)}" style="width:4em"> davomi.</p>`,
+  },
+  {
+    name: 'a picture sized by its width attribute alone',
+    html: `<img id="t" src="${picture(40, 20)}" width="120">`,
+  },
+  {
+    name: 'a picture with max-width:100% in a padded block',
+    html: `<div style="padding:0 1cm"><img id="t" src="${picture(800, 400)}" style="max-width:100%"></div>`,
+  },
+  {
+    name: 'a wide picture with no size of its own',
+    html: `<img id="t" src="${picture(800, 400)}">`,
+  },
+  {
+    name: 'text beside a picture floated right',
+    html: `<p id="t"><img src="${picture(100, 50)}" style="float:right">${PROSE}</p>`,
   },
 
   // Tables by the browser's automatic layout.
@@ -277,6 +424,52 @@ export const CASES: readonly DifferentialCase[] = [
   {
     name: 'an anonymous layer applies',
     html: '<style>@layer{.x{color:green}}</style><section>Matn <span class="x" id="t">qatlam</span> davomi.</section>',
+  },
+
+  // Conditions of @supports, asked of what the body draws.
+  {
+    name: '@supports a display the body follows',
+    html: `<style>@supports (display: block) { #t { color: #c00000 } }</style><p>Matn <span id="t">qizil</span></p>`,
+  },
+  {
+    name: '@supports not a value a browser rejects',
+    html: `<style>@supports not (color: notacolor) { #t { font-weight: bold } }</style><p>Matn <span id="t">qalin</span></p>`,
+  },
+  {
+    name: '@supports a selector',
+    html: `<style>@supports selector(p > span) { #t { font-style: italic } }</style><p>Matn <span id="t">qiya</span></p>`,
+  },
+  {
+    name: '@supports a display the body does not follow',
+    html: `<style>@supports (display: grid) { #t { color: #c00000 } }</style><p>Matn <span id="t">qizil</span></p>`,
+  },
+
+  // Nested rules, as a browser expands them.
+  {
+    name: 'a nested rule',
+    html: `<style>.card { .x { color: #c00000 } }</style><section class="card"><p>Matn <span id="t" class="x">qizil</span></p></section>`,
+  },
+  {
+    name: 'a nested rule joined to its parent',
+    html: `<style>p { &.lead { font-style: italic } }</style><p id="t" class="lead">${PROSE}</p>`,
+  },
+  {
+    name: 'a nested rule after its context',
+    html: `<style>span { .card & { font-weight: bold } }</style><section class="card"><p>Matn <span id="t">qalin</span></p></section>`,
+  },
+  {
+    name: 'declarations of a nested media block',
+    html: `<style>#t { @media screen { margin-left: 24px } }</style><section id="t">${PROSE}</section>`,
+  },
+
+  // Selectors css-select does not read by itself.
+  {
+    name: 'nth-child of a selector',
+    html: `<style>li:nth-child(2 of .a) { color: #c00000 }</style><ul><li class="a">bir</li><li>ikki</li><li class="a"><span id="t">uch</span></li></ul>`,
+  },
+  {
+    name: 'nth-child of a selector passes over the others',
+    html: `<style>li:nth-child(2 of .a) { color: #c00000 }</style><ul><li class="a">bir</li><li><span id="t">ikki</span></li><li class="a">uch</li></ul>`,
   },
 
   // The media attribute of style elements.

@@ -120,6 +120,8 @@ function _headerNews(
           <Image
             source={APP_PICTURE}
             contentFit="contain"
+            // The start's largest paint: the page head names it, and it must not wait.
+            priority="high"
             style={StyleSheet.absoluteFill}
             accessibilityLabel=""
           />

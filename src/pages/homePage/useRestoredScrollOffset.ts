@@ -1,4 +1,4 @@
-import type { RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
+import type { RestoredScroll, RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
 
 export type { RestoredScroll } from './useRestoredScrollOffset.types';
 
@@ -6,4 +6,9 @@ export type { RestoredScroll } from './useRestoredScrollOffset.types';
  * Keeps a list's rows drawn where the reader left it when its screen is shown again. A phone's
  * list keeps its place and its rows by itself: there is nothing to add.
  */
-export const useRestoredScrollOffset: RestoredScrollOffsetHook = () => ({});
+export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
+  return {};
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+useRestoredScrollOffset satisfies RestoredScrollOffsetHook;

@@ -4,7 +4,7 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 import type { BoxSize } from '../../commonWidget/boxSize.types';
 import { useFocusEffect } from '../../navigation/stackControls';
 
-import type { RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
+import type { RestoredScroll, RestoredScrollOffsetHook } from './useRestoredScrollOffset.types';
 
 export type { RestoredScroll } from './useRestoredScrollOffset.types';
 
@@ -15,7 +15,7 @@ export type { RestoredScroll } from './useRestoredScrollOffset.types';
  * the list came back blank. The offset is only taken while the screen has the focus; once the
  * list is laid out again it is scrolled there anew, with a step aside so that it hears of it.
  */
-export const useRestoredScrollOffset: RestoredScrollOffsetHook = <T>() => {
+export function useRestoredScrollOffset<T>(): RestoredScroll<T> {
   const listRef = useRef<FlatList<T>>(null);
   const offset = useRef(0);
   const focused = useRef(false);
@@ -39,4 +39,7 @@ export const useRestoredScrollOffset: RestoredScrollOffsetHook = <T>() => {
     list.scrollToOffset({ offset: offset.current, animated: false });
   }, []);
   return { listRef, onScroll, onBoxSize };
-};
+}
+
+// The contract, checked at no cost: a typed `const` export is a getter in the bundle.
+useRestoredScrollOffset satisfies RestoredScrollOffsetHook;

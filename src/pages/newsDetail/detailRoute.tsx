@@ -1,8 +1,9 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useBlocLookup } from '../../bloc/blocProvider';
 import { keptLoad } from '../../lib/keptLoad';
+import { useKeptLoad } from '../../lib/useKeptLoad';
 import { useStack } from '../../navigation/stackControls';
 
 import { DetailBloc } from './bloc/detail_bloc';
@@ -36,24 +37,10 @@ function useIsDeadEnd(): boolean {
 }
 
 function DetailPageOnceLoaded() {
-  const [page, setPage] = useState<ComponentType | 'loading' | 'failed'>(
-    () => detailPage.loaded?.value ?? 'loading',
-  );
-  useEffect(() => {
-    if (page !== 'loading') return;
-    let isShown = true;
-    detailPage.load().then(
-      (loaded) => isShown && setPage(() => loaded),
-      () => isShown && setPage('failed'),
-    );
-    return () => {
-      isShown = false;
-    };
-  }, [page]);
-  if (page === 'loading') return <DetailLoadingPage />;
-  if (page === 'failed') return <DetailFailurePage />;
-  const Page = page;
-  return <Page />;
+  const Page = useKeptLoad(detailPage);
+  if (Page === 'loading') return <DetailLoadingPage />;
+  if (Page === 'failed') return <DetailFailurePage />;
+  return createElement(Page);
 }
 
 /**

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, extname } from 'node:path';
 
 import type { Canvas } from './canvas';
+import { encodeIco } from './ico';
 import { encodePng } from './png';
 
 const JPEG_QUALITY = '82';
@@ -13,7 +14,7 @@ const JPEG_QUALITY = '82';
  */
 export function writePicture(file: string, canvas: Canvas): void {
   mkdirSync(dirname(file), { recursive: true });
-  const png = encodePng(canvas.width, canvas.height, canvas.toRgba8());
+  const png = pngOf(canvas);
   const ext = extname(file).toLowerCase();
   if (ext === '.png') {
     writeFileSync(file, png);
@@ -29,4 +30,17 @@ export function writePicture(file: string, canvas: Canvas): void {
     const reason = result.error?.message ?? result.stderr.toString();
     throw new Error(`ImageMagick "convert" could not write ${file}: ${reason}`);
   }
+}
+
+function pngOf(canvas: Canvas): Buffer {
+  return encodePng(canvas.width, canvas.height, canvas.toRgba8());
+}
+
+/** Writes square canvases, one per size, into the icon file `file` (".ico"). */
+export function writeIcon(file: string, canvases: readonly Canvas[]): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(
+    file,
+    encodeIco(canvases.map((canvas) => ({ size: canvas.width, png: pngOf(canvas) }))),
+  );
 }

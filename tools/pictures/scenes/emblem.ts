@@ -20,6 +20,8 @@ export interface EmblemStyle {
   shadow: Rgba;
   /** What the square is filled with under the emblem (default: transparent). */
   background?: Rgba;
+  /** The share of the square's side the emblem spans, centred (default 1: edge to edge). */
+  extent?: number;
 }
 
 // Laid out on a 300-unit square and scaled to the requested size.
@@ -96,10 +98,12 @@ function emblemShape(): Shape {
 /** The splash and info-header emblem: light strokes on a transparent (or filled) square. */
 export function paintEmblem(style: EmblemStyle): Canvas {
   const canvas = new Canvas(style.size, style.size, style.background);
-  const scale = UNIT / style.size;
+  const side = style.size * (style.extent ?? 1);
+  const margin = (style.size - side) / 2;
+  const scale = UNIT / side;
   const shape = emblemShape();
-  const scaled: Shape = (x, y) => shape(x * scale, y * scale) / scale;
-  const offset = style.size / 150;
+  const scaled: Shape = (x, y) => shape((x - margin) * scale, (y - margin) * scale) / scale;
+  const offset = side / 150;
   canvas.fill((x, y) => scaled(x - offset, y - offset * 1.3) - offset * 0.6, style.shadow);
   canvas.fill(scaled, style.stroke);
   return canvas;

@@ -13,23 +13,32 @@ import type { Palette } from '../../../theme/theme';
 
 import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
 import { applyArticleCss } from './css/articleCss';
+import { FONT_FALLBACKS } from './css/values/fontFamilies';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
+import { INSET_ELEMENT_MODELS } from './dom/insetModels';
 import { repairMisnestedFormatting } from './dom/misnestedTags';
+import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
+import { collapseBlockMargins } from './dom/rewrites/blockMargins';
 import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
 import { ARTICLE_RENDERERS } from './renderers';
 import { RestOfBody, RestOfBodyContext } from './slices/restOfBody';
 
-const ELEMENT_MODELS = { ...INERT_ELEMENT_MODELS, ...ARTICLE_ELEMENT_MODELS };
+const ELEMENT_MODELS = {
+  ...INERT_ELEMENT_MODELS,
+  ...ARTICLE_ELEMENT_MODELS,
+  ...INSET_ELEMENT_MODELS,
+  ...PICTURE_ELEMENT_MODELS,
+};
 
 // Media queries: an @media rule, or the media attribute of an element (a style element's).
 const MEDIA_DEPENDENT = /@media|\smedia\s*=/i;
 
-// The base font size of the bodies below a provider.
-const RootSizeContext = createContext(14);
+// The base font size and text colour of the bodies below a provider.
+const RootStyleContext = createContext({ px: 14, color: 'black' });
 
 /**
  * The HTML engine and rules of article bodies, built once for the screen below it; `scroller`
@@ -46,6 +55,10 @@ export function ArticleBodyProvider(props: {
   const { palette, scroller, children } = props;
   // Every prop below is stable: a changed one would rebuild the engine and every tree.
   const baseStyle = useMemo(() => bodyBaseStyle(palette), [palette]);
+  const rootStyle = useMemo(
+    () => ({ px: palette.bodyTextSize, color: palette.colors.bodyText }),
+    [palette],
+  );
   const [rest] = useState(() => new RestOfBody());
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: linkPressHandler(scroller, rest) } }),
@@ -58,13 +71,14 @@ export function ArticleBodyProvider(props: {
       customHTMLElementModels={ELEMENT_MODELS}
       domVisitors={ARTICLE_DOM_VISITORS}
       ignoredDomTags={IGNORED_DOM_TAGS}
+      fallbackFonts={FONT_FALLBACKS}
     >
       <RenderHTMLConfigProvider renderers={ARTICLE_RENDERERS} renderersProps={renderersProps}>
-        <RootSizeContext.Provider value={palette.bodyTextSize}>
+        <RootStyleContext.Provider value={rootStyle}>
           <AnchorContext.Provider value={scroller}>
             <RestOfBodyContext.Provider value={rest}>{children}</RestOfBodyContext.Provider>
           </AnchorContext.Provider>
-        </RootSizeContext.Provider>
+        </RootStyleContext.Provider>
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
@@ -77,7 +91,7 @@ export function ArticleBodyProvider(props: {
 export function ArticleBody(props: { html: string; width: number }) {
   const { html } = props;
   const engine = useAmbientTRenderEngine();
-  const rootPx = useContext(RootSizeContext);
+  const { px: rootPx, color: rootColor } = useContext(RootStyleContext);
   const window = useWindowDimensions();
   // Only an article with media queries (in its CSS or on a style element) is styled again when
   // the window changes.
@@ -89,11 +103,13 @@ export function ArticleBody(props: { html: string; width: number }) {
     const dom = engine.parseDocument(repairMisnestedFormatting(html));
     applyArticleCss(dom, {
       rootPx,
+      rootColor,
       screen: { width: screenWidth, height: screenHeight },
       isKnownTag: (tag) => tag in models,
       flowOf: (tag) => textFlowOf(models[tag]),
     });
+    collapseBlockMargins(dom, models);
     return { dom };
-  }, [engine, html, rootPx, screenWidth, screenHeight]);
+  }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);
   return <RenderHTMLSource source={source} contentWidth={props.width} />;
 }

@@ -8,6 +8,7 @@ import {
   styleOf,
   textStyleOf,
 } from '../../../../testing/testBody';
+import { AppTheme, FixedColors } from '../../../../theme/theme';
 
 /** The style of the run `words`. */
 const runStyle = (words: string) => styleOf(screen.getByText(words));
@@ -196,6 +197,85 @@ describe("the article's style elements", () => {
   });
 });
 
+describe("an element's style attribute", () => {
+  it.each([
+    ['after a string holding a ";"', "font-family:'a;b'; color:red"],
+    ['after a comment holding a ";"', 'color:blue; /* a;b */ color:red'],
+  ])('keeps the declarations %s', (_case, style) => {
+    renderBody(`<p>a <span style="${style}">w</span></p>`);
+    expect(runStyle('w').color).toBe('red');
+  });
+});
+
+describe('a link restyled by colour inherit', () => {
+  const link = '<a style="color:inherit" href="https://x.uz/">manzil</a>';
+
+  it.each([
+    [
+      'in a list item of its own colour',
+      `<ul><li style="color:#777777">a ${link}</li></ul>`,
+      '#777777',
+    ],
+    ['in a plain list item', `<ul><li>a ${link}</li></ul>`, AppTheme.darkTheme.colors.bodyText],
+    ['in a paragraph, whose colour is the app rule', `<p>a ${link}</p>`, PAGE_TEXT_CSS],
+    [
+      'by a rule',
+      `<style>a{color:inherit}</style><ul><li>a <a href="https://x.uz/">manzil</a></li></ul>`,
+      AppTheme.darkTheme.colors.bodyText,
+    ],
+  ])('takes the colour of its parent %s', (_case, html, color) => {
+    renderBody(html);
+    expect(runStyle('manzil').color).toBe(color);
+  });
+
+  it('stays blue when the article does not restyle it', () => {
+    renderBody('<ul><li style="color:#777777">a <a href="https://x.uz/">manzil</a></li></ul>');
+    expect(runStyle('manzil').color).toBe(FixedColors.link);
+  });
+});
+
+describe('the text-decoration shorthand', () => {
+  it.each([
+    [
+      'in any order of its parts',
+      '<p>a <span style="text-decoration: red dashed underline">w</span></p>',
+      {
+        textDecorationLine: 'underline',
+        textDecorationStyle: 'dashed',
+        textDecorationColor: 'red',
+      },
+    ],
+    [
+      'in the text colour when it names none',
+      '<section style="color:#777777">a <span style="text-decoration: underline 2px">w</span></section>',
+      { textDecorationLine: 'underline', textDecorationColor: '#777777' },
+    ],
+    [
+      "in a link's own blue",
+      '<p>a <a href="https://x.uz/" style="text-decoration: underline dotted">w</a></p>',
+      { textDecorationStyle: 'dotted', textDecorationColor: FixedColors.link },
+    ],
+  ])('draws the line %s', (_case, html, style) => {
+    renderBody(html);
+    expect(runStyle('w')).toMatchObject(style);
+  });
+});
+
+describe('text alignment to the start or the end', () => {
+  it.each([
+    ['start', '', 'left'],
+    ['end', '', 'right'],
+    ['start', 'rtl', 'right'],
+    ['end', 'rtl', 'left'],
+  ])('"%s" under dir="%s" is %s', (align, dir, side) => {
+    renderBody(
+      `<section dir="${dir}"><section style="text-align:${align}"><span>matn</span></section></section>`,
+    );
+    // Under rtl a direction mark may open the run: the word is found within it.
+    expect(styleOf(screen.getByText(/matn/)).textAlign).toBe(side);
+  });
+});
+
 describe('content that carries its own documents', () => {
   it('draws every text in document order', () => {
     renderBody('<p>before</p><html><body><p>Hello</p></body></html><p>after</p>');
@@ -212,6 +292,71 @@ describe('content that carries its own documents', () => {
   });
 });
 
+describe('blanks between nodes that draw nothing', () => {
+  // A text of blanks alone draws an empty line above what follows.
+  const blankTexts = () =>
+    hostNodes().filter(
+      (node) =>
+        node.type === 'Text' &&
+        (node.children ?? []).every((child) => typeof child === 'string' && child.trim() === ''),
+    );
+
+  it.each([
+    [
+      'head elements',
+      '<html><head>\n<title>t</title>\n<meta name="a">\n<meta name="b">\n<style>p{}</style>\n</head><body>\n<p>Hello</p></body></html>',
+    ],
+    ['comments and scripts', '\n<!-- a -->\n<script>x()</script>\n<!-- b -->\n<p>Hello</p>'],
+  ])('draw no empty line: %s', (_, html) => {
+    renderBody(html);
+    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(blankTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['named anchors', '<p><a name="a"></a><a name="b"></a>\nWords here</p>', 'Words here'],
+    ['an anchor in a span', '<div><span><a id="a"></a> </span> Words here</div>', 'Words here'],
+    [
+      'a first-line indent',
+      '<p style="text-indent:2em"><a name="a"></a> Words here</p>',
+      'Words here',
+    ],
+    ['a drawn element: kept', '<p><bird></bird> Words here</p>', ' Words here'],
+    ['a preformatted block: kept', '<pre><a name="a"></a>  Words here</pre>', '  Words here'],
+  ])('leave no blank at the start of a line, after %s', (_, html, words) => {
+    renderBody(html);
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.filter((string) => string.includes('Words'))).toEqual([words]);
+  });
+
+  it('leave one space where hidden elements went', () => {
+    renderBody(
+      '<p>one <span hidden>x</span> <b style="display:none">y</b> <i hidden>z</i> two</p>',
+    );
+    const strings = hostNodes().flatMap((node) =>
+      (node.children ?? []).filter((child) => typeof child === 'string'),
+    );
+    expect(strings.join('')).toBe('one two');
+  });
+});
+
+describe('a horizontal rule', () => {
+  it.each([
+    ['is its borders, 2 px tall, by default', '<hr>', { top: 1, bottom: 1, height: undefined }],
+    [
+      "takes the article's own look",
+      '<hr style="border:0;height:1px;background:#ccc">',
+      { top: 0, bottom: 0, height: 1 },
+    ],
+  ])('%s', (_, html, drawn) => {
+    renderBody(html);
+    const { borderTopWidth, borderBottomWidth, height } = styleOf(screen.getByTestId('hr'));
+    expect({ top: borderTopWidth, bottom: borderBottomWidth, height }).toEqual(drawn);
+  });
+});
+
 describe('the font shorthand', () => {
   it('keeps on a paragraph what the tag table does not set', () => {
     renderBody('<p style="font: italic bold 20px serif">w</p>');
@@ -221,6 +366,13 @@ describe('the font shorthand', () => {
       fontWeight: 'bold',
       fontFamily: expect.stringMatching(/./),
     });
+  });
+
+  it('resets the small caps a run inherits', () => {
+    renderBody(
+      '<section style="font-variant:small-caps">Aa <span style="font: 14px serif">reset</span></section>',
+    );
+    expect(runStyle('reset').fontVariant).not.toContain('small-caps');
   });
 
   it.each([
@@ -268,8 +420,7 @@ describe("the article's display", () => {
 });
 
 describe("the article's list style", () => {
-  // The renderer draws a disc marker as a small round view.
-  const discs = () => hostNodes().filter((node) => styleOf(node)?.borderRadius !== undefined);
+  const discs = () => screen.queryAllByTestId('listMarker');
 
   it.each([
     ['list-style: none', 0],
@@ -304,6 +455,31 @@ describe("the article's text indent", () => {
     renderBody(html);
     expect(indents()).toEqual(widths);
   });
+});
+
+describe("what the article's root hands down", () => {
+  // The renderer draws a disc marker as a small round view.
+  const discs = () => screen.queryAllByTestId('listMarker');
+  const indents = () => screen.queryAllByTestId('textIndent').map((view) => styleOf(view).width);
+  const opacities = () =>
+    hostNodes()
+      .map((node) => styleOf(node)?.opacity)
+      .filter((opacity) => opacity !== undefined);
+
+  it.each([
+    ['a style attribute', '', 'text-indent:10px; list-style-type:none; visibility:hidden'],
+    ['a rule', 'html{text-indent:10px; list-style-type:none; visibility:hidden}', ''],
+  ])(
+    'from %s: text indent and visibility, but lists keep their own markers',
+    (_where, css, inline) => {
+      renderBody(
+        `<html style="${inline}"><head><style>${css}</style></head><body><p>Matn</p><ul><li>bir</li></ul></body></html>`,
+      );
+      expect(indents()).toEqual([10, 10]);
+      expect(discs()).toHaveLength(1);
+      expect(opacities()).toContain(0);
+    },
+  );
 });
 
 describe("a tag's own margins in em", () => {

@@ -1,11 +1,12 @@
 /**
  * In: the parsed article, its style elements and "style" attributes; out: the same tree, each
  * element's "style" holding its computed values in final form (px, drawable colours) and the
- * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules, layers, media
- * queries, declarations, custom properties), `cascade/` (selectors matched and ranked, hints,
- * the app's rules' precedence), `values/` (lengths, colours, fonts, computed values); the tree
- * rewrites (hidden elements, display twins, first-line indents, generated content, white
- * space, direction) are `../dom/rewrites/`.
+ * tree rewritten as its CSS asks. Stages: `sheets/` (the CSS text parsed: rules and nested
+ * rules, layers, media and @supports conditions, declarations, custom properties), `cascade/`
+ * (selectors matched and ranked, hints, the app's rules' precedence), `values/` (lengths and
+ * math functions, colours, fonts, computed values); the tree rewrites (hidden elements, display
+ * twins, first-line indents, list markers, pictures' blocks, generated content, white space,
+ * direction) are `../dom/rewrites/`.
  */
 import { type Document, type Element, isDomElement, type Node } from '@native-html/render';
 
@@ -13,28 +14,37 @@ import { applyDirection } from '../dom/rewrites/direction';
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { trimLineStart } from '../dom/rewrites/lineStart';
+import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
+import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
+import { joinTextRuns } from '../dom/rewrites/textRuns';
 import { processWhiteSpace, type TextFlow } from '../dom/rewrites/whiteSpace';
 
-import { BODY_TAGS_STYLES } from './appStyles';
+import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';
 import { cascade, indexRules, matchRules } from './cascade/cascade';
-import { overriddenCssNames, withoutOverridden } from './cascade/precedence';
+import { listStyleHints } from './cascade/listHints';
+import { overriddenCssNames, ruledInheritedValues, withoutOverridden } from './cascade/precedence';
 import { presentationalHints } from './cascade/presentationalHints';
 import { collectStyleRules, type StyleRule } from './cascade/styleSheets';
 import { generatedElement } from './generatedContent';
 import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
 import { type Declaration, formatDeclarations } from './sheets/declarations';
 import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
-import { computeValues, type InheritedValues } from './values/computedValues';
+import { computeValues, type InheritedValues, type OwnStyle } from './values/computedValues';
 import type { QuoteDepth } from './values/contentValue';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
+import { INHERITED_PROPERTIES } from './values/inheritedProperties';
 import { ownEmSides } from './values/ownMargins';
+import { keepPictureValues } from './values/pictureValues';
 import { type OwnTextValues, takeTextValues } from './values/textValues';
 
 /** What styling an article depends on besides its HTML. */
 export interface ArticleCssSettings {
   /** The document's base font size. */
   readonly rootPx: number;
+  /** The document's base text colour, as CSS. */
+  readonly rootColor: string;
   /** The screen that the article's media queries ask about. */
   readonly screen: MediaScreen;
   /** Whether the renderer draws elements of this tag; the others are drawn as plain text runs. */
@@ -44,30 +54,18 @@ export interface ArticleCssSettings {
 }
 
 const OVERRIDDEN = overriddenCssNames(BODY_TAGS_STYLES);
+const RULED_INHERITED = ruledInheritedValues(BODY_TAGS_STYLES);
 
-// The weights a browser's own style sheet gives tags: "bolder" for b and strong.
-const OWN_WEIGHTS: Readonly<Record<string, 'bold' | 'bolder'>> = {
-  b: 'bolder',
-  strong: 'bolder',
-  th: 'bold',
-  ...Object.fromEntries(['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, 'bold'])),
+// What a browser's own style sheet gives tags: "bolder" for b and strong; links are the app's blue.
+const OWN_STYLES: Readonly<Record<string, OwnStyle>> = {
+  b: { weight: 'bolder' },
+  strong: { weight: 'bolder' },
+  th: { weight: 'bold' },
+  ...Object.fromEntries(
+    ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'].map((tag) => [tag, { weight: 'bold' }]),
+  ),
+  a: { color: String(LINK_STYLE.color) },
 };
-
-// What the root's own CSS hands down to the body: the renderer gives the root no style of its own.
-const INHERITED = new Set([
-  'color',
-  'font-family',
-  'font-size',
-  'font-style',
-  'font-variant',
-  'font-weight',
-  'letter-spacing',
-  'line-height',
-  'text-align',
-  'text-transform',
-  'white-space',
-  'word-spacing',
-]);
 
 /**
  * Styles a parsed article as a browser would, in place: the rules of its style elements, then
@@ -86,7 +84,8 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     cascade(matched.get(root) ?? [], root.attribs.style ?? ''),
     new Map(),
   );
-  const handedDown = rootStyle.declarations.filter((d) => INHERITED.has(d.name));
+  // The renderer gives the root no style of its own: what it inherits comes from the body.
+  const handedDown = rootStyle.declarations.filter((d) => INHERITED_PROPERTIES.has(d.name));
   // rem is taken against the article's own root size, as a browser takes it against html's.
   const rootSize = rootStyle.declarations.findLast((d) => d.name === 'font-size');
   const rootPx =
@@ -101,8 +100,10 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     rootPx,
     handedDown,
     customProperties: rootStyle.customProperties,
-    inherited: new Map(),
+    // What "inherit" finds above the article's own CSS: the root's text colour.
+    inherited: new Map([['color', settings.rootColor]]),
   });
+  writeListMarkers(root);
   const flowOf = (element: Element) => settings.flowOf(element.name);
   processWhiteSpace(root, { declared: textValues, flowOf });
   applyDirection(root, { declared: textValues, flowOf });
@@ -125,6 +126,7 @@ interface Pass {
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
   removeUnshown(parent, (element) => styleElement(element, parentPx, pass));
+  joinTextRuns(parent);
 }
 
 // False when the element is hidden and must go.
@@ -133,7 +135,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   const rules = pass.matched.get(element);
   const matched = rules?.some((rule) => rule.pseudo) ? rules.filter((r) => !r.pseudo) : rules;
   const style = element.attribs.style;
-  const hints = [...pass.handedDown, ...presentationalHints(element)];
+  const hints = [...pass.handedDown, ...listStyleHints(element), ...presentationalHints(element)];
   // Most elements carry no CSS at all: nothing to cascade.
   const { declarations: cascaded, customProperties } =
     matched === undefined && style === undefined && hints.length === 0
@@ -150,18 +152,22 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   const computed = computeValues(
     declarations,
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
-    OWN_WEIGHTS[element.name],
+    OWN_STYLES[element.name],
   );
   const textValues = takeTextValues(computed.declarations);
   if (textValues) pass.textValues.set(element, textValues);
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
+  keepPictureValues(element, computed.declarations);
+  blockifyPicture(element, computed.declarations, display);
   retagForDisplay(element, display, pass.settings.isKnownTag);
-  indentFirstLine(element, computed.inherited.get('text-indent'));
+  const inherited = withRuled(element.name, computed.inherited);
+  indentFirstLine(element, inherited.get('text-indent'));
+  noteListItemStyle(element, inherited.get('list-style-type'), display);
   const generated = {
     fontPx: px,
     rootPx: pass.rootPx,
-    inherited: computed.inherited,
+    inherited,
     depth: pass.quoteDepth,
   };
   const before = generatedElement(element, 'before', rules, generated);
@@ -169,10 +175,29 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     ...pass,
     handedDown: [],
     customProperties,
-    inherited: computed.inherited,
+    inherited,
   });
   addGenerated(element, before, generatedElement(element, 'after', rules, generated));
+  trimLineStart(element, inherited.get('white-space'));
   return true;
+}
+
+// Siblings share what they inherit: the app's rules are laid over it once for all of them.
+const RULED_OVER = new WeakMap<InheritedValues, Map<string, InheritedValues>>();
+
+// What an element of `tag` hands down once the app's rule for its tag is laid over its values.
+function withRuled(tag: string, inherited: InheritedValues): InheritedValues {
+  const ruled = RULED_INHERITED.get(tag);
+  if (!ruled) return inherited;
+  let byTag = RULED_OVER.get(inherited);
+  if (!byTag) RULED_OVER.set(inherited, (byTag = new Map()));
+  let values = byTag.get(tag);
+  if (!values) {
+    const laid = new Map(inherited);
+    for (const { name, value } of ruled) laid.set(name, value);
+    byTag.set(tag, (values = laid));
+  }
+  return values;
 }
 
 // The CSS of the style elements that apply: those for this screen, in CSS (no other type).

@@ -81,7 +81,11 @@ describe('harmless words inside elements that do something in a browser', () => 
       'No audio',
     ],
     ['a summary', '<details><summary>More</summary><p>Hidden part</p></details>', 'More'],
-    ['details', '<details><summary>More</summary><p>Hidden part</p></details>', 'Hidden part'],
+    [
+      'open details',
+      '<details open><summary>More</summary><p>Hidden part</p></details>',
+      'Hidden part',
+    ],
     ['a fieldset legend', '<fieldset><legend>Choice</legend></fieldset>', 'Choice'],
     ['a table caption', '<table><caption>Roads</caption><tr><td>1</td></tr></table>', 'Roads'],
   ])('shows the text of %s as plain text', (_what, html, words) => {

@@ -113,6 +113,19 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
   a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
+  // A rule is its borders, as in a browser's own style sheet: 1 px on each side around no
+  // content, so 2 px tall (the renderer draws a filled line of 1).
+  hr: defaultHTMLElementModels.hr.extend((hr) => {
+    const { height: _filled, backgroundColor, ...placed } = hr.mixedUAStyles ?? {};
+    return {
+      mixedUAStyles: {
+        ...placed,
+        borderWidth: 1,
+        borderStyle: 'solid',
+        borderColor: backgroundColor,
+      },
+    };
+  }),
   // Header cells, which the app's rules do not align, sit at the left edge, centred vertically.
   th: defaultHTMLElementModels.th.extend((th) => ({
     mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', alignItems: 'flex-start' },

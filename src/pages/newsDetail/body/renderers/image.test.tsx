@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Linking } from 'react-native';
 
-import { renderBody } from '../../../../testing/testBody';
+import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
 
 type SizeCallbacks = [
   uri: string,
@@ -87,6 +87,14 @@ describe('pictures of the body', () => {
     expect(screen.getByText('Broken picture')).toBeOnTheScreen();
   });
 
+  it('opens the link a picture in a sentence stands in when it is tapped', () => {
+    renderBody(
+      '<p>See <a href="https://example.com/page"><img src="https://example.com/a.png" width="20" height="10"></a> here.</p>',
+    );
+    fireEvent.press(screen.getByTestId('img'));
+    expect(Linking.openURL).toHaveBeenCalledWith('https://example.com/page');
+  });
+
   it('does nothing when a picture is tapped', async () => {
     renderBody('<img src="https://example.com/a.png">');
     await answerAll(([, success]) => success?.(200, 100));
@@ -144,5 +152,123 @@ describe('pictures with a choice of sources', () => {
     renderBody('<picture><source srcset="a.png 1x"><img src="b.png" srcset="c.png 2x"></picture>');
     expect(screen.queryByTestId('img')).toBeNull();
     expect(pending).toEqual([]);
+  });
+});
+
+describe('the drawn size and place of a picture', () => {
+  const at = 'https://example.com/p.png';
+  // The picture's own size reaches it through the loader.
+  async function drawn(html: string, natural?: [number, number]) {
+    renderBody(html);
+    if (natural) await answerAll(([, success]) => success?.(...natural));
+    return styleOf(screen.getByTestId('image-success'));
+  }
+
+  it.each<[string, string, [number, number] | undefined, { width: number; height: number }]>([
+    [
+      'max-width:100% on an 800 px picture in a 350 px body',
+      `<img src="${at}" style="max-width:100%">`,
+      [800, 400],
+      { width: BODY_WIDTH, height: 175 },
+    ],
+    [
+      'width:100px on a 40 x 20 picture',
+      `<img src="${at}" style="width:100px">`,
+      [40, 20],
+      { width: 100, height: 50 },
+    ],
+    [
+      'width:50% on a 40 x 20 picture',
+      `<img src="${at}" style="width:50%">`,
+      [40, 20],
+      { width: 175, height: 87.5 },
+    ],
+    [
+      'width:10em at a 14 px font',
+      `<p><img src="${at}" style="width:10em"></p>`,
+      [40, 20],
+      { width: 140, height: 70 },
+    ],
+    [
+      'the width attribute alone',
+      `<img src="${at}" width="120">`,
+      [40, 20],
+      { width: 120, height: 60 },
+    ],
+    [
+      'the height attribute alone',
+      `<img src="${at}" height="30">`,
+      [40, 20],
+      { width: 60, height: 30 },
+    ],
+    [
+      'CSS over the attributes',
+      `<img src="${at}" width="300" height="300" style="width:80px">`,
+      [40, 20],
+      { width: 80, height: 300 },
+    ],
+    [
+      'both attributes, before the picture is there',
+      `<img src="${at}" width="120" height="80">`,
+      undefined,
+      { width: 120, height: 80 },
+    ],
+    [
+      'max-width of the block it stands in',
+      `<div style="padding:0 25px"><img src="${at}" style="max-width:100%"></div>`,
+      [800, 400],
+      { width: 300, height: 150 },
+    ],
+  ])('%s', async (_name, html, natural, size) => {
+    expect(await drawn(html, natural)).toMatchObject(size);
+  });
+
+  it('keeps a picture inside a sentence on its text line', async () => {
+    renderBody(`<p>Before <img src="${at}" width="20" height="10"> after.</p>`);
+    const picture = screen.getByTestId('img');
+    // In the text of the sentence, which stays one text.
+    const line = screen.getByText(/Before/);
+    // The spaces on both sides of the picture stay, as a browser keeps them.
+    expect(line.children.filter((child: unknown) => typeof child === 'string')).toEqual([
+      'Before ',
+      ' after.',
+    ]);
+    expect(within(line).getByTestId('img')).toBe(picture);
+    expect(styleOf(picture).alignSelf).not.toBe('center');
+  });
+
+  it('keeps a picture element inside a sentence on its text line', () => {
+    renderBody(`<p>Before <picture><img src="${at}" width="20" height="10"></picture> after.</p>`);
+    expect(within(screen.getByText(/Before/)).getByTestId('img')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a lone picture', `<img src="${at}" width="20" height="10">`, 'flex-start'],
+    [
+      'a picture made a block',
+      `<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`,
+      'flex-start',
+    ],
+    [
+      'a lone picture in a centred block',
+      `<section style="text-align:center"><img src="${at}" width="20" height="10"></section>`,
+      'center',
+    ],
+  ])('draws %s at its side of the line, its box no wider than itself', (_name, html, side) => {
+    renderBody(html);
+    // Not stretched across the body: its background and border stay round the picture.
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
+  });
+
+  it.each([
+    ['float:right', `style="float:right"`, 'flex-end'],
+    ['align=right', `align="right"`, 'flex-end'],
+    ['float:left', `style="float:left"`, 'flex-start'],
+    ['margin:0 auto on a block', `style="display:block;margin:0 auto"`, 'center'],
+  ])('places a picture with %s at its side, the text after it', (_name, attributes, side) => {
+    renderBody(`<p><img src="${at}" width="20" height="10" ${attributes}>Text beside.</p>`);
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
+    // Out of the sentence: the text is a run of its own, after the picture.
+    expect(within(screen.getByText('Text beside.')).queryByTestId('img')).toBeNull();
   });
 });

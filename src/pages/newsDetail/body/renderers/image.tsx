@@ -1,12 +1,9 @@
 import {
-  type CustomBlockRenderer,
-  IMGElementContainer,
+  type CustomMixedRenderer,
   IMGElementContentError,
   IMGElementContentLoading,
-  IMGElementContentSuccess,
-  type IMGElementProps,
-  type IMGElementStateSuccess,
-  useIMGElementProps,
+  type TNode,
+  useContentWidth,
   useIMGElementState,
 } from '@native-html/render';
 import { useCallback, useState } from 'react';
@@ -17,13 +14,18 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { PictureSpinner } from '../../../../commonWidget/spinner';
+import { pictureValuesOf } from '../css/values/pictureValues';
 import { sourcesBefore } from '../dom/pictureSources';
 import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
 
+import { containingWidth } from './containingWidth';
+import { type PictureSize, type PictureSizing, pictureBox } from './pictureBox';
+import { blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
 import { pictureSource } from './pictureSource';
 
 // The picture types a `<source>` may name for the platform to draw it: browsers draw them all;
@@ -34,17 +36,37 @@ const DRAWN_TYPES: ReadonlySet<string> = new Set(
     : ['image/jpeg', 'image/png'],
 );
 
+// What stands in for a picture whose size is not known yet: the renderer's own placeholder.
+const PLACEHOLDER: PictureSize = { width: 100, height: 100 };
+
+// The natural size is asked of the loader with nothing to constrain it: the box is ours.
+const UNCONSTRAINED = { style: {}, width: undefined, height: undefined, contentWidth: undefined };
+
+const SIDE_ALIGNMENT: Readonly<Record<PictureSide, ViewStyle['alignSelf']>> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+};
+
+// Where a picture alone on its line stands: the renderer draws such a line as the picture
+// itself, out of any text, so the line's alignment is the picture's own.
+const LINE_ALIGNMENT: Readonly<Record<string, ViewStyle['alignSelf']>> = {
+  center: 'center',
+  right: 'flex-end',
+};
+
 /**
- * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. Of its
- * `srcset` and its `<picture>`'s sources it draws the one a browser would draw on this screen;
- * nothing when that is no address the app draws (a relative one, say). Tapping it does nothing
- * (a picture inside a link still counts as a tap on the link).
+ * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. It is
+ * sized as a browser sizes it (see `pictureBox.ts`) and stands in the running text, or, made a
+ * block or floated by its CSS, on its own line at its side (React Native has no floats: the
+ * text goes on under it). Of its `srcset` and its `<picture>`'s sources it draws the one a
+ * browser would draw on this screen; nothing when that is no address the app draws (a relative
+ * one, say). Tapping it does nothing (a picture inside a link still counts as a tap on the link).
  */
-export const ImageRenderer: CustomBlockRenderer = (props) => {
-  const { tnode } = props;
-  const imageProps = useIMGElementProps(props);
+export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
   const target = useAnchorTarget(targetIdOf(tnode));
   const window = useWindowDimensions();
+  const bodyWidth = useContentWidth();
   const address = pictureSource(
     tnode.attributes,
     sourcesBefore(tnode.domNode).map(({ srcset, sizes, media, type }) => ({
@@ -55,43 +77,93 @@ export const ImageRenderer: CustomBlockRenderer = (props) => {
     })),
     { viewport: window, pixelRatio: window.scale, drawnTypes: DRAWN_TYPES },
   );
-  return address === undefined ? null : (
-    <BodyPicture {...imageProps} source={{ ...imageProps.source, uri: address }} target={target} />
+  if (address === undefined) return null;
+  const values = pictureValuesOf(tnode.domNode);
+  return (
+    <BodyPicture
+      address={address}
+      tnode={tnode}
+      sizing={sizingOf(values)}
+      containingWidth={containingWidth(tnode, bodyWidth)}
+      alignSelf={
+        tnode.type === 'block'
+          ? SIDE_ALIGNMENT[blockSideOf(values)]
+          : (LINE_ALIGNMENT[tnode.styles.nativeTextFlow.textAlign ?? 'left'] ?? 'flex-start')
+      }
+      target={target}
+    />
   );
 };
 
-function BodyPicture({ target, ...props }: IMGElementProps & { target: AnchorTargetProps }) {
-  const state = useIMGElementState(props);
+interface BodyPictureProps {
+  readonly address: string;
+  readonly tnode: TNode;
+  readonly sizing: PictureSizing;
+  readonly containingWidth: number;
+  /** Where the picture stands across its block when it is not in a line of text. */
+  readonly alignSelf: ViewStyle['alignSelf'];
+  readonly target: AnchorTargetProps;
+}
+
+function BodyPicture(props: BodyPictureProps) {
+  const { address, tnode, sizing, containingWidth, alignSelf, target } = props;
+  const alt = tnode.attributes.alt;
+  const altColor = tnode.styles.nativeTextFlow.color as string | undefined;
+  const state = useIMGElementState({ ...UNCONSTRAINED, source: { uri: address }, alt, altColor });
+  const intrinsic = state.type === 'success' ? state.dimensions : undefined;
+  const box = pictureBox(sizing, { containingWidth, intrinsic });
   // A picture whose size is given is drawn at once, before its bytes are there: it needs a
   // spinner of its own until they are. One sized by its bytes has had its spinner already.
-  const [isSizedUpFront] = useState(state.type === 'success');
-  if (state.type === 'error' && !state.alt) return null;
+  const [isSizedUpFront] = useState(box !== undefined && intrinsic === undefined);
+  const [drawError, setDrawError] = useState<Error>();
+  const error = state.type === 'error' ? state.error : drawError;
+  if (error !== undefined && !alt) return null;
+  const base = { alt, altColor, source: { uri: address }, containerStyle: {} };
   return (
-    <IMGElementContainer
-      testID={props.testID}
-      {...props.containerProps}
+    <View
+      testID="img"
+      {...tnode.getReactNativeProps()?.view}
       {...target}
-      style={state.containerStyle}
+      style={[ownBoxStyle(tnode), { alignSelf }]}
     >
-      {state.type === 'success' ? (
-        isSizedUpFront ? (
-          <SizedPicture {...state} />
-        ) : (
-          <IMGElementContentSuccess {...state} />
-        )
-      ) : state.type === 'loading' ? (
-        <IMGElementContentLoading {...state}>
+      {error !== undefined ? (
+        <IMGElementContentError
+          {...base}
+          type="error"
+          error={error}
+          dimensions={box ?? PLACEHOLDER}
+        />
+      ) : box === undefined ? (
+        <IMGElementContentLoading {...base} type="loading" dimensions={PLACEHOLDER}>
           <PictureSpinner />
         </IMGElementContentLoading>
       ) : (
-        <IMGElementContentError {...state} />
+        <DrawnPicture
+          address={address}
+          size={box}
+          hasSpinner={isSizedUpFront}
+          onError={setDrawError}
+        />
       )}
-    </IMGElementContainer>
+    </View>
   );
 }
 
-// The renderer's own picture view, with a spinner over it until the picture has loaded.
-function SizedPicture({ source, imageStyle, dimensions, onError }: IMGElementStateSuccess) {
+// The element's own box round the picture: background, border, padding and margins; its size
+// is the picture's.
+function ownBoxStyle(tnode: TNode): ViewStyle {
+  const { width: _width, height: _height, ...box } = tnode.styles.nativeBlockRet;
+  return box;
+}
+
+// The picture at its size, with a spinner over it until it has loaded when asked to.
+function DrawnPicture(props: {
+  address: string;
+  size: PictureSize;
+  hasSpinner: boolean;
+  onError: (error: Error) => void;
+}) {
+  const { address, size, hasSpinner, onError } = props;
   const [isLoaded, setLoaded] = useState(false);
   const onImageError = useCallback(
     ({ nativeEvent }: ImageErrorEvent) => onError(new Error(String(nativeEvent.error))),
@@ -100,13 +172,13 @@ function SizedPicture({ source, imageStyle, dimensions, onError }: IMGElementSta
   return (
     <View>
       <Image
-        source={source}
+        source={{ uri: address }}
         onLoad={() => setLoaded(true)}
         onError={onImageError}
-        style={[styles.picture, dimensions, imageStyle]}
+        style={[styles.picture, size]}
         testID="image-success"
       />
-      {isLoaded ? null : (
+      {!hasSpinner || isLoaded ? null : (
         <View style={styles.spinner} pointerEvents="none">
           <PictureSpinner />
         </View>

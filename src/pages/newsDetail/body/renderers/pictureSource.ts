@@ -4,8 +4,8 @@
  * that fits the screen's pixel ratio, its widths sized by `sizes`. A relative candidate is never
  * drawn (it would resolve against the app's page on the web), so it is left out of the choice.
  */
-import { dimensionOf, lengthPx } from '../css/values/lengths';
 import { mediaHolds, type MediaScreen } from '../css/sheets/mediaQueries';
+import { dimensionOf, lengthPx } from '../css/values/lengths';
 
 // Web addresses, inline data pictures and the app's bundled assets.
 const DRAWABLE_ADDRESS = /^(?:https?:\/\/|data:image\/|asset:)/i;

@@ -81,7 +81,8 @@ describe('plain elements, drawn without the renderer in between', () => {
     expect(screen.getByText('WHO').props.testID).toBe('abbr');
     expect(styleOf(screen.getByTestId('u'))).toMatchObject({ textDecorationLine: 'underline' });
     expect(screen.getByTestId('section')).toHaveTextContent('Plain WHO and under\nnext see there');
-    expect(styleOf(screen.getByTestId('p'))).toMatchObject({ marginTop: 14, marginBottom: 14 });
+    // The paragraph's margins collapse through the section into the outer div's, as in a browser.
+    expect(styleOf(screen.getByTestId('div'))).toMatchObject({ marginTop: 14, marginBottom: 14 });
     expectNoBareStrings();
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
 
@@ -119,5 +119,63 @@ describe('the width of a table', () => {
     const [outerTable, innerTable] = screen.getAllByTestId('table');
     expect(styleOf(outerTable).width).toBe(400);
     expect(styleOf(innerTable).width).toBe(80);
+  });
+});
+
+describe('the grid of a table', () => {
+  const cellTexts = () =>
+    screen.getAllByTestId(/^t[dh]$/).map((cell) => within(cell).getByText(/./).props.children);
+  const layout = (cell: ReturnType<typeof screen.getByTestId>, width: number, height = 20) =>
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+  it('moves the later cells of the rows a cell spans past its column, and lays it over them', () => {
+    renderBody(
+      '<table><tr><th>Day</th><th>Time</th><th>Class</th></tr>' +
+        '<tr><td rowspan="2">Mon</td><td>9:00</td><td>Maths</td></tr>' +
+        '<tr><td>10:00</td><td>Art</td></tr></table>',
+    );
+    const cells = screen.getAllByTestId(/^t[dh]$/);
+    [40, 50, 60, 40, 50, 60, 50, 60].forEach((width, i) => layout(cells[i], width));
+    const [, , , mon, nine, , ten, art] = screen.getAllByTestId(/^t[dh]$/);
+    // "10:00" stands under "9:00", in the second column, and "Art" under "Maths".
+    expect(styleOf(ten)).toMatchObject({ width: 50, marginLeft: 40 });
+    expect(styleOf(art)).toMatchObject({ width: 60, marginLeft: 0 });
+    expect(styleOf(mon)).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 40 });
+    // As tall as the two rows it spans once they have reported.
+    expect(styleOf(mon).height).toBeUndefined();
+    layout(nine, 50, 20);
+    layout(ten, 50, 30);
+    expect(styleOf(screen.getAllByTestId('td')[0]).height).toBe(20 + 30);
+    // The line under its first row runs under that row's other cells, not through it.
+    const rows = screen.getAllByTestId('tr');
+    expect(styleOf(rows[1]).borderBottomWidth).toBe(0);
+    expect(styleOf(nine)).toMatchObject({ borderBottomWidth: 1, borderStyle: 'solid' });
+    expect(styleOf(rows[2]).borderBottomWidth).toBe(1);
+    expect(styleOf(ten).borderBottomWidth).toBeUndefined();
+  });
+
+  it('grows the last row a cell spans when its content is taller than the rows', () => {
+    renderBody(
+      '<table><tr><td rowspan="2">A long note</td><td>9:00</td></tr><tr><td>10:00</td></tr></table>',
+    );
+    const [note, nine, ten] = screen.getAllByTestId('td');
+    [80, 50, 50].forEach((width, i) => layout([note, nine, ten][i], width));
+    // Before its rows report, the spanning cell is as tall as its content.
+    layout(note, 80, 100);
+    layout(nine, 50, 20);
+    layout(ten, 50, 30);
+    // The second row makes room: 100 less the first row (its line drawn in its cells).
+    expect(styleOf(ten).minHeight).toBe(100 - 20);
+    layout(ten, 50, 80);
+    expect(styleOf(note).height).toBe(100);
+    expect(styleOf(nine).minHeight).toBeUndefined();
+  });
+
+  it('draws the head first and the foot last, whatever their place in the markup', () => {
+    renderBody(
+      '<table><tfoot><tr><td>Total</td></tr></tfoot><tbody><tr><td>Row</td></tr></tbody>' +
+        '<thead><tr><th>Head</th></tr></thead></table>',
+    );
+    expect(cellTexts()).toEqual(['Head', 'Row', 'Total']);
   });
 });

@@ -1,24 +1,25 @@
 import {
   type CustomBlockRenderer,
   type CustomMixedRenderer,
+  TChildrenRenderer,
   type TNode,
   TNodeChildrenRenderer,
   useContentWidth,
 } from '@native-html/render';
-import { createContext, memo, useContext, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { ScrollView, type ViewStyle } from 'react-native';
 
+import { type BoxSize, useBoxSize } from '../../../../commonWidget/boxSize';
 import { useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
 import { PaintedBodyContext } from '../slices/restOfBody';
 
 import { anchorable } from './anchorable';
 import { type MeasuredViewProps, measureCells } from './cellWidths';
+import { type GridPlace, type TableGrid, tableGrid } from './tableGrid';
 import {
   type AskedWidth,
   type CellExtent,
-  type CellPlace,
-  cellPlaces,
   cellWidth,
   columnWidths,
   type TableSizing,
@@ -32,18 +33,25 @@ interface TableLayout {
   readonly tableProps?: MeasuredViewProps;
   /** View props of a cell of this table; undefined for any other element. */
   cellProps(cell: TNode): MeasuredViewProps | undefined;
+  /** What a cell of this table is told of its height by, when the table needs it. */
+  onCellHeight?(cell: TNode, height: number): void;
+  /** What a row of this table changes of its style; undefined for any other element. */
+  rowStyle?(row: TNode): ViewStyle | undefined;
 }
 
 /**
- * The renderer's own table inside a sideways scroll view, laid out as a browser's automatic
- * layout does (see `columnWidths`): no wider than the body while its columns' minimum widths fit
- * there, so only a table that cannot fit can be dragged sideways. Its cells are first drawn at
- * their natural widths (no wider than the body) and measured; then every column takes its
- * width. In a long body that waits until the whole body has been painted: redrawn earlier, the
- * table would hold back the rest of the body's text.
+ * The renderer's own table inside a sideways scroll view, its cells placed in the HTML table
+ * model's grid (see `tableGrid`: its head first, its foot last, each cell in the columns and rows
+ * it spans) and laid out as a browser's automatic layout does (see `columnWidths`): no wider
+ * than the body while its columns' minimum widths fit there, so only a table that cannot fit
+ * can be dragged sideways. Its cells are first drawn at their natural widths (no wider than the
+ * body) and measured; then every column takes its width. In a long body that waits until the
+ * whole body has been painted: redrawn earlier, the table would hold back the rest of the body's
+ * text.
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const layout = useTableLayout(props.tnode, useContentWidth());
+  const grid = useMemo(() => tableGrid(props.tnode), [props.tnode]);
+  const layout = useTableLayout(props.tnode, grid, useContentWidth());
   const target = useAnchorTarget(targetIdOf(props.tnode));
   return (
     // A tab stop, so that a keyboard can scroll a table wider than the page.
@@ -51,10 +59,11 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
       <TableLayoutContext.Provider value={layout}>
         <TDefaultRenderer
           {...props}
-          TNodeChildrenRenderer={MemoChildren}
           style={[props.style, layout.tableStyle]}
           viewProps={{ ...props.viewProps, ...layout.tableProps, ...target }}
-        />
+        >
+          <MemoTChildren tchildren={grid.order} />
+        </TDefaultRenderer>
       </TableLayoutContext.Provider>
     </ScrollView>
   );
@@ -65,6 +74,7 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
  * measured, a table resizes its own and its cells' boxes without drawing their content again.
  */
 const MemoChildren = memo(TNodeChildrenRenderer);
+const MemoTChildren = memo(TChildrenRenderer);
 
 const DrawnCell = anchorable();
 
@@ -72,42 +82,126 @@ const DrawnCell = anchorable();
 export const TableCellRenderer: CustomMixedRenderer = (props) => {
   const layout = useContext(TableLayoutContext);
   const own = layout?.cellProps(props.tnode);
+  const onCellHeight = own && layout?.onCellHeight;
+  const sized = useBoxSize(
+    onCellHeight ? (size: BoxSize) => onCellHeight(props.tnode, size.height) : undefined,
+  );
   if (!own) return <DrawnCell {...props} />;
-  const viewProps = { ...props.viewProps, ...own, style: [props.viewProps?.style, own.style] };
+  const viewProps = {
+    ...props.viewProps,
+    ...own,
+    ...(onCellHeight ? sized : {}),
+    style: [props.viewProps?.style, own.style],
+  };
   return <DrawnCell {...props} TNodeChildrenRenderer={MemoChildren} viewProps={viewProps} />;
 };
 
+const DrawnRow = anchorable();
+
+/** A "tr": drawn as any block, its line left to its cells where a cell spanning rows crosses it. */
+export const TableRowRenderer: CustomMixedRenderer = (props) => {
+  const style = useContext(TableLayoutContext)?.rowStyle?.(props.tnode);
+  if (!style) return <DrawnRow {...props} />;
+  return (
+    <DrawnRow
+      {...props}
+      viewProps={{ ...props.viewProps, style: [props.viewProps?.style, style] }}
+    />
+  );
+};
+
 interface Measured {
-  readonly places: ReadonlyMap<TNode, CellPlace>;
+  readonly grid: TableGrid<TNode>;
   readonly bodyWidth: number;
   readonly extents: ReadonlyMap<TNode, CellExtent>;
 }
 
-function useTableLayout(table: TNode, bodyWidth: number): TableLayout {
-  const places = useMemo(() => cellPlaces(table), [table]);
+/** Row heights by row, as its cells of one row report them: what a cell spanning rows spans. */
+type RowHeights = ReadonlyMap<number, number>;
+
+/** The height of each cell spanning rows as its content makes it. */
+type ContentHeights = ReadonlyMap<TNode, number>;
+
+/** What the rows of one measured layout have reported: a new layout starts afresh. */
+interface SpanHeights {
+  readonly of: Measured | null;
+  readonly rows: RowHeights;
+  readonly contents: ContentHeights;
+}
+
+const spanHeightsOf = (of: Measured | null): SpanHeights => ({
+  of,
+  rows: new Map(),
+  contents: new Map(),
+});
+
+// Until the rows of a layout report: one value, so that the layout stays the same.
+const NO_SPAN_HEIGHTS = spanHeightsOf(null);
+
+function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number): TableLayout {
   const [measured, setMeasured] = useState<Measured | null>(null);
+  const [spanHeights, setSpanHeights] = useState<SpanHeights>(NO_SPAN_HEIGHTS);
   const bodyPainted = useContext(PaintedBodyContext);
   const extents =
-    bodyPainted && measured?.places === places && measured.bodyWidth === bodyWidth
+    bodyPainted && measured?.grid === grid && measured.bodyWidth === bodyWidth
       ? measured.extents
       : null;
+  const hasRowSpans = useMemo(
+    () => [...grid.cells.values()].some((place) => place.rowSpan > 1),
+    [grid],
+  );
+  const heights = spanHeights.of === measured ? spanHeights : NO_SPAN_HEIGHTS;
+  const onRowHeight = useCallback(
+    (row: number, height: number) =>
+      setSpanHeights((now) => {
+        const base = now.of === measured ? now : spanHeightsOf(measured);
+        return base.rows.get(row) === height
+          ? base
+          : { ...base, rows: new Map(base.rows).set(row, height) };
+      }),
+    [measured],
+  );
+  // A spanning cell first reports its content's height: later it is as tall as its rows.
+  const onContentHeight = useCallback(
+    (cell: TNode, height: number) =>
+      setSpanHeights((now) => {
+        const base = now.of === measured ? now : spanHeightsOf(measured);
+        return base.contents.has(cell)
+          ? base
+          : { ...base, contents: new Map(base.contents).set(cell, height) };
+      }),
+    [measured],
+  );
+  const { rows: rowHeights, contents: contentHeights } = heights;
   return useMemo(() => {
     // Laid out once the body is painted: what the layout still reads of the cells (their
     // minima) does not hold back the body's text.
     if (extents) {
-      return sizedLayout(places, columnWidths(places, extents, sizingOf(table, places, bodyWidth)));
+      const widths = columnWidths(grid.cells, extents, sizingOf(table, grid.cells, bodyWidth));
+      const rowSpans = { rowHeights, contentHeights, onRowHeight, onContentHeight };
+      return sizedLayout(grid, widths, hasRowSpans ? rowSpans : null);
     }
     const onMeasured = (measuredExtents: ReadonlyMap<TNode, CellExtent>): void =>
-      setMeasured({ places, bodyWidth, extents: measuredExtents });
-    return measuringLayout(places, bodyWidth, onMeasured);
-  }, [table, places, bodyWidth, extents]);
+      setMeasured({ grid, bodyWidth, extents: measuredExtents });
+    return measuringLayout(grid.cells, bodyWidth, onMeasured);
+  }, [
+    table,
+    grid,
+    bodyWidth,
+    extents,
+    hasRowSpans,
+    rowHeights,
+    contentHeights,
+    onRowHeight,
+    onContentHeight,
+  ]);
 }
 
-// The widths the article's CSS gives the table and its cells. A cell's width is that of its
-// content, as in CSS; the renderer's boxes hold their padding too.
+// The widths the article gives the table and its cells. A cell's width is that of its content,
+// as in CSS; the renderer's boxes hold their padding too.
 function sizingOf(
   table: TNode,
-  places: ReadonlyMap<TNode, CellPlace>,
+  places: ReadonlyMap<TNode, GridPlace>,
   available: number,
 ): TableSizing {
   const cells = new Map<TNode, AskedWidth>();
@@ -133,7 +227,7 @@ const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
 const NATURAL_CELL: ViewStyle = { flex: -1 };
 
 function measuringLayout(
-  places: ReadonlyMap<TNode, CellPlace>,
+  places: ReadonlyMap<TNode, GridPlace>,
   bodyWidth: number,
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
@@ -147,18 +241,152 @@ function measuringLayout(
   };
 }
 
+/** What a table with cells spanning rows knows of its rows, and how its cells tell it. */
+interface RowSpans {
+  readonly rowHeights: RowHeights;
+  readonly contentHeights: ContentHeights;
+  onRowHeight(row: number, height: number): void;
+  onContentHeight(cell: TNode, height: number): void;
+}
+
+/**
+ * Every cell at its columns' width. A row's cells follow one another, each moved right past the
+ * columns that cells of the rows above still span; a cell spanning rows is lifted out of its
+ * first row, over the rows it spans, as tall as they are once they have reported their heights
+ * (the cells of one row stretch to its height). When its content needs more, its last row grows
+ * to make room.
+ */
 function sizedLayout(
-  places: ReadonlyMap<TNode, CellPlace>,
+  grid: TableGrid<TNode>,
   widths: readonly number[],
+  rowSpans: RowSpans | null,
 ): TableLayout {
+  const places = grid.cells;
   const total = widths.reduce((sum, width) => sum + width, 0);
+  const starts = widths.map((_, column) => cellWidth(widths, { column: 0, span: column }));
+  // Where the cell before each one in its row ends, among the cells that stay in their row.
+  const gaps = new Map<TNode, number>();
+  const ends = new Map<number, number>();
+  for (const [cell, place] of places) {
+    if (place.rowSpan > 1) continue;
+    gaps.set(cell, starts[place.column] - (ends.get(place.row) ?? 0));
+    ends.set(place.row, starts[place.column] + cellWidth(widths, place));
+  }
+  // Rows whose line a cell spanning rows would cross: their cells draw it, each under itself.
+  const crossed = new Set<number>();
+  for (const place of places.values()) {
+    for (let row = place.row; row < place.row + place.rowSpan - 1; row += 1) crossed.add(row);
+  }
+  const rowIndex = new Map(grid.rows.map((row, index) => [row, index]));
+  const needs =
+    rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, crossed);
   return {
     tableStyle: { width: total, minWidth: total, maxWidth: total },
     cellProps: (cell) => {
       const place = places.get(cell);
       if (!place) return undefined;
       const width = cellWidth(widths, place);
-      return { style: { ...NATURAL_CELL, width, minWidth: width, maxWidth: width } };
+      const sized: ViewStyle = { ...NATURAL_CELL, width, minWidth: width, maxWidth: width };
+      if (rowSpans === null) return { style: sized };
+      if (place.rowSpan > 1) {
+        const height = spannedHeight(grid, place, rowSpans.rowHeights, ends, crossed);
+        return {
+          style: {
+            ...sized,
+            // Over the later rows, which would otherwise paint over it.
+            position: 'absolute',
+            zIndex: 1,
+            top: 0,
+            left: starts[place.column],
+            height: height ?? undefined,
+          },
+        };
+      }
+      const line = crossed.has(place.row) ? rowLineOf(grid.rows[place.row], cell) : undefined;
+      return {
+        style: {
+          ...sized,
+          ...line,
+          marginLeft: gaps.get(cell) ?? 0,
+          minHeight: needs.get(place.row),
+        },
+      };
     },
+    rowStyle: (row) => {
+      const index = rowIndex.get(row);
+      return index !== undefined && crossed.has(index) ? { borderBottomWidth: 0 } : undefined;
+    },
+    // The cells of a row stretch to its height.
+    onCellHeight:
+      rowSpans === null
+        ? undefined
+        : (cell, height) => {
+            const place = places.get(cell);
+            if (!place) return;
+            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height);
+            else rowSpans.onContentHeight(cell, height);
+          },
+  };
+}
+
+/**
+ * How tall the rows a cell spans are, their borders between them included; null until each row
+ * that holds cells of its own has reported (a row of spanned slots only has no height).
+ */
+function spannedHeight(
+  grid: TableGrid<TNode>,
+  place: GridPlace,
+  rowHeights: RowHeights,
+  rowsWithCells: ReadonlyMap<number, number>,
+  crossed: ReadonlySet<number>,
+): number | null {
+  let height = 0;
+  for (let row = place.row; row < place.row + place.rowSpan; row += 1) {
+    const own = rowHeights.get(row);
+    if (own === undefined && rowsWithCells.has(row)) return null;
+    const { borderTopWidth, borderBottomWidth } = grid.rows[row]?.styles.nativeBlockRet ?? {};
+    height += (own ?? 0) + (row > place.row ? numberOr0(borderTopWidth) : 0);
+    // A crossed row's line is drawn inside its cells, so inside its height.
+    if (row < place.row + place.rowSpan - 1 && !crossed.has(row)) {
+      height += numberOr0(borderBottomWidth);
+    }
+  }
+  return height;
+}
+
+/**
+ * How tall each row must be for the content of the cells spanning rows that end in it: what
+ * their content needs beyond the rows above, whose heights do not depend on it.
+ */
+function rowNeeds(
+  grid: TableGrid<TNode>,
+  { rowHeights, contentHeights }: RowSpans,
+  rowsWithCells: ReadonlyMap<number, number>,
+  crossed: ReadonlySet<number>,
+): ReadonlyMap<number, number> {
+  const needs = new Map<number, number>();
+  for (const [cell, content] of contentHeights) {
+    const place = grid.cells.get(cell);
+    if (!place) continue;
+    const last = place.row + place.rowSpan - 1;
+    const lastHeight = rowHeights.get(last);
+    const spanned = spannedHeight(grid, place, rowHeights, rowsWithCells, crossed);
+    if (lastHeight === undefined || spanned === null) continue;
+    needs.set(last, Math.max(needs.get(last) ?? 0, content - (spanned - lastHeight)));
+  }
+  return needs;
+}
+
+// The row's bottom line, for a cell that has none of its own.
+function rowLineOf(row: TNode | undefined, cell: TNode): ViewStyle | undefined {
+  const own = cell.styles.nativeBlockRet;
+  const line = row?.styles.nativeBlockRet;
+  if (!line || numberOr0(own.borderBottomWidth) > 0 || numberOr0(line.borderBottomWidth) === 0) {
+    return undefined;
+  }
+  return {
+    borderBottomWidth: line.borderBottomWidth,
+    borderBottomColor: line.borderBottomColor,
+    borderStyle: own.borderStyle ?? line.borderStyle,
   };
 }

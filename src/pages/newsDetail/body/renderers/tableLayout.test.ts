@@ -1,6 +1,7 @@
 import { type TNode, TRenderEngine } from '@native-html/render';
 
-import { type AskedWidth, type CellExtent, cellPlaces, columnWidths } from './tableLayout';
+import { tableGrid } from './tableGrid';
+import { type AskedWidth, type CellExtent, columnWidths } from './tableLayout';
 
 const BODY = 350;
 const engine = new TRenderEngine();
@@ -134,7 +135,7 @@ describe("the browser's automatic table layout", () => {
       [100, 100],
     ],
   ])('%s', (_name, { html, extents, table, cells = {} }, expected) => {
-    const places = cellPlaces(tableOf(html));
+    const places = tableGrid(tableOf(html)).cells;
     const nodes = [...places.keys()];
     const extentOf = new Map<TNode, CellExtent>(
       nodes.map((node, i) => [node, { min: extents[i][0], max: extents[i][1] }]),

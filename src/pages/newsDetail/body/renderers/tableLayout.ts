@@ -1,45 +1,9 @@
 import type { TNode } from '@native-html/render';
 
-// HTML caps a cell's span at 1000 columns.
-const MAX_COLSPAN = 1000;
-const ROW_GROUPS: ReadonlySet<string> = new Set(['thead', 'tbody', 'tfoot']);
-const CELLS: ReadonlySet<string> = new Set(['td', 'th']);
-
-/** Where a cell sits in its table: its first column and how many it spans. */
+/** Where a cell sits in its table's columns: its first column and how many it spans. */
 export interface CellPlace {
   readonly column: number;
   readonly span: number;
-}
-
-/**
- * The cells of this table's own rows (directly or in a row group; a nested table's are its own),
- * each with its place. A cell outside any row is none of them.
- */
-export function cellPlaces(table: TNode): ReadonlyMap<TNode, CellPlace> {
-  const places = new Map<TNode, CellPlace>();
-  const visitRows = (parent: TNode): void => {
-    for (const child of parent.children) {
-      if (child.tagName === 'tr') placeRow(child, places);
-      else if (child.tagName !== null && ROW_GROUPS.has(child.tagName)) visitRows(child);
-    }
-  };
-  visitRows(table);
-  return places;
-}
-
-function placeRow(row: TNode, places: Map<TNode, CellPlace>): void {
-  let column = 0;
-  for (const cell of row.children) {
-    if (cell.tagName === null || !CELLS.has(cell.tagName)) continue;
-    const span = spanOf(cell.attributes.colspan);
-    places.set(cell, { column, span });
-    column += span;
-  }
-}
-
-function spanOf(colspan: string | undefined): number {
-  const value = Number.parseInt(colspan ?? '', 10);
-  return value >= 1 ? Math.min(value, MAX_COLSPAN) : 1;
 }
 
 /** A cell's content widths: the narrowest it can be laid out in, and its width on one line. */

@@ -1,10 +1,13 @@
 import { type Element, isDomElement } from '@native-html/render';
 import valueParser from 'postcss-value-parser';
 
-import { type Declaration, parseDeclarations, splitImportant } from '../sheets/declarations';
+import type { Declaration } from '../sheets/declarations';
+import { parseStyleAttribute } from '../sheets/sheetParser';
+import { expandBorderSide } from '../values/borderShorthand';
 import { isValidDeclaration } from '../values/computedValues';
 import { expandFont } from '../values/fontShorthand';
 import { expandListStyle } from '../values/listStyleShorthand';
+import { expandTextDecoration } from '../values/textDecorationShorthand';
 
 import { elementKeys, mostTelling } from './selectorKeys';
 import type { StyleRule } from './styleSheets';
@@ -82,19 +85,18 @@ const byImportantRank = (a: StyleRule, b: StyleRule) =>
 /**
  * The element's declarations in cascade order, weakest first, so that drawing them in turn leaves
  * the browser's result: presentational hints, the style rules by rank, the "style" attribute,
- * then the important ones. Only the last of each name is kept, shorthands for font are spelt
- * out, and nothing that would fetch (url(), image-set()…) is left.
+ * then the important ones. Only the last of each name is kept, the shorthands the renderer does
+ * not read as a browser does (font, list-style, text-decoration, a border side) are spelt out,
+ * and nothing that would fetch (url(), image-set()…) is left.
  */
 export function cascade(
   matched: readonly StyleRule[],
   inlineStyle: string,
   hints: readonly Declaration[] = [],
 ): Declaration[] {
-  const inline = parseDeclarations(inlineStyle);
   const inlineImportant: Declaration[] = [];
   const inlineNormal: Declaration[] = [];
-  for (const { name, value: written } of inline) {
-    const { value, important } = splitImportant(written);
+  for (const { name, value, important } of parseStyleAttribute(inlineStyle)) {
     (important ? inlineImportant : inlineNormal).push({ name, value });
   }
   const ordered = [
@@ -114,6 +116,11 @@ export function cascade(
 function longhandsOf(declaration: Declaration): Declaration[] {
   if (declaration.name === 'font') return expandFont(declaration.value);
   if (declaration.name === 'list-style') return expandListStyle(declaration.value);
+  if (declaration.name === 'text-decoration') return expandTextDecoration(declaration.value);
+  if (declaration.name.startsWith('border-')) {
+    const sideLonghands = expandBorderSide(declaration.name, declaration.value);
+    if (sideLonghands.length > 0) return sideLonghands;
+  }
   return [declaration];
 }
 

@@ -1,6 +1,7 @@
 import type { MixedStyleRecord } from '@native-html/render';
 
 import { type Declaration } from '../sheets/declarations';
+import { INHERITED_PROPERTIES } from '../values/inheritedProperties';
 
 const SIDES = new Set(['top', 'right', 'bottom', 'left']);
 
@@ -33,4 +34,23 @@ export function withoutOverridden(
   overridden: ReadonlySet<string> | undefined,
 ): Declaration[] {
   return overridden ? declarations.filter((d) => !overridden.has(d.name)) : [...declarations];
+}
+
+/**
+ * For each tag, the inherited properties its entry sets, as CSS: what its children inherit
+ * whatever the article's CSS says (`inherit` on a link in a paragraph takes the paragraph's).
+ */
+export function ruledInheritedValues(
+  tagsStyles: MixedStyleRecord,
+): ReadonlyMap<string, readonly Declaration[]> {
+  const byTag = new Map<string, Declaration[]>();
+  for (const [tag, style] of Object.entries(tagsStyles)) {
+    const declarations = Object.entries(style).flatMap(([property, value]) => {
+      const name = cssNamesSetting(property)[0];
+      if (!INHERITED_PROPERTIES.has(name)) return [];
+      return [{ name, value: typeof value === 'number' ? `${value}px` : String(value) }];
+    });
+    if (declarations.length > 0) byTag.set(tag, declarations);
+  }
+  return byTag;
 }

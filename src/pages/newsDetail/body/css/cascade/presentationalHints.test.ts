@@ -11,6 +11,8 @@ describe('presentational hints', () => {
     ['th', { width: '40%', height: '0' }, { width: '40%' }],
     ['font', { size: '4', color: 'red' }, { 'font-size': 'large', color: 'red' }],
     ['span', { align: 'center', bgcolor: 'red', width: '9' }, {}],
+    ['section', { dir: 'RTL' }, { direction: 'rtl' }],
+    ['section', { dir: 'auto' }, {}],
   ])('%s %j reads as %j', (tag, attribs, expected) => {
     const hints = presentationalHints(new Element(tag, attribs));
     expect(Object.fromEntries(hints.map((d) => [d.name, d.value]))).toMatchObject(expected);

@@ -29,12 +29,16 @@ const ALIGNED: ReadonlySet<string> = new Set([
   'tbody',
   'tfoot',
   'legend',
+  // Chromium reads the attribute on every block container.
+  ...['section', 'article', 'aside', 'nav', 'header', 'footer', 'main', 'address', 'blockquote'],
+  ...['ul', 'ol', 'li', 'menu', 'dl', 'dt', 'dd', 'figure', 'figcaption', 'details', 'summary'],
 ]);
 const TEXT_ALIGNS: ReadonlySet<string> = new Set(['left', 'right', 'center', 'justify']);
 const VERTICAL_ALIGNS: ReadonlySet<string> = new Set(['top', 'middle', 'bottom', 'baseline']);
 const CELL_PARTS: ReadonlySet<string> = new Set(['td', 'th', 'tr', 'thead', 'tbody', 'tfoot']);
 const COLOURED: ReadonlySet<string> = new Set(['body', 'table', 'tr', 'td', 'th']);
-const SIZED: ReadonlySet<string> = new Set(['table', 'td', 'th', 'col']);
+const SIZED: ReadonlySet<string> = new Set(['table', 'td', 'th', 'col', 'img']);
+const FLOATS: ReadonlySet<string> = new Set(['left', 'right']);
 const NON_NEGATIVE_NUMBER = /^\s*(\d+(?:\.\d+)?)\s*(%?)/;
 
 /** Old HTML attributes that a browser reads as CSS below every rule of the page. */
@@ -42,10 +46,14 @@ export function presentationalHints(element: Element): Declaration[] {
   const { name, attribs } = element;
   const hints: Declaration[] = [];
   if (name === 'font') hints.push(...fontHints(attribs));
+  // A browser's own style sheet turns "dir" into a direction.
+  const dir = attribs.dir?.trim().toLowerCase();
+  if (dir === 'ltr' || dir === 'rtl') hints.push({ name: 'direction', value: dir });
   const align = attribs.align?.trim().toLowerCase();
   if (align && ALIGNED.has(name) && TEXT_ALIGNS.has(align)) {
     hints.push({ name: 'text-align', value: align });
   }
+  if (align && name === 'img' && FLOATS.has(align)) hints.push({ name: 'float', value: align });
   const valign = attribs.valign?.trim().toLowerCase();
   if (valign && CELL_PARTS.has(name) && VERTICAL_ALIGNS.has(valign)) {
     hints.push({ name: 'vertical-align', value: valign });

@@ -1,13 +1,24 @@
 /** The article's own CSS: style elements parsed, matched and cascaded as a browser does. */
+import type { ComponentValue } from '@csstools/css-parser-algorithms';
 import type { Element } from '@native-html/render';
 import { parse as parseSelector, type Selector } from 'css-what';
 
 import { type Declaration } from '../sheets/declarations';
 import { LayerOrder } from '../sheets/layers';
 import { type MediaScreen, mediaHolds } from '../sheets/mediaQueries';
-import { parseSheet, rulesOfBlock, type SheetRule } from '../sheets/sheetParser';
+import { nestedSelector } from '../sheets/nesting';
+import {
+  blockContents,
+  type NestedRule,
+  parseSheet,
+  rulesOfBlock,
+  type SheetDeclaration,
+} from '../sheets/sheetParser';
+import { type Supported, supportsHolds } from '../sheets/supportsConditions';
+import { isDrawnDeclaration } from '../values/computedValues';
 
 import { isKnownSelector } from './knownSelectors';
+import { SELECTOR_OPTIONS } from './nthChildOf';
 import { type GeneratedBox, splitGeneratedBox } from './pseudoElements';
 import { compile } from './selectorEngine';
 import { ancestorKeysOf, bucketOf } from './selectorKeys';
@@ -32,32 +43,48 @@ export interface StyleRule {
 }
 
 const UNLAYERED = Number.MAX_SAFE_INTEGER;
+const DRAWN: Supported = { declaration: isDrawnDeclaration, selector: isMatchedSelector };
 // Parsing takes about a millisecond per few kilobytes of CSS: style elements past this much text
 // are not applied, so that no article can hold the page up.
 const MAX_CSS_LENGTH = 200_000;
 
 /**
  * The rules of the article's style elements that hold for `screen`, in no particular order.
- * Each text is parsed on its own, and what fails to parse loses only its own rules. At-rules that
- * fetch, define or depend on what the renderer cannot tell (@import, @font-face, @supports,
- * @container…) give nothing.
+ * Each text is parsed on its own, and what fails to parse loses only its own rules. Nested rules
+ * are expanded as a browser does, @supports holds for what the body draws. At-rules that fetch, define or depend on what the renderer
+ * cannot tell (@import, @font-face, @container…) give nothing.
  */
 export function collectStyleRules(texts: readonly string[], screen: MediaScreen): StyleRule[] {
-  const found: { rule: SheetRule & { type: 'style' }; layer: string | null }[] = [];
+  const found: { selector: string; declarations: SheetDeclaration[]; layer: string | null }[] = [];
   const layers = new LayerOrder();
-  const visit = (rules: readonly SheetRule[], layer: string | null) => {
+  // `parent`: the selector of the style rule the rules stand in, null at the top.
+  const visit = (rules: readonly NestedRule[], layer: string | null, parent: string | null) => {
+    // Inside a style rule an at-rule's block holds declarations and rules, as a style block does.
+    const inside = (block: readonly ComponentValue[]): NestedRule[] => {
+      if (parent === null) return rulesOfBlock(block);
+      const { declarations, nested } = blockContents(block);
+      return [{ type: 'declarations', declarations }, ...nested];
+    };
     for (const rule of rules) {
-      if (rule.type === 'style') found.push({ rule, layer });
-      else if (rule.name === 'media' && rule.block && mediaHolds(rule.prelude, screen)) {
-        visit(rulesOfBlock(rule.block), layer);
+      if (rule.type === 'declarations') {
+        if (parent !== null)
+          found.push({ selector: parent, declarations: rule.declarations, layer });
+      } else if (rule.type === 'style') {
+        const selector = parent === null ? rule.selector : nestedSelector(rule.selector, parent);
+        found.push({ selector, declarations: rule.declarations, layer });
+        visit(rule.nested, layer, selector);
+      } else if (rule.name === 'media' && rule.block && mediaHolds(rule.prelude, screen)) {
+        visit(inside(rule.block), layer, parent);
+      } else if (rule.name === 'supports' && rule.block && supportsHolds(rule.prelude, DRAWN)) {
+        visit(inside(rule.block), layer, parent);
       } else if (rule.name === 'layer') {
-        const parent = layer ?? '';
+        const within = layer ?? '';
         const names = rule.prelude.split(',').map((name) => name.trim());
-        if (!rule.block) names.filter(Boolean).forEach((name) => layers.declare(parent, name));
+        if (!rule.block) names.filter(Boolean).forEach((name) => layers.declare(within, name));
         else if (names.length === 1) {
           const full =
-            names[0] === '' ? layers.declareAnonymous(parent) : layers.declare(parent, names[0]);
-          visit(rulesOfBlock(rule.block), full);
+            names[0] === '' ? layers.declareAnonymous(within) : layers.declare(within, names[0]);
+          visit(inside(rule.block), full, parent);
         }
       }
     }
@@ -66,24 +93,29 @@ export function collectStyleRules(texts: readonly string[], screen: MediaScreen)
   for (const text of texts) {
     left -= text.length;
     if (left < 0) break;
-    visit(parseSheet(text), null);
+    visit(parseSheet(text), null, null);
   }
   const ranks = layers.ranks();
-  return found.flatMap(({ rule, layer }, order) =>
-    rulesOf(rule, layer === null ? UNLAYERED : (ranks.get(layer) ?? 0), order),
+  return found.flatMap(({ selector, declarations, layer }, order) =>
+    rulesOf(selector, declarations, layer === null ? UNLAYERED : (ranks.get(layer) ?? 0), order),
   );
 }
 
-function rulesOf(rule: SheetRule & { type: 'style' }, layer: number, order: number): StyleRule[] {
+function rulesOf(
+  selectorText: string,
+  declarations: readonly SheetDeclaration[],
+  layer: number,
+  order: number,
+): StyleRule[] {
   const normal: Declaration[] = [];
   const important: Declaration[] = [];
-  for (const { name, value, important: isImportant } of rule.declarations) {
+  for (const { name, value, important: isImportant } of declarations) {
     (isImportant ? important : normal).push({ name, value });
   }
   if (normal.length === 0 && important.length === 0) return [];
   let selectors: Selector[][];
   try {
-    selectors = parseSelector(rule.selector);
+    selectors = parseSelector(selectorText);
   } catch {
     return [];
   }
@@ -105,6 +137,18 @@ function rulesOf(rule: SheetRule & { type: 'style' }, layer: number, order: numb
   });
 }
 
+// A selector the body can match: one a browser knows, which css-select compiles.
+function isMatchedSelector(text: string): boolean {
+  try {
+    const selectors = parseSelector(text);
+    if (selectors.length !== 1 || !isKnownSelector(selectors[0])) return false;
+    compile<Element, Element>(selectors, SELECTOR_OPTIONS);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 // Compiling costs more than most tests: only selectors that some element may match get compiled.
 // Pseudo-elements and pseudo-classes that css-select does not know match nothing.
 function lazilyCompiled(selector: Selector[]): (element: Element) => boolean {
@@ -112,7 +156,7 @@ function lazilyCompiled(selector: Selector[]): (element: Element) => boolean {
   return (element) => {
     if (!test) {
       try {
-        test = compile<Element, Element>([selector]);
+        test = compile<Element, Element>([selector], SELECTOR_OPTIONS);
       } catch {
         test = () => false;
       }

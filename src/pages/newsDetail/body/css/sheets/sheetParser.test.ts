@@ -1,14 +1,22 @@
-import { parseSheet, type SheetRule } from './sheetParser';
+import { parseSheet, parseStyleAttribute, type SheetRule } from './sheetParser';
 
 /** Each style rule as "selector { name: value[!] … }", each at-rule as "@name prelude". */
 function shape(css: string): string[] {
-  return parseSheet(css).map((rule: SheetRule) =>
-    rule.type === 'style'
-      ? `${rule.selector} { ${rule.declarations
-          .map((d) => `${d.name}: ${d.value}${d.important ? '!' : ''}`)
-          .join('; ')} }`
-      : `@${rule.name} ${rule.prelude}${rule.block ? ' {…}' : ';'}`,
-  );
+  return parseSheet(css).map((rule: SheetRule) => {
+    if (rule.type !== 'style') return `@${rule.name} ${rule.prelude}${rule.block ? ' {…}' : ';'}`;
+    const own = `${rule.selector} { ${rule.declarations
+      .map((d) => `${d.name}: ${d.value}${d.important ? '!' : ''}`)
+      .join('; ')} }`;
+    // Nested rules by selector, at-rules by name, later runs of declarations as such.
+    const nested = rule.nested.map((inner) =>
+      inner.type === 'style'
+        ? inner.selector
+        : inner.type === 'at'
+          ? `@${inner.name}`
+          : 'declarations',
+    );
+    return nested.length === 0 ? own : `${own} + ${nested.join(', ')}`;
+  });
 }
 
 describe('style sheets recovered as CSS Syntax Level 3 says', () => {
@@ -39,11 +47,39 @@ describe('style sheets recovered as CSS Syntax Level 3 says', () => {
       ['@import url(x.css);', '@layer b, a;', '@media print {…}'],
     ],
     [
+      'nested rules and the declarations after them',
+      'a{color:red; b:hover{color:blue} margin:0; @media print{x:y}}',
+      ['a { color: red } + b:hover, declarations, @media'],
+    ],
+    [
+      'a would-be declaration holding a block',
+      'a{color: red {x}; margin:0}',
+      ['a {  } + color: red, declarations'],
+    ],
+    [
       'a semicolon inside a url',
       'a{background:url("x;y.png") red}',
       ['a { background: url("x;y.png") red }'],
     ],
   ])('%s', (_case, css, expected) => {
     expect(shape(css)).toEqual(expected);
+  });
+});
+
+describe('style attributes read as a style block', () => {
+  it.each([
+    ["font-family:'a;b'; color:red", 'font-family: "a;b"; color: red'],
+    ['color:blue; /* a;b */ color:red', 'color: blue; color: red'],
+    ['content:"x\\";y"; color:red', 'content: "x\\";y"; color: red'],
+    ['color:red !important; margin : 0', 'color: red!; margin: 0'],
+    ['color:red; {x;y} margin:0', 'color: red; margin: 0'],
+    ['color:red; p{x:y} margin:0', 'color: red; margin: 0'],
+    ['COLOR:red;;  ;', 'color: red'],
+  ])('%s', (style, expected) => {
+    expect(
+      parseStyleAttribute(style)
+        .map((d) => `${d.name}: ${d.value}${d.important ? '!' : ''}`)
+        .join('; '),
+    ).toBe(expected);
   });
 });

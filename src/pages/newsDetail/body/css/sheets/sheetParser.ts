@@ -27,9 +27,22 @@ export interface SheetDeclaration extends Declaration {
   readonly important: boolean;
 }
 
-/** A rule of a style sheet: a style rule, or an at-rule with its prelude and its block if any. */
+/** A style block's declarations and the rules nested in it, see `blockContents`. */
+export interface BlockContents {
+  readonly declarations: SheetDeclaration[];
+  readonly nested: NestedRule[];
+}
+
+/** A rule nested in a style block, or a run of declarations after one. */
+export type NestedRule =
+  SheetRule | { readonly type: 'declarations'; readonly declarations: SheetDeclaration[] };
+
+/**
+ * A rule of a style sheet: a style rule with its contents, or an at-rule with its prelude and its
+ * block if any.
+ */
 export type SheetRule =
-  | { readonly type: 'style'; readonly selector: string; readonly declarations: SheetDeclaration[] }
+  | ({ readonly type: 'style'; readonly selector: string } & BlockContents)
   | {
       readonly type: 'at';
       readonly name: string;
@@ -47,6 +60,20 @@ export function parseSheet(css: string): SheetRule[] {
   return listOfRules(parseListOfComponentValues(tokenize({ css })), true);
 }
 
+/**
+ * The declarations of an element's "style" attribute, read as a style block's contents are (a
+ * ";" in a string or a comment ends nothing); nested rules in it are no part of it.
+ */
+export function parseStyleAttribute(style: string): SheetDeclaration[] {
+  const { declarations, nested } = blockContents(
+    parseListOfComponentValues(tokenize({ css: style })),
+  );
+  return [
+    ...declarations,
+    ...nested.flatMap((rule) => (rule.type === 'declarations' ? rule.declarations : [])),
+  ];
+}
+
 /** The rules of an at-rule's block (@media, @layer…). */
 export function rulesOfBlock(block: readonly ComponentValue[]): SheetRule[] {
   return listOfRules(block, false);
@@ -61,13 +88,7 @@ function listOfRules(values: readonly ComponentValue[], topLevel: boolean): Shee
       i++;
     } else if (isTokenNode(value) && isTokenAtKeyword(value.value)) {
       const end = atRuleEnd(values, i + 1);
-      const block = values[end];
-      rules.push({
-        type: 'at',
-        name: value.value[4].value.toLowerCase(),
-        prelude: text(values.slice(i + 1, end)),
-        block: block !== undefined && isCurlyBlock(block) ? block.value : undefined,
-      });
+      rules.push(atRule(value.value[4].value, values.slice(i + 1, end), values[end]));
       i = end + 1;
     } else {
       let end = i;
@@ -78,7 +99,7 @@ function listOfRules(values: readonly ComponentValue[], topLevel: boolean): Shee
         rules.push({
           type: 'style',
           selector: text(values.slice(i, end)),
-          declarations: declarationsOf(block.value),
+          ...blockContents(block.value),
         });
       }
       i = end + 1;
@@ -94,33 +115,66 @@ function atRuleEnd(values: readonly ComponentValue[], from: number): number {
   return end;
 }
 
-/** The declarations of a style block; nested rules and at-rules in it are skipped whole. */
-export function declarationsOf(values: readonly ComponentValue[]): SheetDeclaration[] {
+/**
+ * What a style block holds: its own declarations, then its nested rules (style rules, at-rules)
+ * in order, with each run of declarations that follows a nested rule kept in its place. Whatever
+ * is neither (a stray "{…}", a rule without a block) is skipped up to the next ";" or past its
+ * own block.
+ */
+export function blockContents(values: readonly ComponentValue[]): BlockContents {
   const declarations: SheetDeclaration[] = [];
+  const nested: NestedRule[] = [];
+  const add = (declaration: SheetDeclaration) => {
+    const last = nested.at(-1);
+    if (last === undefined) declarations.push(declaration);
+    else if (last.type === 'declarations') last.declarations.push(declaration);
+    else nested.push({ type: 'declarations', declarations: [declaration] });
+  };
   let i = 0;
   while (i < values.length) {
     const value = values[i];
     if (isWhiteSpaceOrCommentNode(value) || isSemicolon(value)) {
       i++;
-      continue;
+    } else if (isTokenNode(value) && isTokenAtKeyword(value.value)) {
+      const end = atRuleEnd(values, i + 1);
+      nested.push(atRule(value.value[4].value, values.slice(i + 1, end), values[end]));
+      i = end + 1;
+    } else {
+      let end = i;
+      while (end < values.length && !isSemicolon(values[end])) end++;
+      let blockAt = i;
+      while (blockAt < end && !isCurlyBlock(values[blockAt])) blockAt++;
+      const name = isTokenNode(value) && isTokenIdent(value.value) ? value.value[4].value : null;
+      // A would-be declaration holding a block is a nested rule, unless it sets a custom property.
+      if (name !== null && (blockAt === end || name.startsWith('--'))) {
+        const declaration = declarationOf(values.slice(i, end));
+        if (declaration) add(declaration);
+        i = end + 1;
+      } else if (blockAt === end) {
+        i = end + 1;
+      } else {
+        const selector = text(values.slice(i, blockAt));
+        const block = values[blockAt] as ComponentValue & { value: ComponentValue[] };
+        if (selector !== '')
+          nested.push({ type: 'style', selector, ...blockContents(block.value) });
+        i = blockAt + 1;
+      }
     }
-    const startsDeclaration = isTokenNode(value) && isTokenIdent(value.value);
-    let end = i;
-    // A declaration ends at ";"; anything else (a nested rule, a stray block) at its block too.
-    while (
-      end < values.length &&
-      !isSemicolon(values[end]) &&
-      (startsDeclaration || !isCurlyBlock(values[end]))
-    ) {
-      end++;
-    }
-    if (startsDeclaration) {
-      const declaration = declarationOf(values.slice(i, end));
-      if (declaration) declarations.push(declaration);
-    }
-    i = end + 1;
   }
-  return declarations;
+  return { declarations, nested };
+}
+
+function atRule(
+  name: string,
+  prelude: readonly ComponentValue[],
+  block: ComponentValue | undefined,
+): SheetRule {
+  return {
+    type: 'at',
+    name: name.toLowerCase(),
+    prelude: text(prelude),
+    block: block !== undefined && isCurlyBlock(block) ? block.value : undefined,
+  };
 }
 
 function declarationOf(values: readonly ComponentValue[]): SheetDeclaration | undefined {

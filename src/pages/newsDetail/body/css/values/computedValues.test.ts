@@ -57,9 +57,80 @@ describe('computed values', () => {
     ['visibility: hidden', { opacity: '0' }],
     ['background: #ff0 url(x.png) no-repeat', { 'background-color': '#ff0' }],
     ['font: 12px serif', { 'font-size': '12px', 'line-height': 'normal' }],
+    // Oblique is drawn as the italic face; start and end as sides, by the direction.
+    ['font-style: oblique', { 'font-style': 'italic' }],
+    ['font-style: oblique 10deg', { 'font-style': 'italic' }],
+    ['text-align: start', { 'text-align': 'left' }],
+    ['text-align: end', { 'text-align': 'right' }],
+    ['direction: rtl; text-align: start', { 'text-align': 'right' }],
+    ['direction: RTL; text-align: end', { 'text-align': 'left' }],
   ])('%s gives %j', (style, expected) => {
     expect(computed(style)).toMatchObject(expected);
     expect(Object.keys(computed(style))).toEqual(expect.arrayContaining(Object.keys(expected)));
+  });
+
+  describe('math functions', () => {
+    it.each([
+      ['margin-left: calc(1em + 10px)', { 'margin-left': '30px' }],
+      ['padding: max(1rem, 5px) calc(2 * 3px)', { padding: '10px 6px' }],
+      ['width: calc(100% / 2)', { width: '50%' }],
+      ['width: min(50%, 80%)', { width: '50%' }],
+      ['text-indent: clamp(1em, 5px, 3em)', { 'text-indent': '20px' }],
+      // Among the other words of a shorthand too.
+      ['border: calc(1px + 1px) solid red', { border: '2px solid red' }],
+      [
+        'border-top: 0.1cm dotted #333',
+        { 'border-top-width': '3.78px', 'border-top-color': '#333', 'border-style': 'dotted' },
+      ],
+      ['flex: 1 1 max(2em, 10px)', { flex: '1 1 40px' }],
+      // Kept inside the property's range, as a browser computes it.
+      ['padding-left: calc(1px - 5px)', { 'padding-left': '0px' }],
+      ['margin-left: calc(1px - 5px)', { 'margin-left': '-4px' }],
+      ['line-height: calc(1.5 * 1)', { 'line-height': '30px' }],
+      ['line-height: calc(100% + 2px)', { 'line-height': '22px' }],
+      // Rejected when read: the declaration before it wins.
+      ['width: 30px; width: calc(1px + 2)', { width: '30px' }],
+      ['width: 30px; width: calc(10px / 0)', { width: '30px' }],
+      ['line-height: 2; line-height: calc(1px * 2px)', { 'line-height': '40px' }],
+    ])('%s gives %j', (style, expected) => {
+      expect(computed(style)).toEqual(expected);
+    });
+
+    it('leaves out px against a percentage, which only layout can resolve', () => {
+      expect(computed('width: 30px; width: calc(100% - 40px)')).toEqual({});
+    });
+  });
+
+  describe('font variant', () => {
+    const under = (parentVariant: string, style: string) =>
+      computeValues(cascade([], style), {
+        ...CONTEXT,
+        inherited: new Map([['font-variant', parentVariant]]),
+      }).declarations.find((d) => d.name === 'font-variant')?.value;
+
+    it.each([
+      ['the font shorthand resets an inherited one', 'small-caps', 'font: 14px serif'],
+      ['"normal" resets an inherited one', 'small-caps', 'font-variant: normal'],
+    ])('%s', (_case, parentVariant, style) => {
+      // The renderer reads no "normal": a feature proportional fonts have already stands for it.
+      expect(under(parentVariant, style)).toBe('proportional-nums');
+    });
+
+    it.each([
+      ['keeps small caps of the shorthand', 'normal', 'font: small-caps 14px serif', 'small-caps'],
+      ['writes normal where nothing is inherited', 'normal', 'font: 14px serif', 'normal'],
+    ])('%s', (_case, parentVariant, style, variant) => {
+      expect(under(parentVariant, style)).toBe(variant);
+    });
+  });
+
+  it('takes start and end by the direction it inherits, and tells the renderer no direction', () => {
+    const { declarations } = computeValues(cascade([], 'text-align: start'), {
+      ...CONTEXT,
+      inherited: new Map([['direction', 'rtl']]),
+    });
+    expect(declarations).toEqual([{ name: 'text-align', value: 'right' }]);
+    expect(computed('direction: rtl')).toEqual({});
   });
 
   it('hands down what it computes, for the children to inherit', () => {

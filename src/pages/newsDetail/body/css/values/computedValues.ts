@@ -1,13 +1,30 @@
-import valueParser from 'postcss-value-parser';
+import valueParser, { type Node } from 'postcss-value-parser';
 
 import type { Declaration } from '../sheets/declarations';
 
 import { drawableColor } from './colors';
+import { familiesForRenderer } from './fontFamilies';
 import { resolveFontSize } from './fontSizes';
+import { INHERITED_PROPERTIES } from './inheritedProperties';
 import { dimensionOf, type LengthBasis, lengthPx } from './lengths';
+import {
+  evaluateMath,
+  isMathFunction,
+  type MathValue,
+  mathFunctionOf,
+  mathKind,
+} from './mathFunctions';
 
 /** Computed values of the inherited properties in force at an element, by CSS name. */
 export type InheritedValues = ReadonlyMap<string, string>;
+
+/** What a browser's own style sheet gives the element's tag, below the article's CSS. */
+export interface OwnStyle {
+  /** "bolder" for b and strong, "bold" for headings and header cells. */
+  readonly weight?: 'bold' | 'bolder';
+  /** A colour the renderer's model of the tag draws (links), as CSS. */
+  readonly color?: string;
+}
 
 /** What an element's values are computed against. */
 export interface ValueContext {
@@ -50,25 +67,6 @@ const LENGTH_KEYWORDS: ReadonlySet<string> = new Set([
   'medium',
   'thick',
 ]);
-/** The inherited properties whose computed values are handed down. */
-export const INHERITED_PROPERTIES: ReadonlySet<string> = new Set([
-  'color',
-  'font-family',
-  'font-size',
-  'font-style',
-  'font-variant',
-  'font-weight',
-  'letter-spacing',
-  'line-height',
-  'list-style-type',
-  'quotes',
-  'text-align',
-  'text-indent',
-  'text-transform',
-  'visibility',
-  'white-space',
-  'word-spacing',
-]);
 // Initial values, in the form the renderer reads, of the properties an article may reset.
 const INITIAL: Readonly<Record<string, string>> = {
   color: 'rgba(0, 0, 0, 1)',
@@ -89,6 +87,15 @@ const INITIAL: Readonly<Record<string, string>> = {
       .map((n) => [n, '0px']),
   ),
 };
+// Shorthands the renderer reads whose lengths stand among other words (a border's style).
+const SHORTHANDS_WITH_LENGTHS: ReadonlySet<string> = new Set(['border', 'flex', 'flex-basis']);
+const NON_NEGATIVE_LENGTHS: ReadonlySet<string> = new Set(
+  [...LENGTH_PROPERTIES, ...SHORTHANDS_WITH_LENGTHS].filter(
+    (name) => !/^(margin|top|right|bottom|left|letter-spacing|word-spacing|text-indent)/.test(name),
+  ),
+);
+const CANCELLED_VARIANT = 'proportional-nums';
+const DIRECTIONS: ReadonlySet<string> = new Set(['ltr', 'rtl']);
 const GLOBAL_KEYWORDS: ReadonlySet<string> = new Set(['inherit', 'initial', 'unset', 'revert']);
 const FONT_WEIGHTS: Readonly<Record<string, number>> = { normal: 400, bold: 700 };
 const NO_BASIS: LengthBasis = { em: 16, rem: 16 };
@@ -103,13 +110,45 @@ export function isValidDeclaration({ name, value }: Declaration): boolean {
   // A value with var() is only known once substituted: then an unreadable one is left out.
   if (GLOBAL_KEYWORDS.has(text) || text.includes('var(')) return true;
   if (COLOR_PROPERTIES.has(name)) return text === 'currentcolor' || isDrawableColor(value);
-  if (LENGTH_PROPERTIES.has(name)) return words(value).every(isLengthWord);
+  if (LENGTH_PROPERTIES.has(name)) return meaningfulNodes(value).every(isLengthNode);
   if (name === 'line-height') return text === 'normal' || isNonNegative(text);
   if (name === 'font-size') return resolveFontSize(text, 16, 16) !== undefined;
   if (name === 'font-weight') {
     return text in FONT_WEIGHTS || text === 'bolder' || text === 'lighter' || isWeight(text);
   }
   return true;
+}
+
+// What the body draws besides lengths, colours and the inherited text properties.
+const OTHER_DRAWN: ReadonlySet<string> = new Set([
+  'background',
+  'border',
+  ...SIDES.map((side) => `border-${side}`),
+  'border-style',
+  ...SIDES.map((side) => `border-${side}-style`),
+  'display',
+  'font',
+  'list-style',
+  'opacity',
+  'text-decoration',
+  'text-decoration-line',
+]);
+// The displays the body follows: blocks made inline and back, and none.
+const DRAWN_DISPLAYS: ReadonlySet<string> = new Set(['block', 'inline', 'none']);
+
+/**
+ * Whether the body draws this declaration, as an @supports condition asks it: a property it
+ * draws, with a value a browser keeps.
+ */
+export function isDrawnDeclaration(declaration: Declaration): boolean {
+  const { name, value } = declaration;
+  if (name === 'display') return DRAWN_DISPLAYS.has(value.trim().toLowerCase());
+  const drawn =
+    LENGTH_PROPERTIES.has(name) ||
+    COLOR_PROPERTIES.has(name) ||
+    INHERITED_PROPERTIES.has(name) ||
+    OTHER_DRAWN.has(name);
+  return drawn && isValidDeclaration(declaration);
 }
 
 /**
@@ -121,10 +160,11 @@ export function isValidDeclaration({ name, value }: Declaration): boolean {
 export function computeValues(
   declarations: readonly Declaration[],
   context: ValueContext,
-  ownWeight?: 'bold' | 'bolder',
+  own: OwnStyle = {},
 ): { declarations: Declaration[]; inherited: InheritedValues } {
+  const { weight: ownWeight, color: ownColor } = own;
   // Most elements set nothing: they hand down what they were handed.
-  if (declarations.length === 0 && ownWeight === undefined) {
+  if (declarations.length === 0 && ownWeight === undefined && ownColor === undefined) {
     return { declarations: [], inherited: context.inherited };
   }
   const computed: Declaration[] = [];
@@ -136,12 +176,23 @@ export function computeValues(
   };
   const basis: LengthBasis = { em: context.fontPx, rem: context.rootPx };
   let weighted = false;
-  const ownColor = declarations.findLast((d) => d.name === 'color');
+  const declaredColor = declarations.findLast((d) => d.name === 'color');
+  const declaredDirection = declarations.findLast((d) => d.name === 'direction');
+  // Colour and direction come first: the other values are computed with them.
+  const first: ElementFacts = { currentColor: undefined, direction: 'ltr' };
+  const direction =
+    (declaredDirection && computedValue(declaredDirection, context, basis, first)) ??
+    context.inherited.get('direction') ??
+    'ltr';
   const currentColor =
-    (ownColor && computedValue(ownColor, context, basis, undefined)) ??
+    (declaredColor && computedValue(declaredColor, context, basis, first)) ??
+    ownColor ??
     context.inherited.get('color');
+  const facts: ElementFacts = { currentColor, direction };
+  // The renderer draws the tag's own colour itself: it is only handed down.
+  if (ownColor !== undefined && declaredColor === undefined) handDown('color', ownColor);
   for (const declaration of declarations) {
-    const value = computedValue(declaration, context, basis, currentColor);
+    const value = computedValue(declaration, context, basis, facts);
     if (value === undefined) continue;
     const { name } = declaration;
     if (name === 'font-weight') weighted = true;
@@ -149,7 +200,8 @@ export function computeValues(
       // The renderer has no visibility: hidden text keeps its place but is not seen.
       if (value === 'hidden' || value === 'collapse')
         computed.push({ name: 'opacity', value: '0' });
-    } else {
+    } else if (name !== 'direction') {
+      // The direction is only for start and end: told, the renderer would turn layouts round.
       computed.push(value === declaration.value ? declaration : { name, value });
     }
     if (INHERITED_PROPERTIES.has(name)) handDown(name, value);
@@ -163,31 +215,43 @@ export function computeValues(
   return { declarations: computed, inherited: inherited ?? context.inherited };
 }
 
+// What the element's other values make of one: its colour (currentcolor) and its direction.
+interface ElementFacts {
+  readonly currentColor: string | undefined;
+  readonly direction: string;
+}
+
 function computedValue(
-  { name, value: written }: Declaration,
+  { name, value }: Declaration,
   context: ValueContext,
   basis: LengthBasis,
-  currentColor: string | undefined,
+  facts: ElementFacts,
 ): string | undefined {
-  const keyword = written.trim().toLowerCase();
-  let value = written;
+  const keyword = value.trim().toLowerCase();
   if (GLOBAL_KEYWORDS.has(keyword)) {
     const inherits =
       keyword === 'inherit' ||
       ((keyword === 'unset' || keyword === 'revert') && INHERITED_PROPERTIES.has(name));
-    // The renderer hands on inherited values by itself: only a value known here is written.
-    const resolved = inherits ? context.inherited.get(name) : INITIAL[name];
-    if (resolved === undefined) return undefined;
-    value = resolved;
+    // The renderer hands on inherited values by itself: only a value known here is written,
+    // and it is computed already.
+    return inherits ? context.inherited.get(name) : INITIAL[name];
   }
   if (COLOR_PROPERTIES.has(name)) {
     // currentcolor is the element's own colour, and for its colour the parent's.
     if (value.trim().toLowerCase() !== 'currentcolor') return colorValue(value);
-    return name === 'color' ? context.inherited.get('color') : currentColor;
+    return name === 'color' ? context.inherited.get('color') : facts.currentColor;
   }
-  if (LENGTH_PROPERTIES.has(name)) return lengthsInPx(value, basis);
+  if (LENGTH_PROPERTIES.has(name) || SHORTHANDS_WITH_LENGTHS.has(name)) {
+    return lengthsInPx(name, value, basis);
+  }
   if (name === 'line-height') return lineHeightPx(value, basis);
   if (name === 'font-weight') return weightValue(value, context.inherited);
+  if (name === 'font-variant') return variantValue(value, context.inherited);
+  // The renderer has no oblique: a font's slanted face is its italic.
+  if (name === 'font-style') return /^oblique\b/i.test(value.trim()) ? 'italic' : value;
+  if (name === 'text-align') return alignment(value, facts.direction);
+  if (name === 'direction') return DIRECTIONS.has(keyword) ? keyword : undefined;
+  if (name === 'font-family') return familiesForRenderer(value);
   return value;
 }
 
@@ -204,20 +268,30 @@ function isDrawableColor(value: string): boolean {
   return drawableColor(value) !== undefined;
 }
 
-function words(value: string): string[] {
-  return valueParser(value)
-    .nodes.filter((node) => node.type !== 'space')
-    .map((node) => (node.type === 'word' ? node.value : valueParser.stringify(node)));
+function meaningfulNodes(value: string): Node[] {
+  return valueParser(value).nodes.filter((node) => node.type !== 'space');
 }
 
-function isLengthWord(word: string): boolean {
-  const lower = word.toLowerCase();
+function isLengthNode(node: Node): boolean {
+  if (isMathFunction(node)) return mathKind(node) === 'length';
+  const lower = (node.type === 'word' ? node.value : valueParser.stringify(node)).toLowerCase();
   if (LENGTH_KEYWORDS.has(lower) || lower.includes('(')) return true;
   return dimensionOf(lower)?.unit === '%' || lengthPx(lower, NO_BASIS) !== undefined;
 }
 
-function lengthsInPx(value: string, basis: LengthBasis): string {
+// Undefined when a math function mixes px with a percentage: only layout knows what 100% is,
+// and the renderer takes a percentage only alone.
+function lengthsInPx(name: string, value: string, basis: LengthBasis): string | undefined {
   const parsed = valueParser(value);
+  let resolved = true;
+  parsed.nodes = parsed.nodes.map((node) => {
+    if (!isMathFunction(node)) return node;
+    const math = evaluateMath(node, basis);
+    const text = math && mathLength(math, NON_NEGATIVE_LENGTHS.has(name));
+    if (text === undefined) resolved = false;
+    return { type: 'word', value: text ?? '', sourceIndex: 0, sourceEndIndex: 0 };
+  });
+  if (!resolved) return undefined;
   parsed.walk((node) => {
     if (node.type !== 'word') return;
     const px = lengthPx(node.value, basis);
@@ -226,7 +300,18 @@ function lengthsInPx(value: string, basis: LengthBasis): string {
   return parsed.toString();
 }
 
+// A browser keeps a math result inside the property's range: no negative padding or width.
+function mathLength(value: MathValue, nonNegative: boolean): string | undefined {
+  if (value.kind !== 'length') return undefined;
+  const floor = nonNegative ? 0 : -Infinity;
+  if (value.percent === 0) return `${round(Math.max(floor, value.px))}px`;
+  if (value.px === 0) return `${round(Math.max(floor, value.percent))}%`;
+  return undefined;
+}
+
 function isNonNegative(text: string): boolean {
+  const math = mathFunctionOf(text);
+  if (math) return mathKind(math) !== undefined;
   const dimension = dimensionOf(text);
   if (!dimension || dimension.amount < 0) return false;
   return dimension.unit === '' || dimension.unit === '%' || lengthPx(text, NO_BASIS) !== undefined;
@@ -235,12 +320,34 @@ function isNonNegative(text: string): boolean {
 function lineHeightPx(value: string, basis: LengthBasis): string | undefined {
   const text = value.trim().toLowerCase();
   if (text === 'normal') return text;
+  const math = mathFunctionOf(text);
+  if (math) {
+    const height = evaluateMath(math, { ...basis, percentOf: basis.em });
+    if (height?.kind === 'number') return `${round(Math.max(0, height.value) * basis.em)}px`;
+    return height ? `${round(Math.max(0, height.px))}px` : undefined;
+  }
   const dimension = dimensionOf(text);
   if (!dimension) return undefined;
   if (dimension.unit === '') return `${round(dimension.amount * basis.em)}px`;
   if (dimension.unit === '%') return `${round((dimension.amount / 100) * basis.em)}px`;
   const px = lengthPx(text, basis);
   return px === undefined ? undefined : `${round(px)}px`;
+}
+
+// The renderer reads no "normal": under a variant it inherits, the one feature that proportional
+// fonts have already stands for it.
+function variantValue(value: string, inherited: InheritedValues): string {
+  const text = value.trim().toLowerCase();
+  if (text !== 'normal') return value;
+  const parent = inherited.get('font-variant');
+  return parent === undefined || parent === 'normal' ? text : CANCELLED_VARIANT;
+}
+
+// start and end as the renderer's sides, by the element's direction.
+function alignment(value: string, direction: string): string {
+  const text = value.trim().toLowerCase();
+  if (text !== 'start' && text !== 'end') return value;
+  return (text === 'start') === (direction === 'rtl') ? 'right' : 'left';
 }
 
 function isWeight(text: string): boolean {

@@ -12,7 +12,8 @@ describe('the font shorthand spelt out', () => {
         'font-weight': 'bold',
         'font-size': '20px',
         'font-family': 'serif',
-        // What the shorthand leaves out is reset, line-height included.
+        // What the shorthand leaves out is reset, variant and line-height included.
+        'font-variant': 'normal',
         'line-height': 'normal',
       },
     ],
@@ -24,6 +25,7 @@ describe('the font shorthand spelt out', () => {
         'font-size': '12px',
         'line-height': '1.5',
         'font-family': '"Times New Roman", Times, serif',
+        'font-variant': 'normal',
       },
     ],
     [

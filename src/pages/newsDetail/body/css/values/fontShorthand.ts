@@ -16,8 +16,8 @@ const STRETCHES = new Set([
 ]);
 
 /**
- * The longhands of a `font` shorthand: what it leaves out is reset (style, weight), as in a
- * browser. Empty for a value a browser would drop, and for system fonts and global keywords,
+ * The longhands of a `font` shorthand: what it leaves out is reset (style, variant, weight, line
+ * height), as in a browser; the other longhands it resets are not drawn. Empty for a value a browser would drop, and for system fonts and global keywords,
  * which the renderer cannot draw.
  */
 export function expandFont(value: string): Declaration[] {
@@ -46,7 +46,7 @@ export function expandFont(value: string): Declaration[] {
     { name: 'font-size', value: size },
     { name: 'font-family', value: family },
   ];
-  if (smallCaps) longhands.push({ name: 'font-variant', value: 'small-caps' });
+  longhands.push({ name: 'font-variant', value: smallCaps ? 'small-caps' : 'normal' });
   longhands.push({ name: 'line-height', value: lineHeight ?? 'normal' });
   return longhands;
 }

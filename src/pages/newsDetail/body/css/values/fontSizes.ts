@@ -4,6 +4,7 @@ import { BODY_TAGS_STYLES } from '../appStyles';
 import type { Declaration } from '../sheets/declarations';
 
 import { dimensionOf, lengthPx } from './lengths';
+import { evaluateMath, mathFunctionOf } from './mathFunctions';
 
 // A browser's sizes for the keywords, whatever the page's own base size.
 const KEYWORD_PX: Readonly<Record<string, number>> = {
@@ -20,6 +21,8 @@ const KEYWORD_PX: Readonly<Record<string, number>> = {
 // Multiples of the parent's size.
 const RELATIVE_KEYWORDS: Readonly<Record<string, number>> = { larger: 1.2, smaller: 0.83 };
 const RELATIVE_UNITS: ReadonlySet<string> = new Set(['em', 'ex', 'ch']);
+// A term of a math function taken against the parent's size ("2em", "50%"; not "2rem").
+const RELATIVE_TERM = /\d(?:em|ex|ch|%)(?![a-z])/;
 
 /** A font size resolved to pixels, and whether it was relative to the parent's size. */
 export interface ResolvedFontSize {
@@ -40,6 +43,13 @@ export function resolveFontSize(
   const text = value.trim().toLowerCase();
   if (text in KEYWORD_PX) return { px: KEYWORD_PX[text], relative: false };
   if (text in RELATIVE_KEYWORDS) return { px: parentPx * RELATIVE_KEYWORDS[text], relative: true };
+  const math = mathFunctionOf(text);
+  if (math) {
+    const size = evaluateMath(math, { em: parentPx, rem: rootPx, percentOf: parentPx });
+    if (size?.kind !== 'length') return undefined;
+    // A browser keeps a computed size at 0 or more.
+    return { px: Math.max(0, size.px), relative: RELATIVE_TERM.test(text) };
+  }
   const dimension = dimensionOf(text);
   if (!dimension || dimension.amount < 0) return undefined;
   if (dimension.unit === '%') return { px: (dimension.amount / 100) * parentPx, relative: true };

@@ -17,7 +17,7 @@ export function indentFirstLine(element: Element, textIndent: string | undefined
   const dimension = textIndent === undefined ? undefined : dimensionOf(textIndent);
   if (!dimension || dimension.unit !== 'px' || dimension.amount <= 0) return;
   if (!isIndentedBlock(element.name)) return;
-  const first = element.children.find((node) => !isBlank(node));
+  const first = element.children.find((node) => !drawsNothing(node));
   if (first === undefined || (isDomElement(first) && isIndentedBlock(first.name))) return;
   const indent = new Element(FIRST_LINE_INDENT_TAG, {
     [INDENT_WIDTH_ATTRIBUTE]: String(dimension.amount),
@@ -26,11 +26,13 @@ export function indentFirstLine(element: Element, textIndent: string | undefined
   setChildren(element, [...element.children.slice(0, at), indent, ...element.children.slice(at)]);
 }
 
-function isBlank(node: Node): boolean {
+// Nodes the renderer never draws: comments, style and script elements, blank text.
+const UNDRAWN_TYPES: ReadonlySet<string> = new Set(['comment', 'script', 'style', 'directive']);
+
+function drawsNothing(node: Node): boolean {
+  const type = String(node.type);
+  if (UNDRAWN_TYPES.has(type)) return true;
   return (
-    'data' in node &&
-    typeof node.data === 'string' &&
-    node.data.trim() === '' &&
-    !isDomElement(node)
+    type === 'text' && 'data' in node && typeof node.data === 'string' && node.data.trim() === ''
   );
 }

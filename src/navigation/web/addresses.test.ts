@@ -1,5 +1,6 @@
-import { addressOf, stackAtAddress } from './browserHistory';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../routeNames';
+
+import { addressOf, stackAtAddress } from './addresses';
 
 const ROUTES: RouteName[] = ['/', '/home', '/detail', '/category'];
 

@@ -1,0 +1,25 @@
+import { afterNextPaint } from './afterNextPaint';
+import { whenIdle } from './whenIdle';
+
+// A picture that hangs still lets the later work start.
+const LONGEST_WAIT_MS = 10_000;
+
+/**
+ * Runs `work` once, when the start's largest paint is done and the page is idle: once every
+ * picture the page fetches at high priority (the home header's) is decoded, in a task after
+ * the frame that draws it, at the first idle moment; so that nothing fetched or run by `work`
+ * competes with that picture.
+ */
+export function afterLargestPaint(work: () => void): void {
+  let isStarted = false;
+  const start = () => {
+    if (isStarted) return;
+    isStarted = true;
+    clearTimeout(longest);
+    afterNextPaint(() => whenIdle(work));
+  };
+  const longest = setTimeout(start, LONGEST_WAIT_MS);
+  const urgent = document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');
+  // A picture that fails is done too: its fallback is the caller's.
+  void Promise.all(Array.from(urgent, (picture) => picture.decode().catch(() => {}))).then(start);
+}

@@ -1,0 +1,76 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderBody, styleOf } from '../../../../../testing/testBody';
+
+// The vertical margins each element of the tag is drawn with, in order.
+const margins = (tag: string) =>
+  screen.getAllByTestId(tag).map((element) => {
+    const { marginTop, marginBottom } = styleOf(element);
+    return [marginTop ?? 0, marginBottom ?? 0];
+  });
+
+describe('block margins as a browser collapses them', () => {
+  it.each([
+    [
+      'two paragraphs of 30 px',
+      '<p style="margin:30px 0">a</p><p style="margin:30px 0">b</p>',
+      'p',
+      [
+        [30, 0],
+        [30, 30],
+      ],
+    ],
+    [
+      'the renderer\u2019s own paragraph margins',
+      '<p>a</p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 14],
+      ],
+    ],
+    [
+      'a padded parent keeps its child in',
+      '<div style="padding-top:2px"><p style="margin-top:20px">a</p></div>',
+      'p',
+      [[20, 0]],
+    ],
+    [
+      'a first child gives its margin to the parent',
+      '<section style="margin-top:5px"><p style="margin-top:20px">a</p></section>',
+      'section',
+      [[20, 14]],
+    ],
+    [
+      'a margin only a layout knows stays apart',
+      '<p>a</p><p style="margin-top:5%">b</p>',
+      'p',
+      [
+        [14, 14],
+        ['5%', 14],
+      ],
+    ],
+    [
+      'an empty block collapses through',
+      '<p style="margin-bottom:10px">a</p><div style="margin:25px 0"></div><p style="margin-top:5px">b</p>',
+      'p',
+      [
+        [14, 0],
+        [25, 14],
+      ],
+    ],
+    [
+      'a floated block stays out of its siblings\u2019 collapsing',
+      '<p>a</p><p style="float:left">b</p><p>c</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 14],
+        [14, 14],
+      ],
+    ],
+  ])('%s', (_, html, tag, expected) => {
+    renderBody(html);
+    expect(margins(tag)).toEqual(expected);
+  });
+});

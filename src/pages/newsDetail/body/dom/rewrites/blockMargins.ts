@@ -1,0 +1,160 @@
+import {
+  type Document,
+  type Element,
+  type HTMLElementModelRecord,
+  HTMLContentModel,
+  isDomElement,
+} from '@native-html/render';
+
+import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
+import { parseStyleAttribute } from '../../css/sheets/sheetParser';
+
+import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
+
+// The renderer takes the em of its own margins against a fixed 14 px.
+const RENDERER_EM_PX = 14;
+// Boxes that hold their children's margins in: tables and their parts, replaced and own elements.
+const OWN_CONTEXTS: ReadonlySet<string> = new Set([
+  ...['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'details', 'summary'],
+  ...['img', 'picture', 'video', 'audio', 'iframe', 'button', 'fieldset'],
+]);
+const OWN_CONTEXT_DISPLAYS = /^(flex|grid|inline-flex|inline-grid|flow-root|table|inline-block)/;
+const OUT_OF_FLOW = /^(absolute|fixed)$/;
+
+interface Block extends MarginBox {
+  readonly element: Element;
+}
+
+/**
+ * Rewrites the vertical margins of the styled article's blocks (their "style" attributes hold
+ * computed px values) so that drawn one after another without collapsing, they leave the gaps a
+ * browser's margin collapsing leaves (see `collapsedMargins`).
+ */
+export function collapseBlockMargins(document: Document, models: HTMLElementModelRecord): void {
+  const root = document.children.find(isDomElement);
+  if (!root) return;
+  const isBlock = (tag: string) =>
+    tag.endsWith(':as-block') || models[tag]?.contentModel === HTMLContentModel.block;
+  const isDrawn = (tag: string) =>
+    models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
+  // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
+  // layout knows): their own children collapse among themselves.
+  const apart: Element[] = [root];
+  const childOf = (element: Element): Block | typeof LINE | undefined => {
+    const declared = declarationsOf(element);
+    const floating = (declared.get('float') ?? 'none') !== 'none';
+    if (floating || OUT_OF_FLOW.test(declared.get('position') ?? '')) {
+      apart.push(element);
+      return undefined;
+    }
+    const block = blockOf(element, declared, false);
+    if (block) return block;
+    apart.push(element);
+    return LINE;
+  };
+  // The box of a block; undefined when its own margins cannot be read.
+  const blockOf = (
+    element: Element,
+    declared: ReadonlyMap<string, string>,
+    isApart: boolean,
+  ): Block | undefined => {
+    const ua = models[element.name]?.mixedUAStyles;
+    const top = sideOf(declared, 'margin', 0) ?? uaPx(ua?.marginTop);
+    const bottom = sideOf(declared, 'margin', 2) ?? uaPx(ua?.marginBottom);
+    if (!isApart && (Number.isNaN(top) || Number.isNaN(bottom))) return undefined;
+    const display = declared.get('display') ?? '';
+    const opaque = OWN_CONTEXT_DISPLAYS.test(display) || OWN_CONTEXTS.has(element.name);
+    const ownContext = isApart || opaque || (declared.get('overflow') ?? 'visible') !== 'visible';
+    const children: (Block | typeof LINE)[] = [];
+    if (opaque) children.push(LINE);
+    else {
+      for (const child of element.children) {
+        if (!isDomElement(child)) {
+          if ('data' in child && String(child.data).trim() !== '') children.push(LINE);
+        } else if (!isDrawn(child.name)) continue;
+        else if (!isBlock(child.name)) children.push(LINE);
+        else {
+          const box = childOf(child);
+          if (box) children.push(box);
+        }
+      }
+    }
+    return {
+      element,
+      top,
+      bottom,
+      closedTop: ownContext || closesSide(declared, 0),
+      closedBottom: ownContext || closesSide(declared, 2),
+      sized: pxOf(declared.get('height')) > 0 || pxOf(declared.get('min-height')) > 0,
+      children,
+    };
+  };
+  for (let next = apart.pop(); next; next = apart.pop()) {
+    const box = blockOf(next, declarationsOf(next), true);
+    if (box) writeMargins(collapsedMargins(box));
+  }
+}
+
+function declarationsOf(element: Element): Map<string, string> {
+  const declared = new Map<string, string>();
+  const style = element.attribs.style;
+  if (style) for (const d of parseStyleAttribute(style)) declared.set(d.name, d.value);
+  return declared;
+}
+
+// The margins drawn where they differ from the block's own, after its own declarations.
+function writeMargins(drawn: ReadonlyMap<MarginBox, DrawnMargins>): void {
+  for (const [box, margins] of drawn) {
+    const block = box as Block;
+    const written: Declaration[] = [];
+    if (margins.top !== block.top) written.push({ name: 'margin-top', value: `${margins.top}px` });
+    if (margins.bottom !== block.bottom) {
+      written.push({ name: 'margin-bottom', value: `${margins.bottom}px` });
+    }
+    const { attribs } = block.element;
+    const added = formatDeclarations(written);
+    attribs.style = attribs.style ? `${attribs.style}; ${added}` : added;
+  }
+}
+
+// A side of a box property: its longhand, else its shorthand's value for that side (0 top, 2 bottom).
+function sideOf(
+  declared: ReadonlyMap<string, string>,
+  box: string,
+  side: 0 | 2,
+): number | undefined {
+  const longhand = declared.get(`${box}-${side === 0 ? 'top' : 'bottom'}`);
+  if (longhand !== undefined) return pxOf(longhand);
+  const shorthand = declared.get(box);
+  if (shorthand === undefined) return undefined;
+  const words = shorthand.trim().split(/\s+/);
+  return pxOf(words[side] ?? words[0]);
+}
+
+// A border or padding on that side.
+function closesSide(declared: ReadonlyMap<string, string>, side: 0 | 2): boolean {
+  if ((sideOf(declared, 'padding', side) ?? 0) !== 0) return true;
+  const name = side === 0 ? 'top' : 'bottom';
+  const width =
+    declared.get(`border-${name}-width`) ?? declared.get('border-width')?.trim().split(/\s+/)[side];
+  const border = declared.get(`border-${name}`) ?? declared.get('border');
+  if (width !== undefined) return pxOf(width) !== 0;
+  return border !== undefined && !/\b(none|hidden)\b|^0(px)?\b/.test(border.trim());
+}
+
+// A computed length in px; "auto" is 0 for vertical margins; NaN for what only a layout knows.
+function pxOf(value: string | undefined): number {
+  if (value === undefined) return 0;
+  const text = value.trim().toLowerCase();
+  if (text === 'auto' || text === '0') return 0;
+  const match = /^(-?\d*\.?\d+)px$/.exec(text);
+  return match ? Number(match[1]) : Number.NaN;
+}
+
+function uaPx(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.endsWith('em')) {
+    return Number.parseFloat(value) * RENDERER_EM_PX;
+  }
+  return 0;
+}

@@ -1,0 +1,78 @@
+import { type Element, isDomElement } from '@native-html/render';
+
+import { isList } from '../../css/cascade/listHints';
+import { markerText } from '../../css/values/counterStyles';
+
+/** The attribute of a list item that holds its marker's text, for its renderer. */
+export const LIST_MARKER_ATTRIBUTE = 'data-list-marker';
+
+/**
+ * Notes on a list item the `list-style-type` it computed to, for `writeListMarkers`, which
+ * replaces it with the marker's text; called once per element while the article is styled. An
+ * item whose CSS displays it other than as a list item has no marker and does not count.
+ */
+export function noteListItemStyle(
+  element: Element,
+  listStyleType: string | undefined,
+  display: string | undefined,
+): void {
+  if (element.name !== 'li') return;
+  if (display === undefined || display.includes('list-item')) {
+    element.attribs[LIST_MARKER_ATTRIBUTE] = listStyleType ?? 'disc';
+  } else delete element.attribs[LIST_MARKER_ATTRIBUTE];
+}
+
+interface Scope {
+  readonly list: Element | undefined;
+  readonly items: Element[];
+}
+
+/**
+ * Writes every list item's marker text, as a browser counts: from the list's "start" (1 by
+ * default), down from the number of items for "reversed", an item's "value" restarting the
+ * count; items in wrappers inside a list count in that list, items outside any list in a count
+ * of their parent's. One walk of the tree.
+ */
+export function writeListMarkers(root: Element): void {
+  const scopes: Scope[] = [];
+  const visit = (element: Element, scope: Scope | undefined) => {
+    let orphans: Scope | undefined;
+    for (const child of element.children) {
+      if (!isDomElement(child)) continue;
+      let childScope = scope;
+      if (child.name === 'li' && LIST_MARKER_ATTRIBUTE in child.attribs) {
+        let itemScope = scope;
+        if (!itemScope) {
+          if (!orphans) scopes.push((orphans = { list: undefined, items: [] }));
+          itemScope = orphans;
+        }
+        itemScope.items.push(child);
+      }
+      if (isList(child.name)) {
+        childScope = { list: child, items: [] };
+        scopes.push(childScope);
+      }
+      visit(child, childScope);
+    }
+  };
+  visit(root, undefined);
+  for (const scope of scopes) countItems(scope);
+}
+
+function countItems({ list, items }: Scope): void {
+  const reversed = list?.name === 'ol' && 'reversed' in list.attribs;
+  const step = reversed ? -1 : 1;
+  const start = list?.name === 'ol' ? htmlInteger(list.attribs.start) : undefined;
+  let ordinal = start ?? (reversed ? items.length : 1);
+  for (const item of items) {
+    ordinal = htmlInteger(item.attribs.value) ?? ordinal;
+    item.attribs[LIST_MARKER_ATTRIBUTE] = markerText(item.attribs[LIST_MARKER_ATTRIBUTE], ordinal);
+    ordinal += step;
+  }
+}
+
+// HTML's rules for parsing integers: leading spaces, a sign, digits, anything after ignored.
+function htmlInteger(text: string | undefined): number | undefined {
+  const match = /^[\t\n\f\r ]*([+-]?\d+)/.exec(text ?? '');
+  return match ? Number.parseInt(match[1], 10) : undefined;
+}

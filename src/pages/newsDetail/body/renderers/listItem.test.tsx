@@ -1,0 +1,104 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderBody, styleOf } from '../../../../testing/testBody';
+
+// The markers of the body's items, in document order (an item's own marker follows its content),
+// with their kept spaces written as plain ones.
+const markers = () =>
+  screen
+    .queryAllByTestId('li')
+    .map((item) =>
+      item
+        .findAll((node: { props: { testID?: string } }) => node.props.testID === 'listMarker')
+        .at(-1),
+    )
+    .filter((marker) => marker !== undefined)
+    .map((marker) => String(marker.props.children).replace(/\u00A0/g, ' '));
+
+describe('list markers', () => {
+  it.each([
+    ['an ordered list', '<ol><li>a<li>b<li>c</ol>', ['1. ', '2. ', '3. ']],
+    ['type="a"', '<ol type="a"><li>a<li>b</ol>', ['a. ', 'b. ']],
+    ['type="A"', '<ol type="A"><li>a<li>b</ol>', ['A. ', 'B. ']],
+    ['type="i"', '<ol type="i"><li>a<li>b<li>c<li>d</ol>', ['i. ', 'ii. ', 'iii. ', 'iv. ']],
+    ['type="I"', '<ol type="I"><li>a<li>b</ol>', ['I. ', 'II. ']],
+    ['start', '<ol start="9"><li>a<li>b</ol>', ['9. ', '10. ']],
+    ['a negative start', '<ol start="-1"><li>a<li>b</ol>', ['-1. ', '0. ']],
+    ['reversed', '<ol reversed><li>a<li>b<li>c</ol>', ['3. ', '2. ', '1. ']],
+    ['reversed from a start', '<ol reversed start="10"><li>a<li>b</ol>', ['10. ', '9. ']],
+    ['li value', '<ol><li>a<li value="7">b<li>c</ol>', ['1. ', '7. ', '8. ']],
+    [
+      'list-style-type on an li',
+      '<ol><li>a<li style="list-style-type:upper-roman">b</ol>',
+      ['1. ', 'II. '],
+    ],
+    ['li type', '<ol><li>a<li type="a">b</ol>', ['1. ', 'b. ']],
+    ['a string marker', '<ul style="list-style-type:\'→ \'"><li>a<li>b</ul>', ['→ ', '→ ']],
+    ['list-style: none', '<ul style="list-style:none"><li>a</ul>', []],
+    [
+      'list-style shorthand on the list',
+      '<ol style="list-style: lower-greek inside"><li>a<li>b</ol>',
+      ['α. ', 'β. '],
+    ],
+    [
+      'the article CSS over the type attribute',
+      '<style>ol{list-style-type:square}</style><ol type="i"><li>a</ol>',
+      ['■ '],
+    ],
+    [
+      'type over inherited CSS',
+      '<div style="list-style-type:square"><ol type="i"><li>a</ol></div>',
+      ['i. '],
+    ],
+    [
+      'nested unordered lists',
+      '<ul><li>a<ul><li>b<ul><li>c<ul><li>d</ul></ul></ul></ul>',
+      ['• ', '◦ ', '■ ', '■ '],
+    ],
+    [
+      'an ordered list in an unordered one',
+      '<ul><li>a<ol><li>b<li>c</ol></ul>',
+      ['• ', '1. ', '2. '],
+    ],
+    ['an unordered list in an ordered one', '<ol><li>a<ul><li>b</ul></ol>', ['1. ', '◦ ']],
+    ['menu', '<menu><li>a<li>b</menu>', ['• ', '• ']],
+    ['an li outside a list', '<div><li>a</li><li>b</li></div>', ['• ', '• ']],
+    [
+      'counting orphans',
+      '<div style="list-style-type:decimal"><li>a</li><li>b</li></div>',
+      ['1. ', '2. '],
+    ],
+    [
+      'items in a wrapper count in their list',
+      '<ol><li>a<div><li>b</div><li>c</ol>',
+      ['1. ', '2. ', '3. '],
+    ],
+    [
+      'an item that is no list item',
+      '<ol><li>a<li style="display:block">b<li>c</ol>',
+      ['1. ', '2. '],
+    ],
+  ])('%s', (_, html, expected) => {
+    renderBody(html);
+    expect(markers()).toEqual(expected);
+  });
+
+  it('draws the marker in the item text style, hung at the start edge of its content', () => {
+    renderBody('<ol style="color:#0a0;font-size:20px"><li style="padding-left:8px">a</ol>');
+    const style = styleOf(screen.getByTestId('listMarker'));
+    expect(style).toMatchObject({
+      color: '#0a0',
+      fontSize: 20,
+      position: 'absolute',
+      right: '100%',
+      marginRight: -8,
+    });
+  });
+
+  it('indents lists 40 px as a browser does', () => {
+    renderBody('<ul><li>a</ul><ol><li>b</ol>');
+    expect(screen.getAllByTestId(/^(ul|ol)$/).map((list) => styleOf(list).paddingLeft)).toEqual([
+      40, 40,
+    ]);
+  });
+});
