@@ -38,13 +38,16 @@ const WORD_SPACING = 'React Native text has no word spacing: the computed value 
 const PERCENT_INDENT =
   'a text indent in percent is of the containing width, which only layout knows: not drawn';
 
+const LONE_INLINE =
+  "in flight: a lone inline child is drawn as its block's text, its background on the whole line";
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
-  'a highlighted span alone in its paragraph': {
-    width:
-      "in flight: a lone inline child is drawn as its block's text, its background on the whole line",
-  },
+  'a highlighted span alone in its paragraph': { width: LONE_INLINE },
+  // The span is alone in its list item, whose content is drawn as the item's text.
+  'nth-child of a selector': { width: LONE_INLINE },
+  'nth-child of a selector passes over the others': { width: LONE_INLINE },
   'inline-block with a width': { width: DISPLAY },
   'list item made from a span': { listMarker: DISPLAY },
   'calc of a percentage and px in a width': { width: MIXED_MATH },
