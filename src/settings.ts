@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
+import { appConfigExtra } from './appConfigExtra';
 import { siteSettings } from './siteSettings';
 
 // What the app config embedded. Jest has none: the demo site's settings stand in.
-const settings = siteSettings(Constants.expoConfig?.extra ?? {});
+const settings = siteSettings(appConfigExtra());
 
 /** The site base address: scheme and host, no trailing slash. Every address derives from it. */
 export const siteBaseUrl: string = settings.siteBaseUrl;

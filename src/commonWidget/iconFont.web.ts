@@ -1,7 +1,6 @@
-import { Asset } from 'expo-asset';
-
 import { keptLoad } from '../lib/keptLoad';
 
+import { bundledAsset } from './bundledAsset';
 import type { IconFontIsLoaded, LoadIconFont } from './iconFont.types';
 
 // See iconFont.ts. The browser loads the font itself: no font library on the web.
@@ -18,7 +17,7 @@ declare global {
 }
 
 const font = keptLoad(async () => {
-  const face = new FontFace(ICON_FONT_FAMILY, `url(${Asset.fromModule(FONT).uri})`);
+  const face = new FontFace(ICON_FONT_FAMILY, `url(${bundledAsset(FONT).uri})`);
   document.fonts.add(await face.load());
 });
 

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { APP_PICTURE, customImage, PICTURE_TOTAL_MS } from './customWidget';
+import { customImage, PICTURE_TOTAL_MS } from './customWidget';
 
-// As the bundler gives them: a bundled picture is a number, served under an address of its own.
-jest.mock('../../assets/tobrevan.jpg', () => 7);
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (module: number) => ({ uri: `/assets/${module}.jpg` }) },
+// As Metro's web build gives it: a bundled picture is its address and size.
+jest.mock('../../assets/tobrevan.jpg', () => ({
+  uri: '/assets/tobrevan.jpg',
+  width: 1200,
+  height: 800,
 }));
 
 const ADDRESS = 'http://127.0.0.1:9/pictures/a.jpg';
-const FALLBACK = `${location.origin}/assets/${APP_PICTURE}.jpg`;
+const FALLBACK = `${location.origin}/assets/tobrevan.jpg`;
 
 // jsdom loads no pictures: each test says whether the browser has the picture yet.
 let complete = false;

@@ -1,7 +1,7 @@
-import { Asset } from 'expo-asset';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { bundledAsset } from './bundledAsset';
 import type { PictureProps } from './picture.types';
 import { pictureSourceSet } from './sizedPictures';
 
@@ -16,7 +16,7 @@ import { pictureSourceSet } from './sizedPictures';
 export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
   const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
-  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  const uri = typeof source === 'number' ? bundledAsset(source).uri : source.uri;
   const element = useRef<HTMLImageElement>(null);
   const onProgress = useRef(props.onProgress);
   useEffect(() => {

@@ -1,10 +1,10 @@
 /** The home feed page: its machine, its list and how it keeps its place. */
-import { Asset } from 'expo-asset';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocState } from '../../bloc/blocProvider';
+import { bundledAsset } from '../../commonWidget/bundledAsset';
 import { Centered } from '../../commonWidget/centered';
 import { APP_PICTURE } from '../../commonWidget/customWidget';
 import { InkWell } from '../../commonWidget/inkWell';
@@ -26,7 +26,7 @@ import { StoryList } from './widget/storyList';
 const DIVIDER_HEIGHT = 1;
 // Every row is the same height, so the list can place rows it has not built.
 const STORY_ROW_HEIGHT = CARD_ROW_HEIGHT + DIVIDER_HEIGHT;
-const headerPicture = Asset.fromModule(APP_PICTURE);
+const headerPicture = bundledAsset(APP_PICTURE);
 const HEADER_ASPECT =
   headerPicture.width && headerPicture.height ? headerPicture.width / headerPicture.height : 1;
 
