@@ -35,8 +35,8 @@ import { computeValues, type InheritedValues, type OwnStyle } from './values/com
 import type { QuoteDepth } from './values/contentValue';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { INHERITED_PROPERTIES } from './values/inheritedProperties';
+import { keepComputedValues } from './values/keptValues';
 import { ownEmSides } from './values/ownMargins';
-import { keepPictureValues } from './values/pictureValues';
 import { type OwnTextValues, takeTextValues } from './values/textValues';
 
 /** What styling an article depends on besides its HTML. */
@@ -158,7 +158,7 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (textValues) pass.textValues.set(element, textValues);
   if (computed.declarations.length === 0) delete element.attribs.style;
   else element.attribs.style = formatDeclarations(computed.declarations);
-  keepPictureValues(element, computed.declarations);
+  keepComputedValues(element, computed.declarations);
   blockifyPicture(element, computed.declarations, display);
   retagForDisplay(element, display, pass.settings.isKnownTag);
   const inherited = withRuled(element.name, computed.inherited);

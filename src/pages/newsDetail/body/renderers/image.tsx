@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { PictureSpinner } from '../../../../commonWidget/spinner';
-import { pictureValuesOf } from '../css/values/pictureValues';
+import { keptValuesOf } from '../css/values/keptValues';
 import { sourcesBefore } from '../dom/pictureSources';
 import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
@@ -78,7 +78,7 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
     { viewport: window, pixelRatio: window.scale, drawnTypes: DRAWN_TYPES },
   );
   if (address === undefined) return null;
-  const values = pictureValuesOf(tnode.domNode);
+  const values = keptValuesOf(tnode.domNode) ?? [];
   return (
     <BodyPicture
       address={address}

@@ -8,6 +8,7 @@ import {
 
 import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
+import { keptValuesOf } from '../../css/values/keptValues';
 
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
@@ -95,10 +96,12 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
   }
 }
 
+// The values styling kept; the style text only of elements made after it (generated boxes).
 function declarationsOf(element: Element): Map<string, string> {
   const declared = new Map<string, string>();
   const style = element.attribs.style;
-  if (style) for (const d of parseStyleAttribute(style)) declared.set(d.name, d.value);
+  const values = keptValuesOf(element) ?? (style ? parseStyleAttribute(style) : []);
+  for (const d of values) declared.set(d.name, d.value);
   return declared;
 }
 
