@@ -11,10 +11,11 @@ const KEPT = new WeakMap<Element, readonly Declaration[]>();
  * margins and percentages of limits).
  */
 export function keepComputedValues(element: Element, declarations: readonly Declaration[]): void {
-  KEPT.set(element, declarations);
+  // An element without values has no style text either: nothing to keep.
+  if (declarations.length > 0) KEPT.set(element, declarations);
 }
 
-/** An element's computed values, in cascade order; undefined for one that was not styled. */
+/** An element's computed values, in cascade order; undefined for one without any, or not styled. */
 export function keptValuesOf(
   element: Element | null | undefined,
 ): readonly Declaration[] | undefined {

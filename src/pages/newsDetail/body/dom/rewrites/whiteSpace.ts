@@ -146,26 +146,35 @@ function processText(text: Text, mode: WhiteSpace, line: Line): void {
   const data = text.data.replace(/\r\n?/g, '\n');
   const collapses = mode === 'normal' || mode === 'nowrap' || mode === 'pre-line';
   const source = collapses ? collapsed(data, mode === 'pre-line') : data;
+  const space = mode === 'nowrap' ? NO_BREAK_SPACE : ' ';
+  // The line's state in locals: this runs for every character of the article.
+  let { atStart, afterSpace, trailing } = line;
   let out = '';
-  for (const char of source) {
+  for (let at = 0; at < source.length; at++) {
+    const char = source[at];
     if (char === '\n') {
       // A preserved line break ends the line; text from earlier nodes may hold its last space.
-      if (line.trailing === null && line.afterSpace) out = out.slice(0, -1);
-      else if (line.trailing) endLine(line);
+      if (trailing === null && afterSpace) out = out.slice(0, -1);
+      else if (trailing) trailing.data = trailing.data.slice(0, -1);
       out += char;
-      Object.assign(line, { atStart: true, afterSpace: false, trailing: null });
+      atStart = true;
+      afterSpace = false;
+      trailing = null;
     } else if (collapses && char === ' ') {
-      if (line.atStart || line.afterSpace) continue;
-      out += mode === 'nowrap' ? NO_BREAK_SPACE : ' ';
-      Object.assign(line, { afterSpace: true, trailing: null });
+      if (atStart || afterSpace) continue;
+      out += space;
+      afterSpace = true;
+      trailing = null;
     } else {
       out += char;
-      Object.assign(line, { atStart: false, afterSpace: false, trailing: null });
+      atStart = false;
+      afterSpace = false;
+      trailing = null;
     }
   }
   text.data = out;
   // The space just written is this text's last character until something follows it.
-  if (line.afterSpace) line.trailing = text;
+  Object.assign(line, { atStart, afterSpace, trailing: afterSpace ? text : trailing });
 }
 
 // Spaces and tabs around a segment break go, tabs become spaces, and unless breaks are kept,
