@@ -13,6 +13,8 @@ import lowerRoman from '@jsamr/counter-style/presets/lowerRoman';
 import upperLatin from '@jsamr/counter-style/presets/upperAlpha';
 import upperRoman from '@jsamr/counter-style/presets/upperRoman';
 
+import { unescaped } from './contentValue';
+
 // The suffixes of Chromium's markers: a plain space, where the presets hold a no-break one.
 const numbered = (style: CounterStyleRenderer) => style.withSuffix('. ');
 const symbol = (glyph: string) => CounterStyle.cyclic(glyph).withSuffix(' ');
@@ -64,9 +66,7 @@ export function markerText(listStyleType: string, ordinal: number): string {
 function cssString(token: string): string {
   const quote = token[0];
   const body = token.endsWith(quote) && token.length > 1 ? token.slice(1, -1) : token.slice(1);
-  return body.replace(/\\([0-9a-f]{1,6})\s?|\\(.)/gi, (_, hex: string | undefined, char: string) =>
-    hex === undefined ? char : String.fromCodePoint(Number.parseInt(hex, 16)),
-  );
+  return unescaped(body);
 }
 
 // The list styles that the old "type" attribute names: its case matters for the letters.
