@@ -1,14 +1,10 @@
 import CounterStyle, { type CounterStyleRenderer } from '@jsamr/counter-style';
-import armenian from '@jsamr/counter-style/presets/armenian';
 import cjkDecimal from '@jsamr/counter-style/presets/cjkDecimal';
 import decimal from '@jsamr/counter-style/presets/decimal';
 import decimalLeadingZero from '@jsamr/counter-style/presets/decimalLeadingZero';
 import georgian from '@jsamr/counter-style/presets/georgian';
 import hebrew from '@jsamr/counter-style/presets/hebrew';
-import hiragana from '@jsamr/counter-style/presets/hiragana';
-import katakana from '@jsamr/counter-style/presets/katana';
 import lowerAlpha from '@jsamr/counter-style/presets/lowerAlpha';
-import lowerArmenian from '@jsamr/counter-style/presets/lowerArmenian';
 import lowerRoman from '@jsamr/counter-style/presets/lowerRoman';
 import upperLatin from '@jsamr/counter-style/presets/upperAlpha';
 import upperRoman from '@jsamr/counter-style/presets/upperRoman';
@@ -21,6 +17,26 @@ const symbol = (glyph: string) => CounterStyle.cyclic(glyph).withSuffix(' ');
 const DECIMAL = numbered(decimal);
 // The preset's range of letters holds the final sigma and leaves out omega.
 const lowerGreek = CounterStyle.alphabetic(...'αβγδεζηθικλμνξοπρστυφχψω');
+// Written out rather than taken from the presets, whose long tables of literals cost the phone
+// bundle several times what these strings and this loop do.
+const hiragana = CounterStyle.alphabetic(
+  ...'あいうえおかきくけこさしすせそたちつてとなにぬねのはひふへほまみむめもやゆよらりるれろわゐゑをん',
+);
+const katakana = CounterStyle.alphabetic(
+  ...'アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワヰヱヲン',
+);
+const armenian = armenianLetters(0x531);
+const lowerArmenian = armenianLetters(0x561);
+
+// Armenian numbering: the alphabet from `first` on stands for 1-9, then the tens, the hundreds
+// and the thousands, each letter the next code point.
+function armenianLetters(first: number): CounterStyleRenderer {
+  const symbols: Record<number, string> = {};
+  for (let index = 0; index < 36; index++) {
+    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9)] = String.fromCharCode(first + index);
+  }
+  return CounterStyle.additive(symbols).withRange(1, 9999);
+}
 
 // A browser's own counter styles, by name; each ends in its suffix (". " unless it says otherwise).
 const COUNTER_STYLES: ReadonlyMap<string, CounterStyleRenderer> = new Map([
