@@ -2,7 +2,6 @@ import CounterStyle, { type CounterStyleRenderer } from '@jsamr/counter-style';
 import cjkDecimal from '@jsamr/counter-style/presets/cjkDecimal';
 import decimal from '@jsamr/counter-style/presets/decimal';
 import decimalLeadingZero from '@jsamr/counter-style/presets/decimalLeadingZero';
-import georgian from '@jsamr/counter-style/presets/georgian';
 import hebrew from '@jsamr/counter-style/presets/hebrew';
 import lowerAlpha from '@jsamr/counter-style/presets/lowerAlpha';
 import lowerRoman from '@jsamr/counter-style/presets/lowerRoman';
@@ -18,24 +17,25 @@ const DECIMAL = numbered(decimal);
 // The preset's range of letters holds the final sigma and leaves out omega.
 const lowerGreek = CounterStyle.alphabetic(...'αβγδεζηθικλμνξοπρστυφχψω');
 // Written out rather than taken from the presets, whose long tables of literals cost the phone
-// bundle several times what these strings and this loop do.
+// bundle several times what these strings do.
 const hiragana = CounterStyle.alphabetic(
   ...'あいうえおかきくけこさしすせそたちつてとなにぬねのはひふへほまみむめもやゆよらりるれろわゐゑをん',
 );
 const katakana = CounterStyle.alphabetic(
   ...'アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワヰヱヲン',
 );
-const armenian = armenianLetters(0x531);
-const lowerArmenian = armenianLetters(0x561);
+const armenian = additiveLetters('ԱԲԳԴԵԶԷԸԹԺԻԼԽԾԿՀՁՂՃՄՅՆՇՈՉՊՋՌՍՎՏՐՑՒՓՔ').withRange(1, 9999);
+const lowerArmenian = additiveLetters('աբգդեզէըթժիլխծկհձղճմյնշոչպջռսվտրցւփք').withRange(1, 9999);
+const georgian = additiveLetters('აბგდევზჱთიკლმნჲოპჟრსტჳფქღყშჩცძწჭხჴჯჰჵ').withRange(1, 19999);
 
-// Armenian numbering: the alphabet from `first` on stands for 1-9, then the tens, the hundreds
-// and the thousands, each letter the next code point.
-function armenianLetters(first: number): CounterStyleRenderer {
+// An additive numbering whose letters stand for 1-9, then the tens, the hundreds, the thousands
+// and so on, in the order written.
+function additiveLetters(letters: string): CounterStyleRenderer {
   const symbols: Record<number, string> = {};
-  for (let index = 0; index < 36; index++) {
-    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9)] = String.fromCharCode(first + index);
-  }
-  return CounterStyle.additive(symbols).withRange(1, 9999);
+  [...letters].forEach((letter, index) => {
+    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9)] = letter;
+  });
+  return CounterStyle.additive(symbols);
 }
 
 // A browser's own counter styles, by name; each ends in its suffix (". " unless it says otherwise).
