@@ -1,8 +1,6 @@
 import CounterStyle, { type CounterStyleRenderer } from '@jsamr/counter-style';
-import cjkDecimal from '@jsamr/counter-style/presets/cjkDecimal';
 import decimal from '@jsamr/counter-style/presets/decimal';
 import decimalLeadingZero from '@jsamr/counter-style/presets/decimalLeadingZero';
-import hebrew from '@jsamr/counter-style/presets/hebrew';
 import lowerAlpha from '@jsamr/counter-style/presets/lowerAlpha';
 import lowerRoman from '@jsamr/counter-style/presets/lowerRoman';
 import upperLatin from '@jsamr/counter-style/presets/upperAlpha';
@@ -24,18 +22,43 @@ const hiragana = CounterStyle.alphabetic(
 const katakana = CounterStyle.alphabetic(
   ...'アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワヰヱヲン',
 );
-const armenian = additiveLetters('ԱԲԳԴԵԶԷԸԹԺԻԼԽԾԿՀՁՂՃՄՅՆՇՈՉՊՋՌՍՎՏՐՑՒՓՔ').withRange(1, 9999);
-const lowerArmenian = additiveLetters('աբգդեզէըթժիլխծկհձղճմյնշոչպջռսվտրցւփք').withRange(1, 9999);
-const georgian = additiveLetters('აბგდევზჱთიკლმნჲოპჟრსტჳფქღყშჩცძწჭხჴჯჰჵ').withRange(1, 19999);
+const armenian = additiveLetters([...'ԱԲԳԴԵԶԷԸԹԺԻԼԽԾԿՀՁՂՃՄՅՆՇՈՉՊՋՌՍՎՏՐՑՒՓՔ']).withRange(1, 9999);
+const lowerArmenian = additiveLetters([...'աբգդեզէըթժիլխծկհձղճմյնշոչպջռսվտրցւփք']).withRange(
+  1,
+  9999,
+);
+const georgian = additiveLetters([...'აბგდევზჱთიკლმნჲოპჟრსტჳფქღყშჩცძწჭხჴჯჰჵ']).withRange(1, 19999);
+const HEBREW_LETTERS = 'אבגדהוזחטיכלמנסעפצקרשתךםןףץ';
+const hebrew = CounterStyle.additive({
+  ...additiveSymbols([...HEBREW_LETTERS], 1),
+  // The thousands: the letters of the units and of ten with a geresh.
+  ...additiveSymbols(
+    [...HEBREW_LETTERS.slice(0, 10)].map((letter) => `${letter}\u05f3`),
+    1000,
+  ),
+  // 15 and 16 are not written as they would spell a name of God; 17-19 follow them.
+  15: 'טו',
+  16: 'טז',
+  17: 'יז',
+  18: 'יח',
+  19: 'יט',
+}).withRange(1, 10999);
+const cjkDecimal = CounterStyle.numeric(...'〇一二三四五六七八九').withSuffix('、');
 
 // An additive numbering whose letters stand for 1-9, then the tens, the hundreds, the thousands
 // and so on, in the order written.
-function additiveLetters(letters: string): CounterStyleRenderer {
+function additiveLetters(letters: readonly string[]): CounterStyleRenderer {
+  return CounterStyle.additive(additiveSymbols(letters, 1));
+}
+
+// The values of `letters` in an additive numbering: from `unit` to nine times it, then ten
+// times those, and so on.
+function additiveSymbols(letters: readonly string[], unit: number): Record<number, string> {
   const symbols: Record<number, string> = {};
-  [...letters].forEach((letter, index) => {
-    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9)] = letter;
+  letters.forEach((letter, index) => {
+    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9) * unit] = letter;
   });
-  return CounterStyle.additive(symbols);
+  return symbols;
 }
 
 // A browser's own counter styles, by name; each ends in its suffix (". " unless it says otherwise).
