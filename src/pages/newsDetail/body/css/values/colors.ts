@@ -121,8 +121,7 @@ function percentOf(text: string): number | undefined {
 }
 
 function alphaOf(text: string | undefined): number | undefined {
-  if (text === undefined) return 1;
-  return percentOf(text) ?? numberOf(text);
+  return text === undefined ? 1 : scaledNumber(text, 1);
 }
 
 function hueOf(text: string): number | undefined {
@@ -141,10 +140,7 @@ function hueOf(text: string): number | undefined {
 }
 
 function rgbColor({ channels, alpha }: Arguments): Rgba | undefined {
-  const values = channels.map((channel) => {
-    const percent = percentOf(channel);
-    return percent === undefined ? numberOf(channel) : percent * 255;
-  });
+  const values = channels.map((channel) => scaledNumber(channel, 255));
   const a = alphaOf(alpha);
   if (values.some((value) => value === undefined) || a === undefined) return undefined;
   const [r, g, b] = values as number[];

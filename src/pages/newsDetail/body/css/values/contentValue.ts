@@ -104,8 +104,11 @@ export function contentText(
   return text;
 }
 
-// CSS escapes in a string: "\201C " is one character, "\\" a backslash, an escaped line break none.
-function unescaped(text: string): string {
+/**
+ * The characters of a CSS string's body, its escapes read: "\201C " is one character, "\\" a
+ * backslash, an escaped line break none, a code point past Unicode's range U+FFFD.
+ */
+export function unescaped(text: string): string {
   return text.replace(
     /\\(?:([0-9a-f]{1,6})[ \t\n]?|\n|(.))/gi,
     (_, hex?: string, char?: string) => {

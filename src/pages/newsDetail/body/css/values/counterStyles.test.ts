@@ -49,6 +49,7 @@ describe('markerText', () => {
     ['"\\2192 x"', '→x'],
     ['"a\\"b"', 'a"b'],
     ['""', ''],
+    ['"\\110000 !"', '\ufffd!'],
   ])('a string value %s is the marker as written', (type, text) => {
     expect(markerText(type, 9)).toBe(text);
   });

@@ -1,17 +1,12 @@
 import CounterStyle, { type CounterStyleRenderer } from '@jsamr/counter-style';
-import armenian from '@jsamr/counter-style/presets/armenian';
-import cjkDecimal from '@jsamr/counter-style/presets/cjkDecimal';
 import decimal from '@jsamr/counter-style/presets/decimal';
 import decimalLeadingZero from '@jsamr/counter-style/presets/decimalLeadingZero';
-import georgian from '@jsamr/counter-style/presets/georgian';
-import hebrew from '@jsamr/counter-style/presets/hebrew';
-import hiragana from '@jsamr/counter-style/presets/hiragana';
-import katakana from '@jsamr/counter-style/presets/katana';
 import lowerAlpha from '@jsamr/counter-style/presets/lowerAlpha';
-import lowerArmenian from '@jsamr/counter-style/presets/lowerArmenian';
 import lowerRoman from '@jsamr/counter-style/presets/lowerRoman';
 import upperLatin from '@jsamr/counter-style/presets/upperAlpha';
 import upperRoman from '@jsamr/counter-style/presets/upperRoman';
+
+import { unescaped } from './contentValue';
 
 // The suffixes of Chromium's markers: a plain space, where the presets hold a no-break one.
 const numbered = (style: CounterStyleRenderer) => style.withSuffix('. ');
@@ -19,6 +14,52 @@ const symbol = (glyph: string) => CounterStyle.cyclic(glyph).withSuffix(' ');
 const DECIMAL = numbered(decimal);
 // The preset's range of letters holds the final sigma and leaves out omega.
 const lowerGreek = CounterStyle.alphabetic(...'αβγδεζηθικλμνξοπρστυφχψω');
+// Written out rather than taken from the presets, whose long tables of literals cost the phone
+// bundle several times what these strings do.
+const hiragana = CounterStyle.alphabetic(
+  ...'あいうえおかきくけこさしすせそたちつてとなにぬねのはひふへほまみむめもやゆよらりるれろわゐゑをん',
+);
+const katakana = CounterStyle.alphabetic(
+  ...'アイウエオカキクケコサシスセソタチツテトナニヌネノハヒフヘホマミムメモヤユヨラリルレロワヰヱヲン',
+);
+const armenian = additiveLetters([...'ԱԲԳԴԵԶԷԸԹԺԻԼԽԾԿՀՁՂՃՄՅՆՇՈՉՊՋՌՍՎՏՐՑՒՓՔ']).withRange(1, 9999);
+const lowerArmenian = additiveLetters([...'աբգդեզէըթժիլխծկհձղճմյնշոչպջռսվտրցւփք']).withRange(
+  1,
+  9999,
+);
+const georgian = additiveLetters([...'აბგდევზჱთიკლმნჲოპჟრსტჳფქღყშჩცძწჭხჴჯჰჵ']).withRange(1, 19999);
+const HEBREW_LETTERS = 'אבגדהוזחטיכלמנסעפצקרשתךםןףץ';
+const hebrew = CounterStyle.additive({
+  ...additiveSymbols([...HEBREW_LETTERS], 1),
+  // The thousands: the letters of the units and of ten with a geresh.
+  ...additiveSymbols(
+    [...HEBREW_LETTERS.slice(0, 10)].map((letter) => `${letter}\u05f3`),
+    1000,
+  ),
+  // 15 and 16 are not written as they would spell a name of God; 17-19 follow them.
+  15: 'טו',
+  16: 'טז',
+  17: 'יז',
+  18: 'יח',
+  19: 'יט',
+}).withRange(1, 10999);
+const cjkDecimal = CounterStyle.numeric(...'〇一二三四五六七八九').withSuffix('、');
+
+// An additive numbering whose letters stand for 1-9, then the tens, the hundreds, the thousands
+// and so on, in the order written.
+function additiveLetters(letters: readonly string[]): CounterStyleRenderer {
+  return CounterStyle.additive(additiveSymbols(letters, 1));
+}
+
+// The values of `letters` in an additive numbering: from `unit` to nine times it, then ten
+// times those, and so on.
+function additiveSymbols(letters: readonly string[], unit: number): Record<number, string> {
+  const symbols: Record<number, string> = {};
+  letters.forEach((letter, index) => {
+    symbols[((index % 9) + 1) * 10 ** Math.floor(index / 9) * unit] = letter;
+  });
+  return symbols;
+}
 
 // A browser's own counter styles, by name; each ends in its suffix (". " unless it says otherwise).
 const COUNTER_STYLES: ReadonlyMap<string, CounterStyleRenderer> = new Map([
@@ -64,9 +105,7 @@ export function markerText(listStyleType: string, ordinal: number): string {
 function cssString(token: string): string {
   const quote = token[0];
   const body = token.endsWith(quote) && token.length > 1 ? token.slice(1, -1) : token.slice(1);
-  return body.replace(/\\([0-9a-f]{1,6})\s?|\\(.)/gi, (_, hex: string | undefined, char: string) =>
-    hex === undefined ? char : String.fromCodePoint(Number.parseInt(hex, 16)),
-  );
+  return unescaped(body);
 }
 
 // The list styles that the old "type" attribute names: its case matters for the letters.

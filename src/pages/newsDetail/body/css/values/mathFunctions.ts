@@ -36,13 +36,13 @@ export function evaluateMath(node: FunctionNode, basis: MathBasis): MathValue | 
   const values = args.map(sumOf);
   if (values.some((value) => value === undefined)) return undefined;
   const known = values as MathValue[];
-  switch (node.value.toLowerCase()) {
+  const name = node.value.toLowerCase();
+  switch (name) {
     case 'calc':
       return known.length === 1 ? known[0] : undefined;
     case 'min':
-      return extreme(known, Math.min);
     case 'max':
-      return extreme(known, Math.max);
+      return extreme(known, name === 'min' ? Math.min : Math.max);
     default: {
       if (known.length !== 3) return undefined;
       const upper = extreme([known[1], known[2]], Math.min);

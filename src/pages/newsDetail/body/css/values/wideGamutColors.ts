@@ -35,13 +35,18 @@ const LMS_TO_LINEAR_SRGB: Matrix = [
 const KAPPA = 24389 / 27;
 const EPSILON = 216 / 24389;
 
-const each = (v: Vector, f: (channel: number) => number): Vector => [f(v[0]), f(v[1]), f(v[2])];
-
-const times = (m: Matrix, v: Vector): Vector => [
-  m[0][0] * v[0] + m[0][1] * v[1] + m[0][2] * v[2],
-  m[1][0] * v[0] + m[1][1] * v[1] + m[1][2] * v[2],
-  m[2][0] * v[0] + m[2][1] * v[1] + m[2][2] * v[2],
+// Each channel by one call, not written out three times: Hermes copies the code of a small
+// function into each of its callers.
+const vector = (channel: (index: 0 | 1 | 2) => number): Vector => [
+  channel(0),
+  channel(1),
+  channel(2),
 ];
+
+const each = (v: Vector, f: (channel: number) => number): Vector => vector((i) => f(v[i]));
+
+const times = (m: Matrix, v: Vector): Vector =>
+  vector((i) => m[i][0] * v[0] + m[i][1] * v[1] + m[i][2] * v[2]);
 
 /** sRGB channels 0-255 of a colour in CIE Lab (D50): L 0-100. */
 export function labToRgb(l: number, a: number, b: number): Vector {
@@ -69,20 +74,23 @@ export function fromPolar(c: number, h: number): [number, number] {
 
 /** sRGB channels 0-255 of color(space r g b); undefined for a space not drawn here. */
 export function colorFunctionToRgb(space: string, channels: Vector): Vector | undefined {
+  const linear = linearSrgbOf(space, channels);
+  return linear && linearToRgb(linear);
+}
+
+function linearSrgbOf(space: string, channels: Vector): Vector | undefined {
   switch (space) {
     case 'srgb':
-      return linearToRgb(each(channels, toLinear));
+      return each(channels, toLinear);
     case 'srgb-linear':
-      return linearToRgb(channels);
+      return channels;
     case 'display-p3':
-      return linearToRgb(
-        times(XYZ_TO_LINEAR_SRGB, times(LINEAR_P3_TO_XYZ, each(channels, toLinear))),
-      );
+      return times(XYZ_TO_LINEAR_SRGB, times(LINEAR_P3_TO_XYZ, each(channels, toLinear)));
     case 'xyz':
     case 'xyz-d65':
-      return linearToRgb(times(XYZ_TO_LINEAR_SRGB, channels));
+      return times(XYZ_TO_LINEAR_SRGB, channels);
     case 'xyz-d50':
-      return linearToRgb(times(XYZ_TO_LINEAR_SRGB, times(D50_TO_D65, channels)));
+      return times(XYZ_TO_LINEAR_SRGB, times(D50_TO_D65, channels));
     default:
       return undefined;
   }
