@@ -14,11 +14,9 @@ import { applyDirection } from '../dom/rewrites/direction';
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
-import { trimLineStart } from '../dom/rewrites/lineStart';
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
-import { joinTextRuns } from '../dom/rewrites/textRuns';
 import { processWhiteSpace, type TextFlow } from '../dom/rewrites/whiteSpace';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';
@@ -126,7 +124,6 @@ interface Pass {
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
   removeUnshown(parent, (element) => styleElement(element, parentPx, pass));
-  joinTextRuns(parent);
 }
 
 // False when the element is hidden and must go.
@@ -178,7 +175,6 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     inherited,
   });
   addGenerated(element, before, generatedElement(element, 'after', rules, generated));
-  trimLineStart(element, inherited.get('white-space'));
   return true;
 }
 
