@@ -1,8 +1,9 @@
 import type { CustomTextualRenderer, TNode } from '@native-html/render';
 import { type ColorValue, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, G, Text as SvgText } from 'react-native-svg';
 
 import { FixedColors } from '../../../../theme/theme';
+
+import { Circle, Ellipse, G, Svg, SvgText } from './logoShapes';
 
 // The logo's side is this many times the font size around it.
 const SIDE_PER_FONT_SIZE = 5;
