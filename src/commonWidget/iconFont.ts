@@ -1,4 +1,4 @@
-import * as Font from 'expo-font';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import type { IconFontIsLoaded, LoadIconFont } from './iconFont.types';
 
@@ -11,12 +11,12 @@ export const ICON_FONT_FAMILY = 'material';
 
 /** Whether the icon font can be drawn with now. */
 export function iconFontIsLoaded(): boolean {
-  return Font.isLoaded(ICON_FONT_FAMILY);
+  return isLoaded(ICON_FONT_FAMILY);
 }
 
 /** Loads the icon font, once however many icons ask. */
 export function loadIconFont(): Promise<void> {
-  return Font.loadAsync({ [ICON_FONT_FAMILY]: FONT });
+  return loadAsync({ [ICON_FONT_FAMILY]: FONT });
 }
 
 // The contracts, checked at no cost: a typed `const` export is a getter in the bundle.
