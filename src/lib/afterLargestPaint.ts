@@ -5,3 +5,8 @@
 export function afterLargestPaint(work: () => void): void {
   work();
 }
+
+/** Whether the start's largest paint is done: on the phones, always. */
+export function isLargestPaintDone(): boolean {
+  return true;
+}

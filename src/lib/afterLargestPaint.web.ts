@@ -4,6 +4,9 @@ import { whenIdle } from './whenIdle';
 // A picture that hangs still lets the later work start.
 const LONGEST_WAIT_MS = 10_000;
 
+// Once one wait is over, the start's largest paint is behind the page for good.
+let isDone = false;
+
 /**
  * Runs `work` once, when the start's largest paint is done and the page is idle: once every
  * picture the page fetches at high priority (the home header's) is decoded, in a task after
@@ -16,10 +19,20 @@ export function afterLargestPaint(work: () => void): void {
     if (isStarted) return;
     isStarted = true;
     clearTimeout(longest);
-    afterNextPaint(() => whenIdle(work));
+    afterNextPaint(() =>
+      whenIdle(() => {
+        isDone = true;
+        work();
+      }),
+    );
   };
   const longest = setTimeout(start, LONGEST_WAIT_MS);
   const urgent = document.querySelectorAll<HTMLImageElement>('img[fetchpriority="high"]');
   // A picture that fails is done too: its fallback is the caller's.
   void Promise.all(Array.from(urgent, (picture) => picture.decode().catch(() => {}))).then(start);
+}
+
+/** Whether a wait of `afterLargestPaint` is over: what comes later need not wait again. */
+export function isLargestPaintDone(): boolean {
+  return isDone;
 }

@@ -12,6 +12,7 @@ import sharp from 'sharp';
 import { SIZED_PICTURES, sizedPictureUri } from '../../src/commonWidget/sizedPictures';
 
 import { EMBLEM_STROKES } from './appEmblem';
+import { palettePngOf } from './paint/writePicture';
 import { paintEmblem } from './scenes/emblem';
 
 const PROJECT_DIR = path.resolve(__dirname, '..', '..');
@@ -38,11 +39,11 @@ const MAKERS: ReadonlyMap<string, { source: string; make(width: number): Promise
       'FON',
       {
         source: path.join(ASSETS_DIR, 'FON.png'),
-        // Thin strokes on transparency: lossless, as the PNG is.
-        make: (width) => {
-          const canvas = paintEmblem({ size: width, ...EMBLEM_STROKES });
-          const raw = { width, height: width, channels: 4 } as const;
-          return sharp(Buffer.from(canvas.toRgba8()), { raw }).webp({ lossless: true }).toBuffer();
+        // Thin strokes on transparency: lossy WebP blurs them and weighs more, so the emblem's
+        // few colours go into a palette first (its own PNG's palette), then into lossless WebP.
+        make: async (width) => {
+          const palette = await palettePngOf(paintEmblem({ size: width, ...EMBLEM_STROKES }));
+          return sharp(palette).webp({ lossless: true, effort: 6 }).toBuffer();
         },
       },
     ],
