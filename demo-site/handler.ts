@@ -7,9 +7,11 @@ import { ARTICLE_CODE_PARAM, ARTICLE_ENDPOINT } from './articleEndpoint';
 import { articleFile, FEED_FILE, IMAGES_DIR } from './dataFolder';
 import { isHashedPath, webFilePolicy } from './http/cachePolicy';
 import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';
+import { ACCEPT_CH } from './http/pictureForms';
 import { resolveInside } from './http/safePath';
 import { API_HEADERS, SECURITY_HEADERS } from './http/securityHeaders';
 import { sendFile } from './http/sendFile';
+import { sendPicture } from './http/sendPicture';
 
 /** Where one demo site takes its answers from. */
 export interface SiteFolders {
@@ -61,9 +63,7 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
     const root = join(dataDir, IMAGES_DIR);
     const file = resolveInside(root, path.slice(IMAGES_PREFIX.length));
     const type = file === null ? undefined : contentTypeOf(file);
-    return (
-      file !== null && isPictureType(type) && sendFile(req, res, root, file, type, 'revalidate')
-    );
+    return file !== null && isPictureType(type) && sendPicture(req, res, root, file, type);
   }
   if (webRoot === undefined) return false;
   const webPath = path.slice(1);
@@ -79,6 +79,8 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
   if (namesBuildFile(webPath)) return false;
   // A single-page app: every other path is one of its routes, and its page changes with each build.
   const page = join(webRoot, 'index.html');
+  // The page's pictures then say the size they are drawn at, and come no larger.
+  for (const [name, value] of Object.entries(ACCEPT_CH)) res.setHeader(name, value);
   return sendFile(req, res, webRoot, page, 'text/html; charset=utf-8', 'revalidate');
 }
 
