@@ -58,20 +58,31 @@ export function isRemadeType(type: string): boolean {
   return REMADE_TYPES.has(type);
 }
 
+function formOf(bytes: Buffer, type: string): PictureForm {
+  return { bytes, type, hash: createHash('sha256').update(bytes).digest('base64url').slice(0, 27) };
+}
+
 async function remade(file: string, stats: BigIntStats, type: string, wish: PictureWish) {
   const original = (await formsOf(file, stats, false, 'revalidate')).bytes.identity;
-  let picture = sharp(original);
-  const { width = 0, height = 0 } = await picture.metadata();
-  // Its shorter side at least the drawn box's side: enough for the box, whatever the fit.
-  const side = wish.drawnSide;
-  const isShrunk = side !== undefined && Math.min(width, height) > side;
-  if (isShrunk) picture = picture.resize(width <= height ? { width: side } : { height: side });
-  if (wish.isWebpTaken) {
-    picture = picture.webp(type === 'image/png' ? { lossless: true } : { quality: PHOTO_QUALITY });
+  if (!wish.isWebpTaken && wish.drawnSide === undefined) return formOf(original, type);
+  try {
+    let picture = sharp(original);
+    const { width = 0, height = 0 } = await picture.metadata();
+    // Its shorter side at least the drawn box's side: enough for the box, whatever the fit.
+    const side = wish.drawnSide;
+    const isShrunk = side !== undefined && Math.min(width, height) > side;
+    if (isShrunk) picture = picture.resize(width <= height ? { width: side } : { height: side });
+    if (!isShrunk && !wish.isWebpTaken) return formOf(original, type);
+    if (wish.isWebpTaken) {
+      picture = picture.webp(
+        type === 'image/png' ? { lossless: true } : { quality: PHOTO_QUALITY },
+      );
+    }
+    return formOf(await picture.toBuffer(), wish.isWebpTaken ? 'image/webp' : type);
+  } catch {
+    // A file that is no picture goes as it is: the browser's failure is the app's to show.
+    return formOf(original, type);
   }
-  const bytes = isShrunk || wish.isWebpTaken ? await picture.toBuffer() : original;
-  const hash = createHash('sha256').update(bytes).digest('base64url').slice(0, 27);
-  return { bytes, type: wish.isWebpTaken ? 'image/webp' : type, hash };
 }
 
 // One entry per picture and wish, replaced when the file changes.
