@@ -7,7 +7,6 @@ import { ARTICLE_CODE_PARAM, ARTICLE_ENDPOINT } from './articleEndpoint';
 import { articleFile, FEED_FILE, IMAGES_DIR } from './dataFolder';
 import { isHashedPath, webFilePolicy } from './http/cachePolicy';
 import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';
-import { ACCEPT_CH } from './http/pictureForms';
 import { resolveInside } from './http/safePath';
 import { API_HEADERS, SECURITY_HEADERS } from './http/securityHeaders';
 import { sendFile } from './http/sendFile';
@@ -79,8 +78,6 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
   if (namesBuildFile(webPath)) return false;
   // A single-page app: every other path is one of its routes, and its page changes with each build.
   const page = join(webRoot, 'index.html');
-  // The page's pictures then say the size they are drawn at, and come no larger.
-  for (const [name, value] of Object.entries(ACCEPT_CH)) res.setHeader(name, value);
   return sendFile(req, res, webRoot, page, 'text/html; charset=utf-8', 'revalidate');
 }
 

@@ -376,7 +376,7 @@ describe('as a real host', () => {
   });
 
   it.each([
-    ['pictures', () => sample, '/images/qala.jpg', 'Accept, Sec-CH-Width'],
+    ['pictures', () => sample, '/images/qala.jpg', 'Accept'],
     ['a file that compressing would not shrink', () => custom, '/', undefined],
   ])('sends %s as they are', async (_what, site, path, vary) => {
     const answer = await get(site(), path, 'GET', { 'Accept-Encoding': 'br, gzip' });
@@ -499,27 +499,22 @@ describe('pictures for the browser', () => {
   }
 
   it.each([
-    ['no Accept', 'jpeg', 600, 400, {}],
-    ["Chromium's Accept", 'webp', 600, 400, { Accept: CHROMIUM_ACCEPT }],
-    ['WebP refused', 'jpeg', 600, 400, { Accept: 'image/webp;q=0, image/*' }],
-    ['a box of 175', 'webp', 300, 200, { Accept: CHROMIUM_ACCEPT, 'Sec-CH-Width': '175' }],
-    ['a box of 175, no WebP', 'jpeg', 300, 200, { 'Sec-CH-Width': '175' }],
-    ['a box larger than the picture', 'jpeg', 600, 400, { 'Sec-CH-Width': '2000' }],
-    ['a hint that is no number', 'jpeg', 600, 400, { 'Sec-CH-Width': '1e3' }],
-  ])('answers %s in %s at %p x %p', async (_case, format, width, height, headers) => {
+    ['no Accept', 'jpeg', {}],
+    ["Chromium's Accept", 'webp', { Accept: CHROMIUM_ACCEPT }],
+    ['WebP refused', 'jpeg', { Accept: 'image/webp;q=0, image/*' }],
+    ['only JPEG', 'jpeg', { Accept: 'image/jpeg' }],
+  ])('answers %s in %s, at the size of the file', async (_case, format, headers) => {
     const sent = await picture(headers);
     expect(sent.answer).toMatchObject({ status: 200, type: `image/${format}` });
-    expect(sent.answer.headers.vary).toBe('Accept, Sec-CH-Width');
-    expect([sent.format, sent.width, sent.height]).toEqual([format, width, height]);
+    expect(sent.answer.headers.vary).toBe('Accept');
+    expect([sent.format, sent.width, sent.height]).toEqual([format, 600, 400]);
   });
 
-  it('sends the file itself when nothing is asked, and fewer bytes in WebP and at a box', async () => {
+  it('sends the file itself when WebP is not taken, and fewer bytes in WebP', async () => {
     const original = (await picture({})).answer.bytes;
     const webp = (await picture({ Accept: CHROMIUM_ACCEPT })).answer.bytes;
-    const boxed = (await picture({ Accept: CHROMIUM_ACCEPT, 'Sec-CH-Width': '175' })).answer.bytes;
     expect(original).toEqual(readFileSync(join(DEFAULT_DATA_DIR, 'images', 'qala.jpg')));
     expect(webp.length).toBeLessThan(original.length * 0.8);
-    expect(boxed.length).toBeLessThan(webp.length / 2);
   });
 
   it('tags each form apart and answers its own tag with 304', async () => {
@@ -534,7 +529,7 @@ describe('pictures for the browser', () => {
   });
 
   it("answers HEAD with the WebP form's headers and no body", async () => {
-    const headers = { Accept: CHROMIUM_ACCEPT, 'Sec-CH-Width': '175' };
+    const headers = { Accept: CHROMIUM_ACCEPT };
     const full = await get(sample, PHOTO, 'GET', headers);
     const head = await get(sample, PHOTO, 'HEAD', headers);
     expect(head.bytes.length).toBe(0);
@@ -546,19 +541,7 @@ describe('pictures for the browser', () => {
   });
 
   it('sends a broken picture as it is, for the browser to fail on', async () => {
-    const answer = await get(custom, '/images/a.png', 'GET', {
-      Accept: CHROMIUM_ACCEPT,
-      'Sec-CH-Width': '100',
-    });
+    const answer = await get(custom, '/images/a.png', 'GET', { Accept: CHROMIUM_ACCEPT });
     expect(answer).toMatchObject({ status: 200, type: 'image/png', body: 'PNG' });
-  });
-
-  it.each([
-    ['the page', '/', 'Sec-CH-Width'],
-    ['an app route', '/detail', 'Sec-CH-Width'],
-    ['the feed', '/api/news/read.php', undefined],
-    ['a build file', '/app.js', undefined],
-  ])('asks for the drawn width from %s: %p', async (_what, path, acceptCh) => {
-    expect((await get(custom, path)).headers['accept-ch']).toBe(acceptCh);
   });
 });

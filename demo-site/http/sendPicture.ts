@@ -3,14 +3,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CACHE_CONTROL } from './cachePolicy';
 import { matchesEtag } from './fileForms';
-import { isRemadeType, PICTURE_VARY, pictureFormOf, pictureWishOf } from './pictureForms';
+import { isRemadeType, PICTURE_VARY, pictureFormOf, takesWebp } from './pictureForms';
 import { realInside, sendFile } from './sendFile';
 
 /**
- * Answers with the picture `file` (of `type`) when it is a regular file inside `root`, in the
- * form the request wishes (see pictureForms): WebP where the browser takes it, no larger than
- * the box it names; tagged and revalidated as every site file. Returns false, having sent
- * nothing, otherwise.
+ * Answers with the picture `file` (of `type`) when it is a regular file inside `root`: a JPEG
+ * or PNG in WebP where the browser takes it, else as it is; tagged and revalidated as every
+ * site file. Returns false, having sent nothing, otherwise.
  */
 export async function sendPicture(
   req: IncomingMessage,
@@ -24,7 +23,7 @@ export async function sendPicture(
   if (real === null) return false;
   const stats = await stat(real, { bigint: true });
   if (!stats.isFile()) return false;
-  const form = await pictureFormOf(real, stats, type, pictureWishOf(req.headers));
+  const form = await pictureFormOf(real, stats, type, takesWebp(req.headers));
   const headers = {
     ETag: `"${form.hash}"`,
     'Cache-Control': CACHE_CONTROL.revalidate,

@@ -18,9 +18,8 @@ export interface PictureProps {
   readonly accessibilityLabel?: string;
   readonly loading?: 'eager' | 'lazy';
   /**
-   * How soon the picture is fetched, as expo-image's `priority`; "high" also loads it at once.
-   * On the web "low" waits until the start's largest paint is done, and is for a picture whose
-   * box its caller sizes (not the picture's own size): the browser names that box to the host.
+   * How soon the picture is fetched, as expo-image's `priority`; "high" also loads it at once,
+   * and on the web "low" waits until the start's largest paint is done.
    */
   readonly priority?: 'low' | 'normal' | 'high';
   /**

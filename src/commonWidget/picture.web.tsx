@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterLargestPaint, isLargestPaintDone } from '../lib/afterLargestPaint';
@@ -15,16 +15,14 @@ import { pictureSourceSet } from './sizedPictures';
  * memory or disk cache) is reported once as downloading. The app's own pictures are offered in
  * WebP at the sizes they are drawn (the web build makes them), their exported file beside.
  * A low-priority picture is not asked for before the start's largest paint is done, so that
- * it takes nothing from what that paint needs (its box is drawn empty meanwhile); it fills a
- * box of its caller's size, whose longer side it names as its drawn size, so that a host that
- * sizes pictures by the browser's hints sends it no larger than drawn.
+ * it takes nothing from what that paint needs; its box is drawn empty meanwhile.
  */
 export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
   const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
   const uri = typeof source === 'number' ? bundledAsset(source).uri : source.uri;
+  const isAsked = useAskedFor(priority);
   const element = useRef<HTMLImageElement>(null);
-  const { isAsked, boxSide } = useAskedFor(priority, element);
   const onProgress = useRef(props.onProgress);
   useEffect(() => {
     onProgress.current = props.onProgress;
@@ -45,8 +43,6 @@ export function Image(props: PictureProps) {
     <img
       ref={element}
       src={isAsked ? uri : undefined}
-      // The box it fills, which the browser names to the host (Sec-CH-Width) for its size.
-      sizes={boxSide === undefined ? undefined : `${boxSide}px`}
       alt={accessibilityLabel}
       loading={loading}
       fetchPriority={FETCH_PRIORITY[priority]}
@@ -76,34 +72,20 @@ export function Image(props: PictureProps) {
   );
 }
 
-/**
- * Whether the picture may be fetched yet, and the longer side of its box once it may: a
- * low-priority picture waits for the start's largest paint (its box laid out by then), any
- * other is fetched at once.
- */
-function useAskedFor(
-  priority: NonNullable<PictureProps['priority']>,
-  element: RefObject<HTMLImageElement | null>,
-): { isAsked: boolean; boxSide?: number } {
-  const [asked, setAsked] = useState<{ isAsked: boolean; boxSide?: number }>({
-    isAsked: priority !== 'low',
-  });
+/** Whether the picture may be fetched yet: a low-priority one waits for the largest paint. */
+function useAskedFor(priority: NonNullable<PictureProps['priority']>): boolean {
+  const [isAsked, setAsked] = useState(() => priority !== 'low' || isLargestPaintDone());
   useEffect(() => {
-    if (asked.isAsked) return;
+    if (isAsked) return;
     let isMounted = true;
-    const ask = () => {
-      if (!isMounted) return;
-      const box = element.current?.getBoundingClientRect();
-      const side = box === undefined ? 0 : Math.ceil(Math.max(box.width, box.height));
-      setAsked(side > 0 ? { isAsked: true, boxSide: side } : { isAsked: true });
-    };
-    if (isLargestPaintDone()) ask();
-    else afterLargestPaint(ask);
+    afterLargestPaint(() => {
+      if (isMounted) setAsked(true);
+    });
     return () => {
       isMounted = false;
     };
-  }, [asked.isAsked, element]);
-  return asked;
+  }, [isAsked]);
+  return isAsked;
 }
 
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;

@@ -37,7 +37,7 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
       <View style={[styles.card, { width }]}>
         <View style={styles.thumbnail}>
           {picture !== undefined && picture !== ''
-            ? // Behind the header's picture: after it, and no larger than the square.
+            ? // Behind the header's picture: it comes after that one.
               customImage(picture, 'cover', undefined, 'low')
             : null}
         </View>
