@@ -1,7 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { afterLargestPaint, isLargestPaintDone } from '../lib/afterLargestPaint';
+import { isLargestPaintDone, whenLargestPaintDone } from '../lib/afterLargestPaint';
 
 import { bundledAsset } from './bundledAsset';
 import type { PictureProps } from './picture.types';
@@ -78,7 +78,7 @@ function useAskedFor(priority: NonNullable<PictureProps['priority']>): boolean {
   useEffect(() => {
     if (isAsked) return;
     let isMounted = true;
-    afterLargestPaint(() => {
+    whenLargestPaintDone(() => {
       if (isMounted) setAsked(true);
     });
     return () => {

@@ -10,3 +10,8 @@ export function afterLargestPaint(work: () => void): void {
 export function isLargestPaintDone(): boolean {
   return true;
 }
+
+/** Runs `work` once the start's largest paint is done: on the phones, now. */
+export function whenLargestPaintDone(work: () => void): void {
+  work();
+}
