@@ -10,6 +10,7 @@ import { contentTypeOf, isPictureType, JSON_TYPE } from './http/contentTypes';
 import { resolveInside } from './http/safePath';
 import { API_HEADERS, SECURITY_HEADERS } from './http/securityHeaders';
 import { sendFile } from './http/sendFile';
+import { sendPicture } from './http/sendPicture';
 
 /** Where one demo site takes its answers from. */
 export interface SiteFolders {
@@ -61,9 +62,7 @@ async function route(folders: SiteFolders, req: IncomingMessage, res: ServerResp
     const root = join(dataDir, IMAGES_DIR);
     const file = resolveInside(root, path.slice(IMAGES_PREFIX.length));
     const type = file === null ? undefined : contentTypeOf(file);
-    return (
-      file !== null && isPictureType(type) && sendFile(req, res, root, file, type, 'revalidate')
-    );
+    return file !== null && isPictureType(type) && sendPicture(req, res, root, file, type);
   }
   if (webRoot === undefined) return false;
   const webPath = path.slice(1);

@@ -1,10 +1,13 @@
 /** @jest-environment node */
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, type OutgoingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import sharp from 'sharp';
+
+import { DEFAULT_DATA_DIR } from './dataFolder';
 import { startDemoSite, type DemoSite } from './server';
 
 interface Answer {
@@ -373,13 +376,13 @@ describe('as a real host', () => {
   });
 
   it.each([
-    ['pictures', () => sample, '/images/qala.jpg'],
-    ['a file that compressing would not shrink', () => custom, '/'],
-  ])('sends %s as they are', async (_what, site, path) => {
+    ['pictures', () => sample, '/images/qala.jpg', 'Accept'],
+    ['a file that compressing would not shrink', () => custom, '/', undefined],
+  ])('sends %s as they are', async (_what, site, path, vary) => {
     const answer = await get(site(), path, 'GET', { 'Accept-Encoding': 'br, gzip' });
     expect(answer.status).toBe(200);
     expect(answer.headers['content-encoding']).toBeUndefined();
-    expect(answer.headers.vary).toBeUndefined();
+    expect(answer.headers.vary).toBe(vary);
   });
 
   it('answers HEAD with the headers of the compressed form and no body', async () => {
@@ -481,5 +484,64 @@ describe('as a real host', () => {
     expect(after.status).toBe(200);
     expect(after.body).toBe('{"code":"8","v":2}');
     expect(after.headers.etag).not.toBe(before.headers.etag);
+  });
+});
+
+describe('pictures for the browser', () => {
+  // What Chromium asks with for a picture.
+  const CHROMIUM_ACCEPT = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+  const PHOTO = '/images/qala.jpg';
+
+  async function picture(headers: OutgoingHttpHeaders) {
+    const answer = await get(sample, PHOTO, 'GET', headers);
+    const { width, height, format } = await sharp(answer.bytes).metadata();
+    return { answer, width, height, format };
+  }
+
+  it.each([
+    ['no Accept', 'jpeg', {}],
+    ["Chromium's Accept", 'webp', { Accept: CHROMIUM_ACCEPT }],
+    ['WebP refused', 'jpeg', { Accept: 'image/webp;q=0, image/*' }],
+    ['only JPEG', 'jpeg', { Accept: 'image/jpeg' }],
+  ])('answers %s in %s, at the size of the file', async (_case, format, headers) => {
+    const sent = await picture(headers);
+    expect(sent.answer).toMatchObject({ status: 200, type: `image/${format}` });
+    expect(sent.answer.headers.vary).toBe('Accept');
+    expect([sent.format, sent.width, sent.height]).toEqual([format, 600, 400]);
+  });
+
+  it('sends the file itself when WebP is not taken, and fewer bytes in WebP', async () => {
+    const original = (await picture({})).answer.bytes;
+    const webp = (await picture({ Accept: CHROMIUM_ACCEPT })).answer.bytes;
+    expect(original).toEqual(readFileSync(join(DEFAULT_DATA_DIR, 'images', 'qala.jpg')));
+    expect(webp.length).toBeLessThan(original.length * 0.8);
+  });
+
+  it('tags each form apart and answers its own tag with 304', async () => {
+    const webpAsk = { Accept: CHROMIUM_ACCEPT };
+    const jpegTag = (await picture({})).answer.headers.etag;
+    const webpTag = (await picture(webpAsk)).answer.headers.etag;
+    expect(webpTag).not.toBe(jpegTag);
+    const again = await get(sample, PHOTO, 'GET', { ...webpAsk, 'If-None-Match': webpTag });
+    expect(again).toMatchObject({ status: 304, bytes: Buffer.alloc(0) });
+    const other = await get(sample, PHOTO, 'GET', { ...webpAsk, 'If-None-Match': jpegTag });
+    expect(other).toMatchObject({ status: 200, type: 'image/webp' });
+  });
+
+  it("answers HEAD with the WebP form's headers and no body", async () => {
+    const headers = { Accept: CHROMIUM_ACCEPT };
+    const full = await get(sample, PHOTO, 'GET', headers);
+    const head = await get(sample, PHOTO, 'HEAD', headers);
+    expect(head.bytes.length).toBe(0);
+    expect(head.headers).toMatchObject({
+      'content-type': 'image/webp',
+      'content-length': String(full.bytes.length),
+      etag: full.headers.etag,
+    });
+  });
+
+  it('sends a broken picture as it is, for the browser to fail on', async () => {
+    const answer = await get(custom, '/images/a.png', 'GET', { Accept: CHROMIUM_ACCEPT });
+    expect(answer).toMatchObject({ status: 200, type: 'image/png', body: 'PNG' });
   });
 });

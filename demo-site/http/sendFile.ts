@@ -8,7 +8,8 @@ import { isCompressible } from './contentTypes';
 import { chooseForm, hasCompressedForm } from './encoding';
 import { etagOf, formsOf, matchesEtag } from './fileForms';
 
-async function realInside(root: string, file: string): Promise<string | null> {
+/** The real path of `file` when it lies inside `root` (links followed), else null. */
+export async function realInside(root: string, file: string): Promise<string | null> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
     // A link inside the folder must not lead out of it either.

@@ -6,7 +6,7 @@ import { Platform, type ScaledSize, StyleSheet, View } from 'react-native';
 import { DEFAULT_TOTAL_TIMEOUT_MS } from '../lib/totalTimeout';
 
 import { Image } from './picture';
-import type { NetworkSource } from './picture.types';
+import type { NetworkSource, PictureProps } from './picture.types';
 import { PictureSpinner } from './spinner';
 import { useStallTimer } from './useStallTimer';
 
@@ -36,15 +36,16 @@ export function customAdvanceNetworkImage(url: string): NetworkSource {
 /**
  * A network picture filling its area with `fit`: a small spinner while the download reports
  * progress, and the app's own picture, with the same fit, when it fails.
- * `onLoaded` hears the size of whatever picture ends up shown.
+ * `onLoaded` hears the size of whatever picture ends up shown; `priority` is the download's.
  */
 export function customImage(
   url: string,
   fit: PictureFit = 'contain',
   onLoaded?: (size: PictureSize) => void,
+  priority?: PictureProps['priority'],
 ): ReactElement {
   // A new address starts afresh: no progress, no failure.
-  return <NetworkPicture key={url} url={url} fit={fit} onLoaded={onLoaded} />;
+  return <NetworkPicture key={url} url={url} fit={fit} onLoaded={onLoaded} priority={priority} />;
 }
 
 /** The screen width in logical pixels, from the window metrics of the caller's place. */
@@ -65,6 +66,7 @@ function NetworkPicture(props: {
   url: string;
   fit: PictureFit;
   onLoaded?: (size: PictureSize) => void;
+  priority?: PictureProps['priority'];
 }) {
   const { url, fit, onLoaded } = props;
   const [phase, setPhase] = useState<Phase>('shown');
@@ -101,6 +103,7 @@ function NetworkPicture(props: {
           accessibilityLabel=""
           // The browser would hold a picture off screen back, while its time already runs.
           loading="eager"
+          priority={props.priority}
           style={[StyleSheet.absoluteFill, phase !== 'shown' && styles.hidden]}
           onProgress={() => {
             if (phase === 'stalled') return;

@@ -17,7 +17,10 @@ export interface PictureProps {
   readonly accessible?: boolean;
   readonly accessibilityLabel?: string;
   readonly loading?: 'eager' | 'lazy';
-  /** How soon the picture is fetched, as expo-image's `priority`; "high" also loads it at once. */
+  /**
+   * How soon the picture is fetched, as expo-image's `priority`; "high" also loads it at once,
+   * and on the web "low" waits until the start's largest paint is done.
+   */
   readonly priority?: 'low' | 'normal' | 'high';
   /**
    * The download is under way. The phones report its progress as it comes; the browser, which

@@ -1,5 +1,7 @@
-import { type CSSProperties, useEffect, useRef } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isLargestPaintDone, whenLargestPaintDone } from '../lib/afterLargestPaint';
 
 import { bundledAsset } from './bundledAsset';
 import type { PictureProps } from './picture.types';
@@ -12,11 +14,14 @@ import { pictureSourceSet } from './sizedPictures';
  * progress, so a picture that is still on its way a frame after it was drawn (not one from the
  * memory or disk cache) is reported once as downloading. The app's own pictures are offered in
  * WebP at the sizes they are drawn (the web build makes them), their exported file beside.
+ * A low-priority picture is not asked for before the start's largest paint is done, so that
+ * it takes nothing from what that paint needs; its box is drawn empty meanwhile.
  */
 export function Image(props: PictureProps) {
   const { source, contentFit = 'cover', accessibilityLabel, priority = 'normal' } = props;
   const loading = props.loading ?? (priority === 'high' ? 'eager' : 'lazy');
   const uri = typeof source === 'number' ? bundledAsset(source).uri : source.uri;
+  const isAsked = useAskedFor(priority);
   const element = useRef<HTMLImageElement>(null);
   const onProgress = useRef(props.onProgress);
   useEffect(() => {
@@ -25,19 +30,19 @@ export function Image(props: PictureProps) {
   useEffect(() => {
     const shown = element.current;
     // A cached picture is complete at once: then nothing more is done.
-    if (shown === null || shown.complete) return;
+    if (!isAsked || shown === null || shown.complete) return;
     const frame = requestAnimationFrame(() => {
       if (!shown.complete) onProgress.current?.();
     });
     return () => cancelAnimationFrame(frame);
-  }, [uri]);
+  }, [uri, isAsked]);
   const fill: CSSProperties = { ...FILL, objectFit: contentFit, objectPosition: 'center' };
   // The app's own pictures come in WebP at the sizes they are drawn: the browser takes one.
   const sized = pictureSourceSet(uri);
   const picture = (
     <img
       ref={element}
-      src={uri}
+      src={isAsked ? uri : undefined}
       alt={accessibilityLabel}
       loading={loading}
       fetchPriority={FETCH_PRIORITY[priority]}
@@ -55,12 +60,32 @@ export function Image(props: PictureProps) {
         picture
       ) : (
         <picture>
-          <source type="image/webp" srcSet={sized.srcSet} sizes={sized.sizes} />
+          <source
+            type="image/webp"
+            srcSet={isAsked ? sized.srcSet : undefined}
+            sizes={sized.sizes}
+          />
           {picture}
         </picture>
       )}
     </View>
   );
+}
+
+/** Whether the picture may be fetched yet: a low-priority one waits for the largest paint. */
+function useAskedFor(priority: NonNullable<PictureProps['priority']>): boolean {
+  const [isAsked, setAsked] = useState(() => priority !== 'low' || isLargestPaintDone());
+  useEffect(() => {
+    if (isAsked) return;
+    let isMounted = true;
+    whenLargestPaintDone(() => {
+      if (isMounted) setAsked(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isAsked]);
+  return isAsked;
 }
 
 const FETCH_PRIORITY = { low: 'low', normal: 'auto', high: 'high' } as const;

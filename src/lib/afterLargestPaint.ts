@@ -5,3 +5,13 @@
 export function afterLargestPaint(work: () => void): void {
   work();
 }
+
+/** Whether the start's largest paint is done: on the phones, always. */
+export function isLargestPaintDone(): boolean {
+  return true;
+}
+
+/** Runs `work` once the start's largest paint is done: on the phones, now. */
+export function whenLargestPaintDone(work: () => void): void {
+  work();
+}

@@ -12,7 +12,7 @@ import {
 
 import { EMBLEM_STROKES as strokes } from './appEmblem';
 import { rgb } from './paint/color';
-import { writeIcon, writePicture } from './paint/writePicture';
+import { writeIcon, writePalettePicture, writePicture } from './paint/writePicture';
 import { paintEmblem } from './scenes/emblem';
 import { paintValley } from './scenes/valley';
 import { tobrevanScene } from './tobrevanScene';
@@ -29,14 +29,21 @@ writePicture(join(assets, 'tobrevan.jpg'), paintValley(tobrevanScene));
 writePicture(join(assets, 'FON.png'), paintEmblem({ size: 300, ...strokes }));
 // The installed web app's icons and the favicon: the splash's emblem on the splash's light blue.
 const onSky = { ...strokes, background: rgb(FIXED_ROLES.backdropSky & 0xffffff) };
-for (const size of ICON_SIZES) {
-  writePicture(join(publicDir, iconFile(size)), paintEmblem({ size, ...onSky }));
+async function writeIcons(): Promise<void> {
+  for (const size of ICON_SIZES) {
+    await writePalettePicture(join(publicDir, iconFile(size)), paintEmblem({ size, ...onSky }));
+  }
+  await writePalettePicture(
+    join(publicDir, MASKABLE_ICON_FILE),
+    paintEmblem({ size: MASKABLE_ICON_SIZE, ...onSky, extent: MASKABLE_EMBLEM_EXTENT }),
+  );
+  await writeIcon(
+    join(publicDir, 'favicon.ico'),
+    FAVICON_SIZES.map((size) => paintEmblem({ size, ...onSky })),
+  );
 }
-writePicture(
-  join(publicDir, MASKABLE_ICON_FILE),
-  paintEmblem({ size: MASKABLE_ICON_SIZE, ...onSky, extent: MASKABLE_EMBLEM_EXTENT }),
-);
-writeIcon(
-  join(publicDir, 'favicon.ico'),
-  FAVICON_SIZES.map((size) => paintEmblem({ size, ...onSky })),
-);
+
+writeIcons().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -12,6 +12,7 @@ import sharp from 'sharp';
 import { SIZED_PICTURES, sizedPictureUri } from '../../src/commonWidget/sizedPictures';
 
 import { EMBLEM_STROKES } from './appEmblem';
+import { palettePngOf } from './paint/writePicture';
 import { paintEmblem } from './scenes/emblem';
 
 const PROJECT_DIR = path.resolve(__dirname, '..', '..');
@@ -30,7 +31,7 @@ const MAKERS: ReadonlyMap<string, { source: string; make(width: number): Promise
         make: (width) =>
           sharp(path.join(ASSETS_DIR, 'tobrevan.jpg'))
             .resize({ width })
-            .webp({ quality: PHOTO_QUALITY })
+            .webp({ quality: PHOTO_QUALITY, effort: 6 })
             .toBuffer(),
       },
     ],
@@ -38,11 +39,12 @@ const MAKERS: ReadonlyMap<string, { source: string; make(width: number): Promise
       'FON',
       {
         source: path.join(ASSETS_DIR, 'FON.png'),
-        // Thin strokes on transparency: lossless, as the PNG is.
-        make: (width) => {
-          const canvas = paintEmblem({ size: width, ...EMBLEM_STROKES });
-          const raw = { width, height: width, channels: 4 } as const;
-          return sharp(Buffer.from(canvas.toRgba8()), { raw }).webp({ lossless: true }).toBuffer();
+        // Thin strokes on transparency: lossy WebP blurs them and weighs more. The emblem's
+        // few colours go into a palette of 256 first (a tenth of a level off on average), then
+        // into lossless WebP: half the bytes of its full colours.
+        make: async (width) => {
+          const palette = await palettePngOf(paintEmblem({ size: width, ...EMBLEM_STROKES }));
+          return sharp(palette).webp({ lossless: true, effort: 6 }).toBuffer();
         },
       },
     ],

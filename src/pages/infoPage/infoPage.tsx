@@ -15,6 +15,8 @@ export function InfoPage() {
         colors={[FixedColors.backdropSky, FixedColors.backdropWhite]}
         locations={[0, 1]}
         style={[styles.header, { height: headerHeight }]}
+        // The page waits beside Home in the pager: its emblem is not the start's to fetch.
+        priority="low"
       />
       <View style={styles.divider} />
       <Text style={[AppTheme.h4Style, styles.paragraph]}>

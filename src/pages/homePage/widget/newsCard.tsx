@@ -36,7 +36,10 @@ export const NewsCard = memo(function NewsCard(props: { article: Article }) {
     >
       <View style={[styles.card, { width }]}>
         <View style={styles.thumbnail}>
-          {picture !== undefined && picture !== '' ? customImage(picture, 'cover') : null}
+          {picture !== undefined && picture !== ''
+            ? // Behind the header's picture: it comes after that one.
+              customImage(picture, 'cover', undefined, 'low')
+            : null}
         </View>
         <View style={styles.column}>
           <FadingTitle
