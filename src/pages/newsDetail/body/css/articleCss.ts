@@ -184,9 +184,15 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
 // The declarations below the element's rules: the root's handed down, then a browser's hints.
 function hintsOf(element: Element, handedDown: readonly Declaration[]): readonly Declaration[] {
   const lists = listStyleHints(element);
-  const attributes = presentationalHints(element);
+  // Every presentational hint is read from an attribute, and most elements have none.
+  const attributes = hasAttributes(element) ? presentationalHints(element) : [];
   if (handedDown.length === 0 && attributes.length === 0) return lists;
   return [...handedDown, ...lists, ...attributes];
+}
+
+function hasAttributes(element: Element): boolean {
+  for (const _name in element.attribs) return true;
+  return false;
 }
 
 function readsCustomProperties({ name, value }: Declaration): boolean {
