@@ -195,8 +195,10 @@ function hasAttributes(element: Element): boolean {
   return false;
 }
 
+const VAR_FUNCTION = /var\(/i;
+
 function readsCustomProperties({ name, value }: Declaration): boolean {
-  return name.startsWith('--') || value.includes('var(');
+  return name.startsWith('--') || VAR_FUNCTION.test(value);
 }
 
 function sharedKey(tag: string, parentPx: number, hints: readonly Declaration[]): string {
