@@ -104,7 +104,13 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     inherited: new Map([['color', settings.rootColor]]),
   });
   writeListMarkers(root);
-  const flowOf = (element: Element) => settings.flowOf(element.name);
+  // Asked of every element by each rewrite below: answered once per tag.
+  const flows = new Map<string, TextFlow>();
+  const flowOf = (element: Element) => {
+    let flow = flows.get(element.name);
+    if (flow === undefined) flows.set(element.name, (flow = settings.flowOf(element.name)));
+    return flow;
+  };
   processWhiteSpace(root, { declared: textValues, flowOf });
   applyDirection(root, { declared: textValues, flowOf });
 }
