@@ -35,6 +35,7 @@ import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { INHERITED_PROPERTIES } from './values/inheritedProperties';
 import { keepComputedValues } from './values/keptValues';
 import { ownEmSides } from './values/ownMargins';
+import { SharedValues } from './values/sharedValues';
 import { type OwnTextValues, takeTextValues } from './values/textValues';
 
 /** What styling an article depends on besides its HTML. */
@@ -93,6 +94,7 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
   styleChildren(root, settings.rootPx, {
     matched,
     textValues,
+    shared: new SharedValues(),
     quoteDepth: { value: 0 },
     settings,
     rootPx,
@@ -102,7 +104,13 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     inherited: new Map([['color', settings.rootColor]]),
   });
   writeListMarkers(root);
-  const flowOf = (element: Element) => settings.flowOf(element.name);
+  // Asked of every element by each rewrite below: answered once per tag.
+  const flows = new Map<string, TextFlow>();
+  const flowOf = (element: Element) => {
+    let flow = flows.get(element.name);
+    if (flow === undefined) flows.set(element.name, (flow = settings.flowOf(element.name)));
+    return flow;
+  };
   processWhiteSpace(root, { declared: textValues, flowOf });
   applyDirection(root, { declared: textValues, flowOf });
 }
@@ -120,6 +128,8 @@ interface Pass {
   readonly quoteDepth: QuoteDepth;
   /** Filled in: the text values of each element that declares some. */
   readonly textValues: Map<Element, OwnTextValues>;
+  /** The values of elements without rules or a style of their own, shared by their inputs. */
+  readonly shared: SharedValues<ElementValues | undefined>;
 }
 
 function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
@@ -130,35 +140,32 @@ function styleChildren(parent: Element, parentPx: number, pass: Pass): void {
 function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
   if (hasHiddenAttribute(element)) return false;
   const rules = pass.matched.get(element);
-  const matched = rules?.some((rule) => rule.pseudo) ? rules.filter((r) => !r.pseudo) : rules;
   const style = element.attribs.style;
-  const hints = [...pass.handedDown, ...listStyleHints(element), ...presentationalHints(element)];
-  // Most elements carry no CSS at all: nothing to cascade.
-  const { declarations: cascaded, customProperties } =
-    matched === undefined && style === undefined && hints.length === 0
-      ? { declarations: [], customProperties: pass.customProperties }
-      : resolveCustomProperties(cascade(matched ?? [], style ?? '', hints), pass.customProperties);
-  const display = cascaded
-    .findLast((d) => d.name === 'display')
-    ?.value.trim()
-    .toLowerCase();
-  if (display === 'none') return false;
-  const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(element.name));
-  const px = resolveElementFontSize(element.name, declarations, parentPx, pass.rootPx);
-  declarations.push(...ownEmSides(element.name, declarations, px));
-  const computed = computeValues(
-    declarations,
-    { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
-    OWN_STYLES[element.name],
-  );
-  const textValues = takeTextValues(computed.declarations);
+  const hints = hintsOf(element, pass.handedDown);
+  // An element without rules or a style of its own has the values of any other of its tag and
+  // hints under the same parent values; custom properties in a hint would make them differ.
+  const values =
+    rules === undefined && style === undefined && !hints.some(readsCustomProperties)
+      ? pass.shared.get(pass.inherited, sharedKey(element.name, parentPx, hints), () =>
+          elementValues(element.name, [], '', hints, parentPx, pass),
+        )
+      : elementValues(
+          element.name,
+          rules?.some((rule) => rule.pseudo) ? rules.filter((r) => !r.pseudo) : (rules ?? []),
+          style ?? '',
+          hints,
+          parentPx,
+          pass,
+        );
+  if (values === undefined) return false;
+  const { display, px, declarations, textValues } = values;
   if (textValues) pass.textValues.set(element, textValues);
-  if (computed.declarations.length === 0) delete element.attribs.style;
-  else element.attribs.style = formatDeclarations(computed.declarations);
-  keepComputedValues(element, computed.declarations);
-  blockifyPicture(element, computed.declarations, display);
+  if (declarations.length === 0) delete element.attribs.style;
+  else element.attribs.style = values.styleText;
+  keepComputedValues(element, declarations);
+  blockifyPicture(element, declarations, display);
   retagForDisplay(element, display, pass.settings.isKnownTag);
-  const inherited = withRuled(element.name, computed.inherited);
+  const inherited = withRuled(element.name, values.inherited);
   indentFirstLine(element, inherited.get('text-indent'));
   noteListItemStyle(element, inherited.get('list-style-type'), display);
   const generated = {
@@ -168,14 +175,96 @@ function styleElement(element: Element, parentPx: number, pass: Pass): boolean {
     depth: pass.quoteDepth,
   };
   const before = generatedElement(element, 'before', rules, generated);
-  styleChildren(element, px, {
-    ...pass,
-    handedDown: [],
-    customProperties,
-    inherited,
-  });
+  if (element.children.length > 0) {
+    styleChildren(element, px, {
+      ...pass,
+      handedDown: [],
+      customProperties: values.customProperties ?? pass.customProperties,
+      inherited,
+    });
+  }
   addGenerated(element, before, generatedElement(element, 'after', rules, generated));
   return true;
+}
+
+// The declarations below the element's rules: the root's handed down, then a browser's hints.
+function hintsOf(element: Element, handedDown: readonly Declaration[]): readonly Declaration[] {
+  const lists = listStyleHints(element);
+  // Every presentational hint is read from an attribute, and most elements have none.
+  const attributes = hasAttributes(element) ? presentationalHints(element) : [];
+  if (handedDown.length === 0 && attributes.length === 0) return lists;
+  return [...handedDown, ...lists, ...attributes];
+}
+
+function hasAttributes(element: Element): boolean {
+  for (const _name in element.attribs) return true;
+  return false;
+}
+
+const VAR_FUNCTION = /var\(/i;
+
+function readsCustomProperties({ name, value }: Declaration): boolean {
+  return name.startsWith('--') || VAR_FUNCTION.test(value);
+}
+
+function sharedKey(tag: string, parentPx: number, hints: readonly Declaration[]): string {
+  let key = `${tag} ${parentPx}`;
+  for (const { name, value } of hints) key += `;${name}:${value}`;
+  return key;
+}
+
+/** What an element's CSS computes to; undefined when it is not displayed. */
+interface ElementValues {
+  /** Its computed `display`, lower-case, where it has one. */
+  readonly display: string | undefined;
+  /** Its font size, in px. */
+  readonly px: number;
+  /** Its computed declarations, in final form, and their style text. */
+  readonly declarations: readonly Declaration[];
+  readonly styleText: string;
+  readonly textValues: OwnTextValues | undefined;
+  /** What it hands down, before the app's rule for its tag is laid over. */
+  readonly inherited: InheritedValues;
+  /** The custom properties in force below it, where they differ from its parent's. */
+  readonly customProperties: CustomProperties | undefined;
+}
+
+function elementValues(
+  tag: string,
+  matched: readonly StyleRule[],
+  style: string,
+  hints: readonly Declaration[],
+  parentPx: number,
+  pass: Pass,
+): ElementValues | undefined {
+  // Most elements carry no CSS at all: nothing to cascade.
+  const { declarations: cascaded, customProperties } =
+    matched.length === 0 && style === '' && hints.length === 0
+      ? { declarations: [], customProperties: undefined }
+      : resolveCustomProperties(cascade(matched, style, hints), pass.customProperties);
+  const display = cascaded
+    .findLast((d) => d.name === 'display')
+    ?.value.trim()
+    .toLowerCase();
+  if (display === 'none') return undefined;
+  const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(tag));
+  const px = resolveElementFontSize(tag, declarations, parentPx, pass.rootPx);
+  declarations.push(...ownEmSides(tag, declarations, px));
+  const computed = computeValues(
+    declarations,
+    { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },
+    OWN_STYLES[tag],
+  );
+  const textValues = takeTextValues(computed.declarations);
+  return {
+    display,
+    px,
+    declarations: computed.declarations,
+    styleText: formatDeclarations(computed.declarations),
+    textValues,
+    inherited: computed.inherited,
+    customProperties: customProperties === pass.customProperties ? undefined : customProperties,
+  };
 }
 
 // Siblings share what they inherit: the app's rules are laid over it once for all of them.

@@ -44,6 +44,7 @@ export function generatedElement(
   rules: readonly StyleRule[] | undefined,
   context: GeneratedContext,
 ): Element | undefined {
+  if (rules === undefined && !(element.name in OWN_CONTENT)) return undefined;
   if (WITHOUT_BOXES.has(element.name)) return undefined;
   const own = rules?.filter((rule) => rule.pseudo === box) ?? [];
   const written = OWN_CONTENT[element.name]?.[box];

@@ -61,7 +61,7 @@ interface Open {
 export function repairMisnestedFormatting(html: string): string {
   // Nothing can be misnested without an end tag of a formatting element.
   if (!/<\/(a|b|big|code|em|font|i|nobr|s|small|strike|strong|tt|u)\s*>/i.test(html)) return html;
-  const lower = html.toLowerCase();
+  let lower: string | undefined;
   const open: Open[] = [];
   // How many elements of each name are open.
   const opened = new Map<string, number>();
@@ -74,6 +74,7 @@ export function repairMisnestedFormatting(html: string): string {
     const name = rawName.toLowerCase();
     if (!closing) {
       if (RAW_TEXT.test(name)) {
+        lower ??= html.toLowerCase();
         const end = lower.indexOf(`</${name}`, MARKUP.lastIndex);
         MARKUP.lastIndex = end < 0 ? html.length : end;
       } else if (!VOID.has(name)) {
@@ -84,6 +85,12 @@ export function repairMisnestedFormatting(html: string): string {
     }
     // Each element scanned past is closed here: the scans take as long as the text in all.
     if (!opened.get(name)) continue;
+    // The usual end tag closes the element opened last: nothing is scanned past or repaired.
+    if (open[open.length - 1].name === name) {
+      opened.set(name, (opened.get(name) ?? 1) - 1);
+      open.length -= 1;
+      continue;
+    }
     const at = open.findLastIndex((element) => element.name === name);
     const above = open.slice(at + 1);
     for (const element of open.slice(at))

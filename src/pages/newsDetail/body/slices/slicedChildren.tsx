@@ -1,5 +1,5 @@
 import { type TChildProps, TNodeChildrenRenderer } from '@native-html/render';
-import { memo, type ReactNode, useContext, useEffect, useState } from 'react';
+import { memo, type ReactNode, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 import { afterNextPaint } from '../../../../lib/afterNextPaint';
 
@@ -27,11 +27,15 @@ export function SlicedChildren(props: { plan: SlicePlan; renderChild: RenderChil
   const [afterWhole] = useState<(() => void)[]>(() => []);
 
   useEffect(() => {
-    if (step === 'painted') return;
-    if (step === 'whole') {
-      afterWhole.splice(0).forEach((then) => then());
-      return afterNextPaint(() => setDrawn({ plan, step: 'painted' }));
-    }
+    if (step !== 'whole') return;
+    afterWhole.splice(0).forEach((then) => then());
+    return afterNextPaint(() => setDrawn({ plan, step: 'painted' }));
+  }, [plan, step, afterWhole]);
+
+  // Asked for before the first slice is painted, the next frame is the one that paints it: the
+  // rest follows that paint instead of waiting for another frame.
+  useLayoutEffect(() => {
+    if (step !== 'first') return;
     const drawWhole = () => setDrawn({ plan, step: 'whole' });
     const release = rest?.offer((then) => {
       afterWhole.push(then);

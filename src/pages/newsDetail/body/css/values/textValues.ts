@@ -9,6 +9,8 @@ export interface OwnTextValues {
   readonly direction?: 'ltr' | 'rtl';
 }
 
+const TEXT_NAMES: ReadonlySet<string> = new Set(['white-space', 'text-align', 'direction']);
+
 /**
  * The element's own text values among its computed declarations, or undefined when it declares
  * none. Its `white-space` declaration is rewritten in place to the value the renderer is given.
@@ -17,6 +19,7 @@ export function takeTextValues(declarations: Declaration[]): OwnTextValues | und
   let values:
     { whiteSpace?: WhiteSpace; textAlign?: string; direction?: 'ltr' | 'rtl' } | undefined;
   declarations.forEach((declaration, at) => {
+    if (!TEXT_NAMES.has(declaration.name)) return;
     const value = declaration.value.trim().toLowerCase();
     if (declaration.name === 'white-space') {
       const whiteSpace = whiteSpaceOf(value);

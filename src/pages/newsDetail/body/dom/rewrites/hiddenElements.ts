@@ -12,6 +12,14 @@ export function hasHiddenAttribute(element: Element): boolean {
  * each child element once, in order, and may rewrite it on the way.
  */
 export function removeUnshown(parent: Element, isShown: (element: Element) => boolean): void {
-  const shown = parent.children.filter((node) => !isDomElement(node) || isShown(node));
-  if (shown.length !== parent.children.length) setChildren(parent, shown);
+  const { children } = parent;
+  // Most elements keep every child: a new list is only made from the first one that goes.
+  let shown: typeof children | undefined;
+  for (let at = 0; at < children.length; at++) {
+    const node = children[at];
+    const keeps = !isDomElement(node) || isShown(node);
+    if (!keeps) shown ??= children.slice(0, at);
+    else if (shown) shown.push(node);
+  }
+  if (shown) setChildren(parent, shown);
 }

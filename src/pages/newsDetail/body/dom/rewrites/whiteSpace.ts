@@ -90,10 +90,12 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     const text = first as Text;
     text.data = text.data.replace(/^\r?\n/, '');
   }
-  element.children.forEach((child, at) => {
+  const { children } = element;
+  for (let at = 0; at < children.length; at++) {
+    const child = children[at];
     if (child.type !== 'text') {
       if (isDomElement(child)) visitChild(child, mode, line, context);
-      return;
+      continue;
     }
     const text = child as Text;
     processText(text, mode, line);
@@ -104,9 +106,9 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
       if (run.prev) run.prev.next = run;
       if (run.next) run.next.prev = run;
       Object.assign(text, { parent: run, prev: null, next: null });
-      element.children[at] = run;
+      children[at] = run;
     }
-  });
+  }
 }
 
 function visitChild(
@@ -144,7 +146,11 @@ function endLine(line: Line): void {
 
 function processText(text: Text, mode: WhiteSpace, line: Line): void {
   const data = text.data.replace(/\r\n?/g, '\n');
-  const collapses = mode === 'normal' || mode === 'nowrap' || mode === 'pre-line';
+  if (mode === 'normal') {
+    processNormalText(text, collapsed(data, false), line);
+    return;
+  }
+  const collapses = mode === 'nowrap' || mode === 'pre-line';
   const source = collapses ? collapsed(data, mode === 'pre-line') : data;
   const space = mode === 'nowrap' ? NO_BREAK_SPACE : ' ';
   // The line's state in locals: this runs for every character of the article.
@@ -177,9 +183,32 @@ function processText(text: Text, mode: WhiteSpace, line: Line): void {
   Object.assign(line, { atStart, afterSpace, trailing: afterSpace ? text : trailing });
 }
 
+// Under `normal`, where the text holds no line break after collapsing, runs of spaces become
+// one and a space where the line starts or after a space goes: the rule of the loop above, done
+// by the string functions, as most of an article's text is this.
+function processNormalText(text: Text, source: string, line: Line): void {
+  let out = source.includes('  ') ? source.replace(/ {2,}/g, ' ') : source;
+  if (out.charCodeAt(0) === SPACE_CODE && (line.atStart || line.afterSpace)) out = out.slice(1);
+  text.data = out;
+  if (out === '') {
+    // Nothing drawn: the line is as it was, but a space before it is now this text's to take.
+    if (line.afterSpace) line.trailing = text;
+    return;
+  }
+  const endsInSpace = out.charCodeAt(out.length - 1) === SPACE_CODE;
+  Object.assign(line, {
+    atStart: false,
+    afterSpace: endsInSpace,
+    trailing: endsInSpace ? text : null,
+  });
+}
+
+const SPACE_CODE = 32;
+
 // Spaces and tabs around a segment break go, tabs become spaces, and unless breaks are kept,
 // each run of segment breaks becomes one space.
 function collapsed(data: string, keepsBreaks: boolean): string {
+  if (!data.includes('\n') && !data.includes('\t')) return data;
   const around = data.replace(/[ \t]*\n[ \t]*/g, '\n').replace(/\t/g, ' ');
   return keepsBreaks ? around : around.replace(/\n+/g, ' ');
 }
