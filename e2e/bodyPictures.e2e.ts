@@ -84,7 +84,6 @@ const CASES: readonly PictureCase[] = [
   {
     name: 'an 800 px picture with no size of its own',
     html: `<img src="${picture(800, 400)}">`,
-    departure: 'a wide picture with no size of its own',
   },
 ];
 

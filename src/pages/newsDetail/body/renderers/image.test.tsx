@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
 
@@ -23,6 +24,12 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
+
+// The nearest text that holds `element`, if any.
+function textAround(element: ReactTestInstance): ReactTestInstance | undefined {
+  for (let up = element.parent; up; up = up.parent) if (up.type === Text) return up;
+  return undefined;
+}
 
 // The loader's answer reaches the picture's state a promise later.
 async function answerAll(answer: (call: SizeCallbacks) => void): Promise<void> {
@@ -242,22 +249,26 @@ describe('the drawn size and place of a picture', () => {
     expect(within(screen.getByText(/Before/)).getByTestId('img')).toBeOnTheScreen();
   });
 
+  it('draws a picture made a block at the start of the line, its box no wider than itself', () => {
+    renderBody(`<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`);
+    // Not stretched across the body: its background and border stay round the picture.
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe('flex-start');
+  });
+
   it.each([
-    ['a lone picture', `<img src="${at}" width="20" height="10">`, 'flex-start'],
-    [
-      'a picture made a block',
-      `<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`,
-      'flex-start',
-    ],
+    ['a lone picture', `<img src="${at}" width="20" height="10">`, undefined],
     [
       'a lone picture in a centred block',
       `<section style="text-align:center"><img src="${at}" width="20" height="10"></section>`,
       'center',
     ],
-  ])('draws %s at its side of the line, its box no wider than itself', (_name, html, side) => {
+  ])('draws %s on a text line of its block, placed by its alignment', (_name, html, align) => {
     renderBody(html);
-    // Not stretched across the body: its background and border stay round the picture.
-    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
+    const line = textAround(screen.getByTestId('img'));
+    expect(line).toBeDefined();
+    expect(styleOf(line!).textAlign).toBe(align);
+    // The line is in the block's text style: its font decides the gap under the picture.
+    expect(styleOf(line!).fontSize).toBeGreaterThan(0);
   });
 
   it.each([

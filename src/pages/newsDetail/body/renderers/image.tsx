@@ -12,6 +12,7 @@ import {
   type ImageErrorEvent,
   Platform,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -48,13 +49,6 @@ const SIDE_ALIGNMENT: Readonly<Record<PictureSide, ViewStyle['alignSelf']>> = {
   end: 'flex-end',
 };
 
-// Where a picture alone on its line stands: the renderer draws such a line as the picture
-// itself, out of any text, so the line's alignment is the picture's own.
-const LINE_ALIGNMENT: Readonly<Record<string, ViewStyle['alignSelf']>> = {
-  center: 'center',
-  right: 'flex-end',
-};
-
 /**
  * A body picture: a spinner while it loads, the picture, or its "alt" text when it fails. It is
  * sized as a browser sizes it (see `pictureBox.ts`) and stands in the running text, or, made a
@@ -79,29 +73,46 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
   );
   if (address === undefined) return null;
   const values = keptValuesOf(tnode.domNode) ?? [];
-  return (
+  const isBlock = tnode.type === 'block';
+  const picture = (
     <BodyPicture
       address={address}
       tnode={tnode}
       sizing={sizingOf(values)}
       containingWidth={containingWidth(tnode, bodyWidth)}
-      alignSelf={
-        tnode.type === 'block'
-          ? SIDE_ALIGNMENT[blockSideOf(values)]
-          : (LINE_ALIGNMENT[tnode.styles.nativeTextFlow.textAlign ?? 'left'] ?? 'flex-start')
-      }
+      alignSelf={isBlock ? SIDE_ALIGNMENT[blockSideOf(values)] : undefined}
       target={target}
     />
   );
+  // The renderer draws an inline picture alone in its block as the picture itself, out of any
+  // text: a line of its own, in the block's text style, puts it on a line box as a browser does
+  // (sitting on the baseline, the font's descent under it, placed by the text alignment).
+  return isBlock || !isAloneInItsBlock(tnode) ? (
+    picture
+  ) : (
+    <Text style={tnode.styles.nativeTextFlow}>{picture}</Text>
+  );
 };
+
+// Whether the renderer draws `tnode` out of any text: a child of its block, or the one child of
+// an anonymous phrasing there, which the renderer passes over.
+function isAloneInItsBlock(tnode: TNode): boolean {
+  const parent = tnode.parent;
+  if (parent === null || (parent.type !== 'block' && parent.type !== 'document')) return false;
+  const holder = parent.children.find((child) => child === tnode || child.children.includes(tnode));
+  return (
+    holder === tnode ||
+    (holder?.type === 'phrasing' && holder.tagName === null && holder.children.length <= 1)
+  );
+}
 
 interface BodyPictureProps {
   readonly address: string;
   readonly tnode: TNode;
   readonly sizing: PictureSizing;
   readonly containingWidth: number;
-  /** Where the picture stands across its block when it is not in a line of text. */
-  readonly alignSelf: ViewStyle['alignSelf'];
+  /** Where a block picture stands across its block. */
+  readonly alignSelf?: ViewStyle['alignSelf'];
   readonly target: AnchorTargetProps;
 }
 

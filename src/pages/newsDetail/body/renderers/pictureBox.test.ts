@@ -27,7 +27,7 @@ describe('the drawn size of a picture', () => {
     ['width alone waits for the picture', { width: '100px' }, undefined, undefined],
     ['nothing said waits for the picture', {}, undefined, undefined],
     ['nothing said: intrinsic size', {}, size(200, 100), size(200, 100)],
-    ['nothing said, wider than the body: kept within it', {}, size(800, 400), size(350, 175)],
+    ['nothing said, wider than the body: overflows', {}, size(800, 400), size(800, 400)],
     ['height:auto is no height', { width: '100px', height: 'auto' }, size(40, 20), size(100, 50)],
     [
       'width:auto with max-width:none overflows',

@@ -29,24 +29,21 @@ const PX = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)px$/i;
 const PERCENT = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)%$/i;
 
 /**
- * The drawn size of a picture; undefined while it depends on an intrinsic size not yet known.
- * A picture whose CSS and attributes give neither a size nor a `max-width` is kept within its
- * block, as the app has always drawn such pictures.
+ * The app's weakest rule for pictures, below the article's CSS: never wider than their block, as
+ * the renderer's own picture handling keeps them, so a wide one is scaled, not cut off.
  */
+export const PICTURE_DEFAULTS: PictureSizing = { 'max-width': '100%' };
+
+/** The drawn size of a picture; undefined while it depends on an intrinsic size not yet known. */
 export function pictureBox(
   sizing: PictureSizing,
   basis: PictureSizeBasis,
 ): PictureSize | undefined {
   const { containingWidth, intrinsic } = basis;
-  const saysNothing =
-    sizing.width === undefined && sizing.height === undefined && sizing['max-width'] === undefined;
   const width = widthPx(sizing.width, containingWidth);
   const height = heightPx(sizing.height);
   const minWidth = widthPx(sizing['min-width'], containingWidth) ?? 0;
-  const maxWidth = Math.max(
-    minWidth,
-    (saysNothing ? containingWidth : widthPx(sizing['max-width'], containingWidth)) ?? Infinity,
-  );
+  const maxWidth = Math.max(minWidth, widthPx(sizing['max-width'], containingWidth) ?? Infinity);
   const minHeight = heightPx(sizing['min-height']) ?? 0;
   const maxHeight = Math.max(minHeight, heightPx(sizing['max-height']) ?? Infinity);
   const clampWidth = (px: number) => Math.min(maxWidth, Math.max(minWidth, px));

@@ -3,7 +3,7 @@
  */
 import type { Declaration } from '../css/sheets/declarations';
 
-import type { PictureSizing, SizingProperty } from './pictureBox';
+import { PICTURE_DEFAULTS, type PictureSizing, type SizingProperty } from './pictureBox';
 
 const SIZING: ReadonlySet<string> = new Set<SizingProperty>([
   'width',
@@ -17,9 +17,12 @@ const SIZING: ReadonlySet<string> = new Set<SizingProperty>([
 /** Where a block picture stands across its block. */
 export type PictureSide = 'start' | 'center' | 'end';
 
-/** The sizing values among a picture's computed values, the last of each name. */
+/**
+ * The sizing values among a picture's computed values, the last of each name, over the app's
+ * defaults.
+ */
 export function sizingOf(values: readonly Declaration[]): PictureSizing {
-  const sizing: Partial<Record<SizingProperty, string>> = {};
+  const sizing: Partial<Record<SizingProperty, string>> = { ...PICTURE_DEFAULTS };
   for (const { name, value } of values) {
     if (SIZING.has(name)) sizing[name as SizingProperty] = value.trim().toLowerCase();
   }

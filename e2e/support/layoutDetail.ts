@@ -1,0 +1,87 @@
+/**
+ * A debugging aid of the layout differential: with `LAYOUT_DETAIL=<page file>` set, it prints for
+ * that page the pictures of both drawings and the first lines that differ, each with the
+ * element drawn there and a few of its computed values.
+ */
+import type { Page } from 'playwright-core';
+
+import type { LayoutBoxes, LineStart } from './layoutBoxes';
+import { pairInOrder } from './layoutMatch';
+
+const SHOWN = 6;
+
+/** The page files whose detail is asked for (comma-separated in the variable), if any. */
+export const DETAILED_PAGES: readonly string[] = (process.env.LAYOUT_DETAIL ?? '')
+  .split(',')
+  .filter(Boolean);
+
+interface Place {
+  readonly left: number;
+  readonly top: number;
+}
+
+// The element drawn at each place relative to the body, with the values that place lines.
+function elementsAt({
+  places,
+  kind,
+}: {
+  places: readonly Place[];
+  kind: 'document' | 'article';
+}): string[] {
+  let root: Element | null = document.body;
+  if (kind === 'article') {
+    const all = Array.from(document.querySelectorAll('[data-testid="articlePage"] *'));
+    const title = all.find((e) => e.childElementCount === 0 && e.textContent === 'Layout');
+    root = title?.parentElement?.lastElementChild ?? null;
+  }
+  const box = root?.getBoundingClientRect();
+  const top =
+    kind === 'document' ? document.documentElement.getBoundingClientRect().top : (box?.top ?? 0);
+  return places.map(({ left, top: y }) => {
+    const at = document.elementFromPoint((box?.left ?? 0) + left + 2, top + y + 2);
+    if (!at) return '(nothing)';
+    const style = getComputedStyle(at);
+    const path: string[] = [];
+    for (let up: Element | null = at; up && up !== root && path.length < 4; up = up.parentElement) {
+      path.push(up.getAttribute('data-testid') ?? up.tagName.toLowerCase());
+    }
+    return (
+      `${path.join('<')} font ${style.fontSize}/${style.lineHeight} display ${style.display}` +
+      ` margin ${style.margin} padding ${style.padding}`
+    );
+  });
+}
+
+/** Prints the detail of one page's two drawings. */
+export async function printLayoutDetail(
+  file: string,
+  chromium: LayoutBoxes,
+  chromiumPage: Page,
+  app: LayoutBoxes,
+  appPage: Page,
+): Promise<void> {
+  const pairs = pairInOrder(chromium.lines, app.lines, (line) => line.text);
+  const differ = pairs
+    .filter(([a, b]) => Math.abs(a.left - b.left) > 2 || Math.abs(a.top - b.top) > 2)
+    .slice(0, SHOWN);
+  const show = (line: LineStart) => `${line.left},${line.top} "${line.text.slice(0, 50)}"`;
+  const chromiumAt = await chromiumPage.evaluate(elementsAt, {
+    places: differ.map(([a]) => a),
+    kind: 'document' as const,
+  });
+  const appAt = await appPage.evaluate(elementsAt, {
+    places: differ.map(([, b]) => b),
+    kind: 'article' as const,
+  });
+  console.log(
+    [
+      `detail of ${file}`,
+      `  pictures chromium ${JSON.stringify(chromium.pictures)}`,
+      `  pictures app      ${JSON.stringify(app.pictures)}`,
+      ...differ.flatMap(([a, b], i) => [
+        `  chromium ${show(a)} ${chromiumAt[i] ?? ''}`,
+        `  app      ${show(b)} ${appAt[i] ?? ''}`,
+      ]),
+    ].join('\n'),
+  );
+}
