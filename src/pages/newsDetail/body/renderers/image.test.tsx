@@ -244,6 +244,16 @@ describe('the drawn size and place of a picture', () => {
     expect(styleOf(picture).alignSelf).not.toBe('center');
   });
 
+  it('keeps the picture of a noscript on the line of the picture before it', () => {
+    renderBody(
+      `<p>A <img src="${at}" width="9" height="9"><noscript><img src="${at}"></noscript></p>`,
+    );
+    const [first] = screen.getAllByTestId('img');
+    const line = textAround(first);
+    expect(line).toBeDefined();
+    expect(within(line!).getAllByTestId('img')).toHaveLength(2);
+  });
+
   it('keeps a picture element inside a sentence on its text line', () => {
     renderBody(`<p>Before <picture><img src="${at}" width="20" height="10"></picture> after.</p>`);
     expect(within(screen.getByText(/Before/)).getByTestId('img')).toBeOnTheScreen();
