@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
+import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
 
 type SizeCallbacks = [
   uri: string,
@@ -252,6 +252,15 @@ describe('the drawn size and place of a picture', () => {
     const line = textAround(first);
     expect(line).toBeDefined();
     expect(within(line!).getAllByTestId('img')).toHaveLength(2);
+  });
+
+  it("draws a figure's caption as a plain block, at the start edge and upright", () => {
+    renderBody(
+      `<figure><img src="${at}" width="20" height="10"><figcaption>Credit</figcaption></figure>`,
+    );
+    const caption = textStyleOf('figcaption');
+    expect(caption.textAlign).not.toBe('center');
+    expect(caption.fontStyle).not.toBe('italic');
   });
 
   it('keeps a picture element inside a sentence on its text line', () => {
