@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, Linking, Text } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
 
@@ -25,10 +24,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The nearest text that holds `element`, if any.
-function textAround(element: ReactTestInstance): ReactTestInstance | undefined {
-  for (let up = element.parent; up; up = up.parent) if (up.type === Text) return up;
-  return undefined;
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+// The line of text that holds `element`: the outermost text round it, if any.
+function textAround(element: Drawn): Drawn | undefined {
+  let line: Drawn | undefined;
+  for (let up = element.parent; up; up = up.parent) if (up.type === Text) line = up;
+  return line;
 }
 
 // The loader's answer reaches the picture's state a promise later.
@@ -276,6 +278,11 @@ describe('the drawn size and place of a picture', () => {
 
   it.each([
     ['a lone picture', `<img src="${at}" width="20" height="10">`, undefined],
+    [
+      'a picture in a link holding a block',
+      `<a href="${at}"><img src="${at}" width="20" height="10"><span style="display:block">Zoom</span></a>`,
+      undefined,
+    ],
     [
       'a lone picture in a centred block',
       `<section style="text-align:center"><img src="${at}" width="20" height="10"></section>`,

@@ -84,27 +84,11 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
       target={target}
     />
   );
-  // The renderer draws an inline picture alone in its block as the picture itself, out of any
-  // text: a line of its own, in the block's text style, puts it on a line box as a browser does
-  // (sitting on the baseline, the font's descent under it, placed by the text alignment).
-  return isBlock || !isAloneInItsBlock(tnode) ? (
-    picture
-  ) : (
-    <Text style={tnode.styles.nativeTextFlow}>{picture}</Text>
-  );
+  // An inline picture stands in text of its own style, so that it is on a line box as in a
+  // browser (on the baseline, the font's descent under it, placed by the text alignment) also
+  // where the renderer draws it out of any text: alone in its block, or in a link made a block.
+  return isBlock ? picture : <Text style={tnode.styles.nativeTextFlow}>{picture}</Text>;
 };
-
-// Whether the renderer draws `tnode` out of any text: a child of its block, or the one child of
-// an anonymous phrasing there, which the renderer passes over.
-function isAloneInItsBlock(tnode: TNode): boolean {
-  const parent = tnode.parent;
-  if (parent === null || (parent.type !== 'block' && parent.type !== 'document')) return false;
-  const holder = parent.children.find((child) => child === tnode || child.children.includes(tnode));
-  return (
-    holder === tnode ||
-    (holder?.type === 'phrasing' && holder.tagName === null && holder.children.length <= 1)
-  );
-}
 
 interface BodyPictureProps {
   readonly address: string;
