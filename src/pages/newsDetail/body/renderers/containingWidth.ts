@@ -36,11 +36,3 @@ function innerWidth(style: BlockStyle, outer: number): number {
 function px(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
-
-/** Whether `tnode` stands in a table cell. */
-export function isInTableCell(tnode: TNode): boolean {
-  for (let up = tnode.parent; up; up = up.parent) {
-    if (up.tagName === 'td' || up.tagName === 'th') return true;
-  }
-  return false;
-}

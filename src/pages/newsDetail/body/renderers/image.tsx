@@ -24,7 +24,7 @@ import { sourcesBefore } from '../dom/pictureSources';
 import { type AnchorTargetProps, useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
 
-import { containingWidth, isInTableCell } from './containingWidth';
+import { containingWidth } from './containingWidth';
 import { type PictureSize, type PictureSizing, pictureBox } from './pictureBox';
 import { blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
 import { pictureSource } from './pictureSource';
@@ -80,7 +80,6 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
       tnode={tnode}
       sizing={sizingOf(values)}
       containingWidth={containingWidth(tnode, bodyWidth)}
-      isInTableCell={isInTableCell(tnode)}
       alignSelf={isBlock ? SIDE_ALIGNMENT[blockSideOf(values)] : undefined}
       target={target}
     />
@@ -96,19 +95,18 @@ interface BodyPictureProps {
   readonly tnode: TNode;
   readonly sizing: PictureSizing;
   readonly containingWidth: number;
-  readonly isInTableCell: boolean;
   /** Where a block picture stands across its block. */
   readonly alignSelf?: ViewStyle['alignSelf'];
   readonly target: AnchorTargetProps;
 }
 
 function BodyPicture(props: BodyPictureProps) {
-  const { address, tnode, sizing, containingWidth, isInTableCell, alignSelf, target } = props;
+  const { address, tnode, sizing, containingWidth, alignSelf, target } = props;
   const alt = tnode.attributes.alt;
   const altColor = tnode.styles.nativeTextFlow.color as string | undefined;
   const state = useIMGElementState({ ...UNCONSTRAINED, source: { uri: address }, alt, altColor });
   const intrinsic = state.type === 'success' ? state.dimensions : undefined;
-  const box = pictureBox(sizing, { containingWidth, intrinsic, isInTableCell });
+  const box = pictureBox(sizing, { containingWidth, intrinsic });
   // A picture whose size is given is drawn at once, before its bytes are there: it needs a
   // spinner of its own until they are. One sized by its bytes has had its spinner already.
   const [isSizedUpFront] = useState(box !== undefined && intrinsic === undefined);

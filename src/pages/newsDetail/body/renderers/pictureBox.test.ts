@@ -113,13 +113,4 @@ describe('the drawn size of a picture', () => {
   ])('%s', (_name, sizing, intrinsic, drawn) => {
     expect(pictureBox(sizing, { containingWidth: BODY, intrinsic })).toEqual(drawn);
   });
-
-  it.each<[string, PictureSizing, PictureSize]>([
-    ['a percentage max-width does not narrow it', { 'max-width': '100%' }, size(800, 400)],
-    ['a max-width in px still does', { 'max-width': '200px' }, size(200, 100)],
-    ['a width in % is still of the cell', { width: '50%', 'max-width': '100%' }, size(175, 87.5)],
-  ])('in a table cell, %s', (_name, sizing, drawn) => {
-    const basis = { containingWidth: BODY, intrinsic: size(800, 400), isInTableCell: true };
-    expect(pictureBox(sizing, basis)).toEqual(drawn);
-  });
 });

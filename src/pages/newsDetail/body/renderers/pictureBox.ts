@@ -23,11 +23,6 @@ export interface PictureSizeBasis {
   readonly containingWidth: number;
   /** The picture's own size, once its bytes have told it. */
   readonly intrinsic?: PictureSize;
-  /**
-   * Whether it stands in a table cell: the table's automatic layout widens the column to the
-   * picture, so a percentage `max-width` there does not narrow it, as in a browser.
-   */
-  readonly isInTableCell?: boolean;
 }
 
 const PX = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)px$/i;
@@ -44,13 +39,11 @@ export function pictureBox(
   sizing: PictureSizing,
   basis: PictureSizeBasis,
 ): PictureSize | undefined {
-  const { containingWidth, intrinsic, isInTableCell } = basis;
+  const { containingWidth, intrinsic } = basis;
   const width = widthPx(sizing.width, containingWidth);
   const height = heightPx(sizing.height);
   const minWidth = widthPx(sizing['min-width'], containingWidth) ?? 0;
-  const maxWidthValue =
-    isInTableCell && PERCENT.test(sizing['max-width'] ?? '') ? undefined : sizing['max-width'];
-  const maxWidth = Math.max(minWidth, widthPx(maxWidthValue, containingWidth) ?? Infinity);
+  const maxWidth = Math.max(minWidth, widthPx(sizing['max-width'], containingWidth) ?? Infinity);
   const minHeight = heightPx(sizing['min-height']) ?? 0;
   const maxHeight = Math.max(minHeight, heightPx(sizing['max-height']) ?? Infinity);
   const clampWidth = (px: number) => Math.min(maxWidth, Math.max(minWidth, px));
