@@ -80,7 +80,9 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
       tnode={tnode}
       sizing={sizingOf(values)}
       containingWidth={containingWidth(tnode, bodyWidth)}
-      alignSelf={isBlock ? SIDE_ALIGNMENT[blockSideOf(values)] : undefined}
+      alignSelf={
+        isBlock ? SIDE_ALIGNMENT[blockSideOf(values, tnode.attributes.dir === 'rtl')] : undefined
+      }
       target={target}
     />
   );

@@ -29,4 +29,13 @@ describe("a block picture's side", () => {
   ])('%s', (_name, computed, side) => {
     expect(blockSideOf(computed)).toBe(side);
   });
+
+  it.each<[string, Declaration[], ReturnType<typeof blockSideOf>]>([
+    ['no margins: the start edge, the right', [], 'end'],
+    ['auto at the right: the left', values(['margin-right', 'auto']), 'start'],
+    ['floated left', values(['float', 'left']), 'start'],
+    ['auto on both sides: centred', values(['margin', 'auto']), 'center'],
+  ])('in right-to-left text, %s', (_name, computed, side) => {
+    expect(blockSideOf(computed, true)).toBe(side);
+  });
 });

@@ -30,10 +30,11 @@ export function sizingOf(values: readonly Declaration[]): PictureSizing {
 }
 
 /**
- * The side a block picture stands at: its float's, else centred between two `auto` margins or
- * pushed to the end by an `auto` start margin, else the start edge (left in left-to-right text).
+ * The side a block picture stands at (`start` the left edge, `end` the right): its float's, else
+ * centred between two `auto` margins or pushed aside by one, else the start of its line, the
+ * right in right-to-left text.
  */
-export function blockSideOf(values: readonly Declaration[]): PictureSide {
+export function blockSideOf(values: readonly Declaration[], isRightToLeft = false): PictureSide {
   let left = false;
   let right = false;
   let float: string | undefined;
@@ -54,5 +55,7 @@ export function blockSideOf(values: readonly Declaration[]): PictureSide {
   if (float === 'left' || float === 'inline-start') return 'start';
   if (float === 'right' || float === 'inline-end') return 'end';
   if (left && right) return 'center';
-  return left ? 'end' : 'start';
+  if (left) return 'end';
+  if (right) return 'start';
+  return isRightToLeft ? 'end' : 'start';
 }
