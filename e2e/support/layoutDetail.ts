@@ -3,12 +3,16 @@
  * that page the pictures of both drawings and the first lines that differ, each with the
  * element drawn there and a few of its computed values.
  */
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { LayoutBoxes, LineStart } from './layoutBoxes';
 import { pairInOrder } from './layoutMatch';
 
 const SHOWN = 6;
+// Where to save a screenshot of each drawing, its first picture in view, when set.
+const SHOTS_DIR = process.env.LAYOUT_SHOTS;
 
 /** The page files whose detail is asked for (comma-separated in the variable), if any. */
 export const DETAILED_PAGES: readonly string[] = (process.env.LAYOUT_DETAIL ?? '')
@@ -52,7 +56,17 @@ function elementsAt({
   });
 }
 
-/** Prints the detail of one page's two drawings. */
+async function shoot(page: Page, file: string): Promise<void> {
+  if (!SHOTS_DIR) return;
+  await page.evaluate(() =>
+    (
+      document.querySelector('[data-testid="img"]') ?? document.querySelector('body img')
+    )?.scrollIntoView({ block: 'center' }),
+  );
+  await page.screenshot({ path: path.join(SHOTS_DIR, file) });
+}
+
+/** Prints the detail of one page's two drawings (and saves their screenshots when asked). */
 export async function printLayoutDetail(
   file: string,
   chromium: LayoutBoxes,
@@ -73,6 +87,8 @@ export async function printLayoutDetail(
     places: differ.map(([, b]) => b),
     kind: 'article' as const,
   });
+  await shoot(appPage, `${file}.app.png`);
+  await shoot(chromiumPage, `${file}.chromium.png`);
   console.log(
     [
       `detail of ${file}`,
