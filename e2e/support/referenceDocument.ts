@@ -47,6 +47,8 @@ export function referenceDocument(html: string, fontFamily: string): string {
     `:where(img) { ${Object.entries(PICTURE_DEFAULTS)
       .map(([name, value]) => `${name}: ${value}`)
       .join('; ')} }`,
+    // The app's rule for a picture sized by both attributes (see `sizingOf`).
+    ':where(img[width][height]) { height: auto }',
   ].join('\n');
   const table = Object.entries(BODY_TAGS_STYLES)
     .map(([tag, style]) => `${tag}${OVER_ARTICLE} { ${cssOf(style, true)} }`)

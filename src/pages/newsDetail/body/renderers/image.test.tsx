@@ -211,10 +211,28 @@ describe('the drawn size and place of a picture', () => {
       { width: 60, height: 30 },
     ],
     [
-      'CSS over the attributes',
+      'a CSS width over the attributes, the height by the ratio',
       `<img src="${at}" width="300" height="300" style="width:80px">`,
       [40, 20],
-      { width: 80, height: 300 },
+      { width: 80, height: 40 },
+    ],
+    [
+      'a CSS height over the attributes',
+      `<img src="${at}" width="300" height="300" style="height:50px">`,
+      [40, 20],
+      { width: 300, height: 50 },
+    ],
+    [
+      'both attributes wider than the block: scaled, its shape kept',
+      `<img src="${at}" width="700" height="350">`,
+      [700, 350],
+      { width: BODY_WIDTH, height: BODY_WIDTH / 2 },
+    ],
+    [
+      'both attributes wider than the block, before the picture is there',
+      `<img src="${at}" width="700" height="350">`,
+      undefined,
+      { width: BODY_WIDTH, height: BODY_WIDTH / 2 },
     ],
     [
       'both attributes, before the picture is there',

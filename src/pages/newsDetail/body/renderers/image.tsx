@@ -26,7 +26,7 @@ import { targetIdOf } from '../links/linkTargets';
 
 import { containingWidth } from './containingWidth';
 import { type PictureSize, type PictureSizing, pictureBox } from './pictureBox';
-import { blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
+import { attributeRatioOf, blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
 import { pictureSource } from './pictureSource';
 
 // The picture types a `<source>` may name for the platform to draw it: browsers draw them all;
@@ -78,7 +78,8 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
     <BodyPicture
       address={address}
       tnode={tnode}
-      sizing={sizingOf(values)}
+      sizing={sizingOf(values, tnode.attributes)}
+      attributeRatio={attributeRatioOf(tnode.attributes)}
       containingWidth={containingWidth(tnode, bodyWidth)}
       alignSelf={
         isBlock ? SIDE_ALIGNMENT[blockSideOf(values, tnode.attributes.dir === 'rtl')] : undefined
@@ -97,18 +98,19 @@ interface BodyPictureProps {
   readonly tnode: TNode;
   readonly sizing: PictureSizing;
   readonly containingWidth: number;
+  readonly attributeRatio: number | undefined;
   /** Where a block picture stands across its block. */
   readonly alignSelf?: ViewStyle['alignSelf'];
   readonly target: AnchorTargetProps;
 }
 
 function BodyPicture(props: BodyPictureProps) {
-  const { address, tnode, sizing, containingWidth, alignSelf, target } = props;
+  const { address, tnode, sizing, containingWidth, attributeRatio, alignSelf, target } = props;
   const alt = tnode.attributes.alt;
   const altColor = tnode.styles.nativeTextFlow.color as string | undefined;
   const state = useIMGElementState({ ...UNCONSTRAINED, source: { uri: address }, alt, altColor });
   const intrinsic = state.type === 'success' ? state.dimensions : undefined;
-  const box = pictureBox(sizing, { containingWidth, intrinsic });
+  const box = pictureBox(sizing, { containingWidth, intrinsic, attributeRatio });
   // A picture whose size is given is drawn at once, before its bytes are there: it needs a
   // spinner of its own until they are. One sized by its bytes has had its spinner already.
   const [isSizedUpFront] = useState(box !== undefined && intrinsic === undefined);

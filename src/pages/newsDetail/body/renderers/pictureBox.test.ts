@@ -113,4 +113,14 @@ describe('the drawn size of a picture', () => {
   ])('%s', (_name, sizing, intrinsic, drawn) => {
     expect(pictureBox(sizing, { containingWidth: BODY, intrinsic })).toEqual(drawn);
   });
+
+  it.each<[string, PictureSize | undefined, PictureSize]>([
+    ['before the picture is there: the attributes', undefined, size(350, 175)],
+    ['once it is: its own', size(600, 400), size(350, 233.33333333333334)],
+  ])('the ratio of an auto height, %s', (_name, intrinsic, drawn) => {
+    const sizing: PictureSizing = { width: '700px', height: 'auto', 'max-width': '100%' };
+    expect(pictureBox(sizing, { containingWidth: BODY, intrinsic, attributeRatio: 2 })).toEqual(
+      drawn,
+    );
+  });
 });

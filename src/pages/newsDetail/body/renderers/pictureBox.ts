@@ -23,6 +23,11 @@ export interface PictureSizeBasis {
   readonly containingWidth: number;
   /** The picture's own size, once its bytes have told it. */
   readonly intrinsic?: PictureSize;
+  /**
+   * The width-to-height ratio its `width` and `height` attributes give: a browser keeps it until
+   * the picture's own is known (they map to `aspect-ratio: auto w / h`).
+   */
+  readonly attributeRatio?: number;
 }
 
 const PX = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)px$/i;
@@ -39,7 +44,7 @@ export function pictureBox(
   sizing: PictureSizing,
   basis: PictureSizeBasis,
 ): PictureSize | undefined {
-  const { containingWidth, intrinsic } = basis;
+  const { containingWidth, intrinsic, attributeRatio } = basis;
   const width = widthPx(sizing.width, containingWidth);
   const height = heightPx(sizing.height);
   const minWidth = widthPx(sizing['min-width'], containingWidth) ?? 0;
@@ -51,7 +56,7 @@ export function pictureBox(
   const ratio =
     intrinsic !== undefined && intrinsic.width > 0 && intrinsic.height > 0
       ? intrinsic.width / intrinsic.height
-      : undefined;
+      : attributeRatio;
 
   if (width !== undefined && height !== undefined) {
     return { width: clampWidth(width), height: clampHeight(height) };

@@ -1,6 +1,6 @@
 import type { Declaration } from '../css/sheets/declarations';
 
-import { blockSideOf, sizingOf } from './picturePlacement';
+import { attributeRatioOf, blockSideOf, sizingOf } from './picturePlacement';
 
 const values = (...pairs: [string, string][]): Declaration[] =>
   pairs.map(([name, value]) => ({ name, value }));
@@ -16,6 +16,30 @@ describe("a picture's sizing values", () => {
     ],
   ])('%s', (_name, computed, sizing) => {
     expect(sizingOf(computed)).toEqual(sizing);
+  });
+
+  const both = { width: '640', height: '360' };
+  it.each<[string, Declaration[], Record<string, string>, string | undefined]>([
+    [
+      'both attributes: the height is auto',
+      values(['width', '640px'], ['height', '360px']),
+      both,
+      'auto',
+    ],
+    ['a CSS height stays', values(['width', '640px'], ['height', '50px']), both, '50px'],
+    ['the height attribute alone stays', values(['height', '360px']), { height: '360' }, '360px'],
+  ])('%s', (_name, computed, attributes, height) => {
+    expect(sizingOf(computed, attributes).height).toBe(height);
+  });
+
+  it.each<[Record<string, string>, number | undefined]>([
+    [{ width: '640', height: '360' }, 640 / 360],
+    [{ width: '16px', height: '8px' }, 2],
+    [{ width: '50%', height: '360' }, undefined],
+    [{ width: '640' }, undefined],
+    [{ width: '0', height: '10' }, undefined],
+  ])('the attributes %j give the ratio %p', (attributes, ratio) => {
+    expect(attributeRatioOf(attributes)).toBe(ratio);
   });
 });
 

@@ -17,14 +17,36 @@ const SIZING: ReadonlySet<string> = new Set<SizingProperty>([
 /** Where a block picture stands across its block. */
 export type PictureSide = 'start' | 'center' | 'end';
 
+const ATTRIBUTE_PX = /^\s*(\d*\.?\d+)\s*(?:px)?\s*$/i;
+
+/** The width-to-height ratio of a picture's `width` and `height` attributes, when both are px. */
+export function attributeRatioOf(attributes: Readonly<Record<string, string>>): number | undefined {
+  const width = Number(ATTRIBUTE_PX.exec(attributes.width ?? '')?.[1]);
+  const height = Number(ATTRIBUTE_PX.exec(attributes.height ?? '')?.[1]);
+  return width > 0 && height > 0 ? width / height : undefined;
+}
+
 /**
  * The sizing values among a picture's computed values, the last of each name, over the app's
- * defaults.
+ * defaults. A picture sized by both attributes takes its height from its width, by its ratio,
+ * unless its CSS sets one (the app's `img[width][height] { height: auto }` under the article's
+ * CSS): so a wide one scaled to its block keeps its shape.
  */
-export function sizingOf(values: readonly Declaration[]): PictureSizing {
+export function sizingOf(
+  values: readonly Declaration[],
+  attributes: Readonly<Record<string, string>> = {},
+): PictureSizing {
   const sizing: Partial<Record<SizingProperty, string>> = { ...PICTURE_DEFAULTS };
   for (const { name, value } of values) {
     if (SIZING.has(name)) sizing[name as SizingProperty] = value.trim().toLowerCase();
+  }
+  const height = ATTRIBUTE_PX.exec(attributes.height ?? '')?.[1];
+  if (
+    attributeRatioOf(attributes) !== undefined &&
+    height !== undefined &&
+    parseFloat(sizing.height ?? '') === Number(height)
+  ) {
+    sizing.height = 'auto';
   }
   return sizing;
 }
