@@ -1,7 +1,9 @@
 /**
- * A debugging aid of the layout differential: with `LAYOUT_DETAIL=<page file>` set, it prints for
- * that page the pictures of both drawings and the first lines that differ, each with the
- * element drawn there and a few of its computed values.
+ * A debugging aid of the layout differential: with `LAYOUT_DETAIL=<page file>[,<page file>…]`
+ * set, only those pages are compared, and for each it prints the pictures of both drawings and
+ * the first lines that differ, each with the element drawn there and a few of its computed
+ * values ("(nothing)" where the place is out of the window). With `LAYOUT_SHOTS=<folder>` it
+ * also saves a screenshot of each drawing there.
  */
 import path from 'node:path';
 
@@ -11,6 +13,8 @@ import type { LayoutBoxes, LineStart } from './layoutBoxes';
 import { pairInOrder } from './layoutMatch';
 
 const SHOWN = 6;
+// The title of the story the differential opens.
+const TITLE = 'Layout';
 // Where to save a screenshot of each drawing, its first picture in view, when set.
 const SHOTS_DIR = process.env.LAYOUT_SHOTS;
 
@@ -28,15 +32,17 @@ interface Place {
 function elementsAt({
   places,
   kind,
+  title,
 }: {
   places: readonly Place[];
   kind: 'document' | 'article';
+  title: string;
 }): string[] {
   let root: Element | null = document.body;
   if (kind === 'article') {
     const all = Array.from(document.querySelectorAll('[data-testid="articlePage"] *'));
-    const title = all.find((e) => e.childElementCount === 0 && e.textContent === 'Layout');
-    root = title?.parentElement?.lastElementChild ?? null;
+    const titleBox = all.find((e) => e.childElementCount === 0 && e.textContent === title);
+    root = titleBox?.parentElement?.lastElementChild ?? null;
   }
   const box = root?.getBoundingClientRect();
   const top =
@@ -82,10 +88,12 @@ export async function printLayoutDetail(
   const chromiumAt = await chromiumPage.evaluate(elementsAt, {
     places: differ.map(([a]) => a),
     kind: 'document' as const,
+    title: TITLE,
   });
   const appAt = await appPage.evaluate(elementsAt, {
     places: differ.map(([, b]) => b),
     kind: 'article' as const,
+    title: TITLE,
   });
   await shoot(appPage, `${file}.app.png`);
   await shoot(chromiumPage, `${file}.chromium.png`);
