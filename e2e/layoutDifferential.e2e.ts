@@ -142,7 +142,7 @@ async function compare(
   const app = await appBoxes(session);
   const chromium = await chromiumBoxes(reference, html, await appFontFamily(session));
   if (DETAILED_PAGES.includes(entry.file)) {
-    await printLayoutDetail(entry.file, chromium, reference, app, session.page);
+    await printLayoutDetail(entry.file, TITLE, chromium, reference, app, session.page);
   }
   return { tallies: compareBoxes(chromium, app), steps: linesBySteps(chromium.lines, app.lines) };
 }

@@ -13,8 +13,6 @@ import type { LayoutBoxes, LineStart } from './layoutBoxes';
 import { pairInOrder } from './layoutMatch';
 
 const SHOWN = 6;
-// The title of the story the differential opens.
-const TITLE = 'Layout';
 // Where to save a screenshot of each drawing, its first picture in view, when set.
 const SHOTS_DIR = process.env.LAYOUT_SHOTS;
 
@@ -75,6 +73,7 @@ async function shoot(page: Page, file: string): Promise<void> {
 /** Prints the detail of one page's two drawings (and saves their screenshots when asked). */
 export async function printLayoutDetail(
   file: string,
+  title: string,
   chromium: LayoutBoxes,
   chromiumPage: Page,
   app: LayoutBoxes,
@@ -88,12 +87,12 @@ export async function printLayoutDetail(
   const chromiumAt = await chromiumPage.evaluate(elementsAt, {
     places: differ.map(([a]) => a),
     kind: 'document' as const,
-    title: TITLE,
+    title,
   });
   const appAt = await appPage.evaluate(elementsAt, {
     places: differ.map(([, b]) => b),
     kind: 'article' as const,
-    title: TITLE,
+    title,
   });
   await shoot(appPage, `${file}.app.png`);
   await shoot(chromiumPage, `${file}.chromium.png`);
