@@ -69,6 +69,22 @@ const CASES: readonly PictureCase[] = [
   { name: 'a lone picture', html: `<img src="${picture(120, 60)}">` },
   { name: 'a lone picture, centred', html: `<center><img src="${picture(120, 60)}"></center>` },
   {
+    name: 'a lone picture in a right-to-left block',
+    html: `<div dir="rtl"><img src="${picture(120, 60)}"></div>`,
+  },
+  {
+    name: 'a block picture in a right-to-left block',
+    html: `<div dir="rtl"><img src="${picture(120, 60)}" style="display:block"></div>`,
+  },
+  {
+    name: 'a picture inside a link',
+    html: `<a href="https://example.com/"><img src="${picture(120, 60)}"></a>`,
+  },
+  {
+    name: 'a picture in a figure, over its caption',
+    html: `<figure><img src="${picture(120, 60)}"><figcaption>${WORDS}</figcaption></figure>`,
+  },
+  {
     name: 'a block picture centred by its margins',
     html: `<img src="${picture(100, 50)}" style="display:block;margin:0 auto">`,
   },
@@ -84,7 +100,6 @@ const CASES: readonly PictureCase[] = [
   {
     name: 'an 800 px picture with no size of its own',
     html: `<img src="${picture(800, 400)}">`,
-    departure: 'a wide picture with no size of its own',
   },
 ];
 

@@ -8,6 +8,7 @@ import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
 import { launchChromium, PHONE_VIEWPORT } from './support/browser';
 import { type AppSession, openApp } from './support/harness';
 import { type BodyPlace, type LayoutBoxes, readLayoutBoxes } from './support/layoutBoxes';
+import { DETAILED_PAGES, printLayoutDetail } from './support/layoutDetail';
 import {
   BOX_KINDS,
   compareBoxes,
@@ -39,6 +40,11 @@ const STILL_FRAMES = 20;
 // A body that still changes after this many frames (about half a minute) never settles.
 const MAX_FRAMES = 1800;
 const WORST_SHOWN = 10;
+// The pages compared: all, or those whose detail is asked for.
+const PAGES =
+  DETAILED_PAGES.length > 0
+    ? CORPUS.filter((entry) => DETAILED_PAGES.includes(entry.file))
+    : CORPUS;
 
 interface Compared {
   readonly tallies: PageTallies;
@@ -135,6 +141,9 @@ async function compare(
   writeOneStory(dataDir, TITLE, html);
   const app = await appBoxes(session);
   const chromium = await chromiumBoxes(reference, html, await appFontFamily(session));
+  if (DETAILED_PAGES.includes(entry.file)) {
+    await printLayoutDetail(entry.file, TITLE, chromium, reference, app, session.page);
+  }
   return { tallies: compareBoxes(chromium, app), steps: linesBySteps(chromium.lines, app.lines) };
 }
 
@@ -175,7 +184,7 @@ const percent = (tally: Tally) => `${(100 * shareOf(tally)).toFixed(1)}%`;
 const spell = (tally: Tally) => `${tally.matched}/${tally.total}`;
 
 function report(): string {
-  const all = CORPUS.map((entry) => results.get(entry.file)).filter(
+  const all = PAGES.map((entry) => results.get(entry.file)).filter(
     (result): result is Result => result !== undefined,
   );
   const measured = all.filter(
@@ -313,7 +322,7 @@ describe('boxes: the app against Chromium, over the corpus', () => {
     work = mkdtempSync(path.join(tmpdir(), 'layout-e2e-'));
     const browser = await launchChromium();
     try {
-      const queue = [...CORPUS];
+      const queue = [...PAGES];
       await Promise.all(
         Array.from({ length: LANES }, async (_, lane) =>
           runLane(lane, browser, queue, await referencePage(browser)),
@@ -330,7 +339,7 @@ describe('boxes: the app against Chromium, over the corpus', () => {
   });
 
   // The share matched is the measure, printed; only a page that could not be compared fails.
-  it.each(CORPUS.map((entry): [string] => [entry.file]))('%s is compared', (file) => {
+  it.each(PAGES.map((entry): [string] => [entry.file]))('%s is compared', (file) => {
     const result = results.get(file);
     expect(result).toBeDefined();
     expect(result?.failure).toBeUndefined();

@@ -69,9 +69,10 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
   const isApp = place.kind === 'article';
 
   // Pictures. Chromium's are those the app draws too: web and data addresses (a relative one is
-  // not drawn by the app, and in the reference it loads nothing).
+  // not drawn by the app, and in the reference it loads nothing). The app's box is the view round
+  // its picture, which holds the element's padding and border as an img's own box does.
   const pictures: PictureBox[] = [];
-  for (const image of Array.from(root.querySelectorAll('img'))) {
+  for (const image of Array.from(root.querySelectorAll(isApp ? '[data-testid="img"]' : 'img'))) {
     if (!isApp && !/^(?:https?:\/\/|data:image\/)/i.test(image.getAttribute('src') ?? '')) {
       continue;
     }

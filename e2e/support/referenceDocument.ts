@@ -1,6 +1,6 @@
 /**
- * An article body as Chromium draws it under the app's rules: the app's root text style as the
- * weakest rule, the article's HTML, and the app's tag table laid over everything.
+ * An article body as Chromium draws it under the app's rules: the app's root text style and its
+ * picture limit as the weakest rules, the article's HTML, and the app's tag table laid over everything.
  */
 import type { MixedStyleDeclaration } from '@native-html/render';
 
@@ -9,6 +9,7 @@ import {
   LINK_STYLE,
   bodyBaseStyle,
 } from '../../src/pages/newsDetail/body/css/appStyles';
+import { PICTURE_DEFAULTS } from '../../src/pages/newsDetail/body/renderers/pictureBox';
 import { AppTheme } from '../../src/theme/theme';
 
 import { PHONE_VIEWPORT } from './browser';
@@ -43,6 +44,11 @@ export function referenceDocument(html: string, fontFamily: string): string {
     `:where(html) { ${cssOf(root, false)}; font-family: ${fontFamily} }`,
     `:where(body) { margin: 0 ${TEXT_INSET}px; width: ${PHONE_VIEWPORT.width - 2 * TEXT_INSET}px }`,
     `:where(a) { ${cssOf(LINK_STYLE, false)} }`,
+    `:where(img) { ${Object.entries(PICTURE_DEFAULTS)
+      .map(([name, value]) => `${name}: ${value}`)
+      .join('; ')} }`,
+    // The app's rule for a picture sized by both attributes (see `sizingOf`).
+    ':where(img[width][height]) { height: auto }',
   ].join('\n');
   const table = Object.entries(BODY_TAGS_STYLES)
     .map(([tag, style]) => `${tag}${OVER_ARTICLE} { ${cssOf(style, true)} }`)

@@ -65,10 +65,5 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
     // The page indents every paragraph's first line, those in cells too: it widens the minimum.
     width: INDENT,
   },
-  'a wide picture with no size of its own': {
-    width:
-      "kept within the body, as the renderer's default picture handling draws it; a browser " +
-      'draws it at its own width, overflowing the body',
-  },
   'text beside a picture floated right': { textTop: FLOAT },
 };

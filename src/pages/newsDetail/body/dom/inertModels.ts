@@ -13,11 +13,11 @@ const INERT_BLOCKS = [
   'legend',
   'details',
   'summary',
-  'noscript',
   'video',
   'audio',
 ];
-const INERT_INLINES = ['button', 'label', 'font'];
+// With scripts off, as here, a browser draws noscript's content in the running text.
+const INERT_INLINES = ['button', 'label', 'font', 'noscript'];
 
 /** Models that let the renderer draw the harmless text of those elements, and `center`. */
 export const INERT_ELEMENT_MODELS: HTMLElementModelRecord = Object.fromEntries([

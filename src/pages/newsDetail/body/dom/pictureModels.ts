@@ -12,7 +12,7 @@ import {
 /** The tag of a picture drawn as a block. */
 export const PICTURE_BLOCK_TAG = 'img:as-block';
 
-/** The picture models the body adds: the inline `img` and its block twin. */
+/** The picture models the body adds: the inline `img` and its block twin, and figure captions. */
 export const PICTURE_ELEMENT_MODELS: HTMLElementModelRecord = {
   // Not void: the renderer trims the space after a void run, as after a line break.
   img: defaultHTMLElementModels.img.extend({
@@ -21,6 +21,8 @@ export const PICTURE_ELEMENT_MODELS: HTMLElementModelRecord = {
   }),
   // A `<picture>` is inline too: it only wraps its `<img>`.
   picture: defaultHTMLElementModels.picture.extend({ contentModel: HTMLContentModel.mixed }),
+  // A plain block, as a browser draws it: the renderer's own is italic and centred.
+  figcaption: defaultHTMLElementModels.figcaption.extend({ mixedUAStyles: {} }),
   [PICTURE_BLOCK_TAG]: HTMLElementModel.fromCustomModel({
     tagName: PICTURE_BLOCK_TAG,
     contentModel: HTMLContentModel.block,

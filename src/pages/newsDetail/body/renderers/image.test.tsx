@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, Linking } from 'react-native';
+import { Dimensions, Image, Linking, Text } from 'react-native';
 
-import { BODY_WIDTH, renderBody, styleOf } from '../../../../testing/testBody';
+import { BODY_WIDTH, renderBody, styleOf, textStyleOf } from '../../../../testing/testBody';
 
 type SizeCallbacks = [
   uri: string,
@@ -23,6 +23,15 @@ afterEach(() => {
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
+
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+// The line of text that holds `element`: the outermost text round it, if any.
+function textAround(element: Drawn): Drawn | undefined {
+  let line: Drawn | undefined;
+  for (let up = element.parent; up; up = up.parent) if (up.type === Text) line = up;
+  return line;
+}
 
 // The loader's answer reaches the picture's state a promise later.
 async function answerAll(answer: (call: SizeCallbacks) => void): Promise<void> {
@@ -202,10 +211,28 @@ describe('the drawn size and place of a picture', () => {
       { width: 60, height: 30 },
     ],
     [
-      'CSS over the attributes',
+      'a CSS width over the attributes, the height by the ratio',
       `<img src="${at}" width="300" height="300" style="width:80px">`,
       [40, 20],
-      { width: 80, height: 300 },
+      { width: 80, height: 40 },
+    ],
+    [
+      'a CSS height over the attributes',
+      `<img src="${at}" width="300" height="300" style="height:50px">`,
+      [40, 20],
+      { width: 300, height: 50 },
+    ],
+    [
+      'both attributes wider than the block: scaled, its shape kept',
+      `<img src="${at}" width="700" height="350">`,
+      [700, 350],
+      { width: BODY_WIDTH, height: BODY_WIDTH / 2 },
+    ],
+    [
+      'both attributes wider than the block, before the picture is there',
+      `<img src="${at}" width="700" height="350">`,
+      undefined,
+      { width: BODY_WIDTH, height: BODY_WIDTH / 2 },
     ],
     [
       'both attributes, before the picture is there',
@@ -237,27 +264,55 @@ describe('the drawn size and place of a picture', () => {
     expect(styleOf(picture).alignSelf).not.toBe('center');
   });
 
+  it('keeps the picture of a noscript on the line of the picture before it', () => {
+    renderBody(
+      `<p>A <img src="${at}" width="9" height="9"><noscript><img src="${at}"></noscript></p>`,
+    );
+    const [first] = screen.getAllByTestId('img');
+    const line = textAround(first);
+    expect(line).toBeDefined();
+    expect(within(line!).getAllByTestId('img')).toHaveLength(2);
+  });
+
+  it("draws a figure's caption as a plain block, at the start edge and upright", () => {
+    renderBody(
+      `<figure><img src="${at}" width="20" height="10"><figcaption>Credit</figcaption></figure>`,
+    );
+    const caption = textStyleOf('figcaption');
+    expect(caption.textAlign).not.toBe('center');
+    expect(caption.fontStyle).not.toBe('italic');
+  });
+
   it('keeps a picture element inside a sentence on its text line', () => {
     renderBody(`<p>Before <picture><img src="${at}" width="20" height="10"></picture> after.</p>`);
     expect(within(screen.getByText(/Before/)).getByTestId('img')).toBeOnTheScreen();
   });
 
+  it('draws a picture made a block at the start of the line, its box no wider than itself', () => {
+    renderBody(`<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`);
+    // Not stretched across the body: its background and border stay round the picture.
+    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe('flex-start');
+  });
+
   it.each([
-    ['a lone picture', `<img src="${at}" width="20" height="10">`, 'flex-start'],
+    ['a lone picture', `<img src="${at}" width="20" height="10">`, undefined],
     [
-      'a picture made a block',
-      `<p>Text</p><img src="${at}" width="20" height="10" style="display:block">`,
-      'flex-start',
+      'a picture in a link holding a block',
+      `<a href="${at}"><img src="${at}" width="20" height="10"><span style="display:block">Zoom</span></a>`,
+      undefined,
     ],
     [
       'a lone picture in a centred block',
       `<section style="text-align:center"><img src="${at}" width="20" height="10"></section>`,
       'center',
     ],
-  ])('draws %s at its side of the line, its box no wider than itself', (_name, html, side) => {
+  ])('draws %s on a text line of its block, placed by its alignment', (_name, html, align) => {
     renderBody(html);
-    // Not stretched across the body: its background and border stay round the picture.
-    expect(styleOf(screen.getByTestId('img')).alignSelf).toBe(side);
+    const line = textAround(screen.getByTestId('img'));
+    expect(line).toBeDefined();
+    expect(styleOf(line!).textAlign).toBe(align);
+    // The line is in the block's text style: its font decides the gap under the picture.
+    expect(styleOf(line!).fontSize).toBeGreaterThan(0);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import {
   type ImageErrorEvent,
   Platform,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -25,7 +26,7 @@ import { targetIdOf } from '../links/linkTargets';
 
 import { containingWidth } from './containingWidth';
 import { type PictureSize, type PictureSizing, pictureBox } from './pictureBox';
-import { blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
+import { attributeRatioOf, blockSideOf, type PictureSide, sizingOf } from './picturePlacement';
 import { pictureSource } from './pictureSource';
 
 // The picture types a `<source>` may name for the platform to draw it: browsers draw them all;
@@ -46,13 +47,6 @@ const SIDE_ALIGNMENT: Readonly<Record<PictureSide, ViewStyle['alignSelf']>> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',
-};
-
-// Where a picture alone on its line stands: the renderer draws such a line as the picture
-// itself, out of any text, so the line's alignment is the picture's own.
-const LINE_ALIGNMENT: Readonly<Record<string, ViewStyle['alignSelf']>> = {
-  center: 'center',
-  right: 'flex-end',
 };
 
 /**
@@ -79,20 +73,24 @@ export const ImageRenderer: CustomMixedRenderer = ({ tnode }) => {
   );
   if (address === undefined) return null;
   const values = keptValuesOf(tnode.domNode) ?? [];
-  return (
+  const isBlock = tnode.type === 'block';
+  const picture = (
     <BodyPicture
       address={address}
       tnode={tnode}
-      sizing={sizingOf(values)}
+      sizing={sizingOf(values, tnode.attributes)}
+      attributeRatio={attributeRatioOf(tnode.attributes)}
       containingWidth={containingWidth(tnode, bodyWidth)}
       alignSelf={
-        tnode.type === 'block'
-          ? SIDE_ALIGNMENT[blockSideOf(values)]
-          : (LINE_ALIGNMENT[tnode.styles.nativeTextFlow.textAlign ?? 'left'] ?? 'flex-start')
+        isBlock ? SIDE_ALIGNMENT[blockSideOf(values, tnode.attributes.dir === 'rtl')] : undefined
       }
       target={target}
     />
   );
+  // An inline picture stands in text of its own style, so that it is on a line box as in a
+  // browser (on the baseline, the font's descent under it, placed by the text alignment) also
+  // where the renderer draws it out of any text: alone in its block, or in a link made a block.
+  return isBlock ? picture : <Text style={tnode.styles.nativeTextFlow}>{picture}</Text>;
 };
 
 interface BodyPictureProps {
@@ -100,18 +98,19 @@ interface BodyPictureProps {
   readonly tnode: TNode;
   readonly sizing: PictureSizing;
   readonly containingWidth: number;
-  /** Where the picture stands across its block when it is not in a line of text. */
-  readonly alignSelf: ViewStyle['alignSelf'];
+  readonly attributeRatio: number | undefined;
+  /** Where a block picture stands across its block. */
+  readonly alignSelf?: ViewStyle['alignSelf'];
   readonly target: AnchorTargetProps;
 }
 
 function BodyPicture(props: BodyPictureProps) {
-  const { address, tnode, sizing, containingWidth, alignSelf, target } = props;
+  const { address, tnode, sizing, containingWidth, attributeRatio, alignSelf, target } = props;
   const alt = tnode.attributes.alt;
   const altColor = tnode.styles.nativeTextFlow.color as string | undefined;
   const state = useIMGElementState({ ...UNCONSTRAINED, source: { uri: address }, alt, altColor });
   const intrinsic = state.type === 'success' ? state.dimensions : undefined;
-  const box = pictureBox(sizing, { containingWidth, intrinsic });
+  const box = pictureBox(sizing, { containingWidth, intrinsic, attributeRatio });
   // A picture whose size is given is drawn at once, before its bytes are there: it needs a
   // spinner of its own until they are. One sized by its bytes has had its spinner already.
   const [isSizedUpFront] = useState(box !== undefined && intrinsic === undefined);

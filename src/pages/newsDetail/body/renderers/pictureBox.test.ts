@@ -27,7 +27,7 @@ describe('the drawn size of a picture', () => {
     ['width alone waits for the picture', { width: '100px' }, undefined, undefined],
     ['nothing said waits for the picture', {}, undefined, undefined],
     ['nothing said: intrinsic size', {}, size(200, 100), size(200, 100)],
-    ['nothing said, wider than the body: kept within it', {}, size(800, 400), size(350, 175)],
+    ['nothing said, wider than the body: overflows', {}, size(800, 400), size(800, 400)],
     ['height:auto is no height', { width: '100px', height: 'auto' }, size(40, 20), size(100, 50)],
     [
       'width:auto with max-width:none overflows',
@@ -112,5 +112,15 @@ describe('the drawn size of a picture', () => {
     ],
   ])('%s', (_name, sizing, intrinsic, drawn) => {
     expect(pictureBox(sizing, { containingWidth: BODY, intrinsic })).toEqual(drawn);
+  });
+
+  it.each<[string, PictureSize | undefined, PictureSize]>([
+    ['before the picture is there: the attributes', undefined, size(350, 175)],
+    ['once it is: its own', size(600, 400), size(350, 233.33333333333334)],
+  ])('the ratio of an auto height, %s', (_name, intrinsic, drawn) => {
+    const sizing: PictureSizing = { width: '700px', height: 'auto', 'max-width': '100%' };
+    expect(pictureBox(sizing, { containingWidth: BODY, intrinsic, attributeRatio: 2 })).toEqual(
+      drawn,
+    );
   });
 });

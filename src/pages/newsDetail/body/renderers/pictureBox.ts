@@ -23,30 +23,32 @@ export interface PictureSizeBasis {
   readonly containingWidth: number;
   /** The picture's own size, once its bytes have told it. */
   readonly intrinsic?: PictureSize;
+  /**
+   * The width-to-height ratio its `width` and `height` attributes give: a browser keeps it until
+   * the picture's own is known (they map to `aspect-ratio: auto w / h`).
+   */
+  readonly attributeRatio?: number;
 }
 
 const PX = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)px$/i;
 const PERCENT = /^(-?\d*\.?\d+(?:e[+-]?\d+)?)%$/i;
 
 /**
- * The drawn size of a picture; undefined while it depends on an intrinsic size not yet known.
- * A picture whose CSS and attributes give neither a size nor a `max-width` is kept within its
- * block, as the app has always drawn such pictures.
+ * The app's weakest rule for pictures, below the article's CSS: never wider than their block, as
+ * the renderer's own picture handling keeps them, so a wide one is scaled, not cut off.
  */
+export const PICTURE_DEFAULTS: PictureSizing = { 'max-width': '100%' };
+
+/** The drawn size of a picture; undefined while it depends on an intrinsic size not yet known. */
 export function pictureBox(
   sizing: PictureSizing,
   basis: PictureSizeBasis,
 ): PictureSize | undefined {
-  const { containingWidth, intrinsic } = basis;
-  const saysNothing =
-    sizing.width === undefined && sizing.height === undefined && sizing['max-width'] === undefined;
+  const { containingWidth, intrinsic, attributeRatio } = basis;
   const width = widthPx(sizing.width, containingWidth);
   const height = heightPx(sizing.height);
   const minWidth = widthPx(sizing['min-width'], containingWidth) ?? 0;
-  const maxWidth = Math.max(
-    minWidth,
-    (saysNothing ? containingWidth : widthPx(sizing['max-width'], containingWidth)) ?? Infinity,
-  );
+  const maxWidth = Math.max(minWidth, widthPx(sizing['max-width'], containingWidth) ?? Infinity);
   const minHeight = heightPx(sizing['min-height']) ?? 0;
   const maxHeight = Math.max(minHeight, heightPx(sizing['max-height']) ?? Infinity);
   const clampWidth = (px: number) => Math.min(maxWidth, Math.max(minWidth, px));
@@ -54,7 +56,7 @@ export function pictureBox(
   const ratio =
     intrinsic !== undefined && intrinsic.width > 0 && intrinsic.height > 0
       ? intrinsic.width / intrinsic.height
-      : undefined;
+      : attributeRatio;
 
   if (width !== undefined && height !== undefined) {
     return { width: clampWidth(width), height: clampHeight(height) };

@@ -79,8 +79,23 @@ describe('direction of text', () => {
       '<div dir="rtl"><section>a<p>b</p>c</section></div>',
       'RaRbRc',
     ],
+    ['a picture alone in an rtl block gets its mark', '<div dir="rtl"><img src="x"></div>', 'R'],
+    ['a picture in an ltr block gets none', '<div><section><img src="x"></section></div>', ''],
+    [
+      'text after a picture in an ltr block is opened ltr',
+      '<div><section><img src="x">مر</section></div>',
+      'Lمر',
+    ],
   ])('%s', (_, html, text) => {
     expect(directed(html).text).toBe(text);
+  });
+
+  it.each([
+    ['in an rtl block: its start is the right', '<div dir="rtl"><img:as-block></div>', 'rtl'],
+    ['in an ltr block: nothing said', '<div><img:as-block></div>', undefined],
+  ])('marks a block picture %s', (_, html, dir) => {
+    const { root } = directed(html);
+    expect(root.children.filter(isDomElement)[0].attribs.dir).toBe(dir);
   });
 
   it.each([

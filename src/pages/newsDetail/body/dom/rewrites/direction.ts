@@ -3,6 +3,7 @@ import { type Element, isDomElement, type Node, Text } from '@native-html/render
 import { BODY_TAGS_STYLES } from '../../css/appStyles';
 import type { OwnTextValues } from '../../css/values/textValues';
 import { setChildren } from '../domTree';
+import { PICTURE_BLOCK_TAG } from '../pictureModels';
 
 import type { TextFlow } from './whiteSpace';
 
@@ -88,6 +89,8 @@ function visit(element: Element, parent: Inherited, context: DirectionContext): 
       wrap(element, ISOLATE[direction] + OVERRIDE[direction], POP_OVERRIDE + POP_ISOLATE);
     else if (isolated || automatic) wrap(element, ISOLATE[direction], POP_ISOLATE);
   }
+  // A block picture stands at its line's start, which is the right in right-to-left text.
+  if (element.name === PICTURE_BLOCK_TAG && direction === 'rtl') element.attribs.dir = 'rtl';
   const inherited = { direction, align, drawnAlign };
   for (const child of element.children) if (isDomElement(child)) visit(child, inherited, context);
 }
@@ -129,9 +132,14 @@ const TEXT_ALIGN = /(^|;\s*)text-align\s*:[^;]*/i;
 // opens it. Text in child blocks is theirs.
 function markParagraphs(block: Element, direction: Direction, context: DirectionContext): void {
   let opening = true;
+  // Pictures that open a right-to-left paragraph: it has no letter to take its direction from.
+  const opened: Element[] = [];
   const visitRun = (nodes: readonly Node[]): void => {
     for (const node of nodes) {
-      if (node.type === 'text') {
+      if (opening && direction === 'rtl' && isDomElement(node) && node.name === 'img') {
+        opened.push(node);
+        opening = false;
+      } else if (node.type === 'text') {
         const text = node as Text;
         if (opening && text.data !== '') {
           opening = false;
@@ -150,6 +158,10 @@ function markParagraphs(block: Element, direction: Direction, context: Direction
     }
   };
   visitRun(block.children);
+  for (const picture of opened) {
+    const siblings = picture.parent?.children ?? [];
+    siblings.splice(siblings.indexOf(picture), 0, markBefore(picture));
+  }
 }
 
 // The text of the element that decides `dir="auto"`: its own, not that of elements with a
@@ -169,6 +181,17 @@ function ownText(element: Element): string {
   };
   collect(element.children);
   return text;
+}
+
+// A right-to-left mark put before `node`, for the paragraph it opens.
+function markBefore(node: Element): Text {
+  const mark = new Text(MARK.rtl);
+  mark.parent = node.parent;
+  mark.prev = node.prev;
+  mark.next = node;
+  if (node.prev) node.prev.next = mark;
+  node.prev = mark;
+  return mark;
 }
 
 // Opens and closes the element's runs with the marks `open` and `close`.
