@@ -8,6 +8,7 @@ import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
 import { launchChromium, PHONE_VIEWPORT } from './support/browser';
 import { type AppSession, openApp } from './support/harness';
 import { type BodyPlace, type LayoutBoxes, readLayoutBoxes } from './support/layoutBoxes';
+import { detailFile, lineDetail } from './support/layoutDetail';
 import {
   BOX_KINDS,
   compareBoxes,
@@ -135,6 +136,7 @@ async function compare(
   writeOneStory(dataDir, TITLE, html);
   const app = await appBoxes(session);
   const chromium = await chromiumBoxes(reference, html, await appFontFamily(session));
+  if (detailFile) console.log(`${entry.file}\n${lineDetail(chromium.lines, app.lines)}`);
   return { tallies: compareBoxes(chromium, app), steps: linesBySteps(chromium.lines, app.lines) };
 }
 
@@ -313,7 +315,7 @@ describe('boxes: the app against Chromium, over the corpus', () => {
     work = mkdtempSync(path.join(tmpdir(), 'layout-e2e-'));
     const browser = await launchChromium();
     try {
-      const queue = [...CORPUS];
+      const queue = CORPUS.filter((entry) => !detailFile || entry.file === detailFile);
       await Promise.all(
         Array.from({ length: LANES }, async (_, lane) =>
           runLane(lane, browser, queue, await referencePage(browser)),
@@ -330,7 +332,11 @@ describe('boxes: the app against Chromium, over the corpus', () => {
   });
 
   // The share matched is the measure, printed; only a page that could not be compared fails.
-  it.each(CORPUS.map((entry): [string] => [entry.file]))('%s is compared', (file) => {
+  it.each(
+    CORPUS.filter((entry) => !detailFile || entry.file === detailFile).map((entry): [string] => [
+      entry.file,
+    ]),
+  )('%s is compared', (file) => {
     const result = results.get(file);
     expect(result).toBeDefined();
     expect(result?.failure).toBeUndefined();

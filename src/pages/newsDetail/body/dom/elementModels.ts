@@ -126,8 +126,8 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
       },
     };
   }),
-  // Header cells, which the app's rules do not align, sit at the left edge, centred vertically.
+  // Header cells, which the app's rules do not align, centre their text, and sit centred down.
   th: defaultHTMLElementModels.th.extend((th) => ({
-    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', alignItems: 'flex-start' },
+    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', textAlign: 'center' },
   })),
 };
