@@ -81,7 +81,7 @@ export function displayedTag(tag: string, display: string): string | undefined {
 /** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
-/** The tag of a run of text that must stay on one line (see `rewrites/whiteSpace.ts`). */
+/** The tag of a run of text that is not wrapped (see `rewrites/whiteSpace.ts`). */
 export const NO_WRAP_TAG = 'white-space:nowrap';
 
 // Blocks whose first line a text indent moves in: those that hold lines of text themselves.
