@@ -64,13 +64,13 @@ describe('the spacing of a table', () => {
       `<table${attributes}><tr><td>a</td><td>b</td></tr><tr><td>c</td><td>d</td></tr></table>`,
     );
     measure();
-    const [a, b] = screen.getAllByTestId('td');
-    expect(styleOf(a).marginLeft).toBe(across);
-    expect(styleOf(b).marginLeft).toBe(across);
+    // The row stands its cells apart, and from the table's edge.
+    for (const cell of screen.getAllByTestId('td')) expect(styleOf(cell).marginLeft).toBe(0);
     // Two columns of 40 and their spacing: on both sides and between.
     expect(styleOf(screen.getByTestId('table')).width).toBe(80 + 3 * across);
     // Each row its spacing below the one before; the row line (1) lies in it.
     const [first, second] = screen.getAllByTestId('tr');
+    expect(styleOf(first)).toMatchObject({ paddingLeft: across, columnGap: across });
     expect(styleOf(first)).toMatchObject({ marginTop: down, marginBottom: -1 });
     expect(styleOf(second)).toMatchObject({ marginTop: down, marginBottom: down - 1 });
   });

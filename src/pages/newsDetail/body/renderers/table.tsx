@@ -302,7 +302,8 @@ function cellBoxOf(cell: TNode, frame: TableFrame): ViewStyle {
 /**
  * A row stands its spacing below the one before (the first, below the table's top) and the last
  * its spacing above the table's bottom; its line lies in that space and takes none, as a
- * browser draws no row's border between separated cells.
+ * browser draws no row's border between separated cells. Its cells stand their spacing apart
+ * and from the table's left edge.
  */
 function rowBoxOf(grid: TableGrid<TNode>, frame: TableFrame, crossed: ReadonlySet<number>) {
   const last = grid.rows[grid.rows.length - 1];
@@ -312,6 +313,8 @@ function rowBoxOf(grid: TableGrid<TNode>, frame: TableFrame, crossed: ReadonlySe
     if (at === undefined) return undefined;
     const line = crossed.has(at) ? 0 : numberOr0(row.styles.nativeBlockRet.borderBottomWidth);
     return {
+      paddingLeft: frame.spacing.across,
+      columnGap: frame.spacing.across,
       marginTop: frame.spacing.down,
       marginBottom: (row === last ? frame.spacing.down : 0) - line,
       ...(crossed.has(at) ? { borderBottomWidth: 0 } : null),
@@ -330,9 +333,8 @@ function measuringLayout(
 ): TableLayout {
   const places = grid.cells;
   const measuring = measureCells(places.size, bodyWidth, onMeasured);
-  const { across } = frame.spacing;
   return {
-    tableStyle: { minWidth: bodyWidth, paddingLeft: across },
+    tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,
     cellProps: (cell) =>
       places.has(cell)
@@ -342,7 +344,6 @@ function measuringLayout(
               ...cellBoxOf(cell, frame),
               ...NATURAL_CELL,
               maxWidth: bodyWidth,
-              marginRight: across,
             },
           }
         : undefined,
@@ -406,7 +407,9 @@ function sizedLayout(
         minWidth: width,
         maxWidth: width,
       };
-      if (rowSpans === null) return { style: { ...sized, marginLeft: gaps.get(cell) ?? 0 } };
+      // The row spaces its cells (see `rowBoxOf`): a margin only moves a cell past spanned columns.
+      const marginLeft = (gaps.get(cell) ?? across) - across;
+      if (rowSpans === null) return { style: { ...sized, marginLeft } };
       if (place.rowSpan > 1) {
         const height = spannedHeight(place, rowSpans.rowHeights, ends, down);
         return {
@@ -426,7 +429,7 @@ function sizedLayout(
         style: {
           ...sized,
           ...line,
-          marginLeft: gaps.get(cell) ?? 0,
+          marginLeft,
           minHeight: needs.get(place.row),
         },
       };
