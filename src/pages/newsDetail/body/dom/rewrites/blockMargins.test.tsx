@@ -60,6 +60,12 @@ describe('block margins as a browser collapses them', () => {
       ],
     ],
     [
+      'a rule, whose borders keep its margins from collapsing through it',
+      '<div>a</div><hr><div>b</div>',
+      'hr',
+      [[7, 0]],
+    ],
+    [
       'a floated block stays out of its siblings\u2019 collapsing',
       '<p>a</p><p style="float:left">b</p><p>c</p>',
       'p',

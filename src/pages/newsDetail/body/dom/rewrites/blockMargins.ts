@@ -14,10 +14,11 @@ import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './mar
 
 // The renderer takes the em of its own margins against a fixed 14 px.
 const RENDERER_EM_PX = 14;
-// Boxes that hold their children's margins in: tables and their parts, replaced and own elements.
+// Boxes that hold their children's margins in: tables and their parts, replaced and own elements,
+// and a rule, whose borders keep its margins from collapsing through it.
 const OWN_CONTEXTS: ReadonlySet<string> = new Set([
   ...['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'details', 'summary'],
-  ...['img', 'picture', 'video', 'audio', 'iframe', 'button', 'fieldset'],
+  ...['img', 'picture', 'video', 'audio', 'iframe', 'button', 'fieldset', 'hr'],
 ]);
 const OWN_CONTEXT_DISPLAYS = /^(flex|grid|inline-flex|inline-grid|flow-root|table|inline-block)/;
 const OUT_OF_FLOW = /^(absolute|fixed)$/;
