@@ -198,13 +198,18 @@ describe('the grid of a table', () => {
     expect(styleOf(mon)).toMatchObject({ position: 'absolute', left: 0, top: 0, width: 40 });
     // As tall as the two rows it spans once they have reported.
     expect(styleOf(mon).height).toBeUndefined();
-    layout(nine, 50, 20);
+    // A cell of the first row reports its row's height and the row's line that hangs below it.
+    layout(nine, 50, 20 + 1);
     layout(ten, 50, 30);
     expect(styleOf(screen.getAllByTestId('td')[0]).height).toBe(20 + 30);
     // The line under its first row runs under that row's other cells, not through it.
     const rows = screen.getAllByTestId('tr');
     expect(styleOf(rows[1]).borderBottomWidth).toBe(0);
-    expect(styleOf(nine)).toMatchObject({ borderBottomWidth: 1, borderStyle: 'solid' });
+    expect(styleOf(nine)).toMatchObject({
+      borderBottomWidth: 1,
+      borderStyle: 'solid',
+      marginBottom: -1,
+    });
     expect(styleOf(rows[2]).borderBottomWidth).toBe(1);
     expect(styleOf(ten).borderBottomWidth).toBeUndefined();
   });
@@ -217,9 +222,9 @@ describe('the grid of a table', () => {
     [80, 50, 50].forEach((width, i) => layout([note, nine, ten][i], width));
     // Before its rows report, the spanning cell is as tall as its content.
     layout(note, 80, 100);
-    layout(nine, 50, 20);
+    layout(nine, 50, 20 + 1);
     layout(ten, 50, 30);
-    // The second row makes room: 100 less the first row (its line drawn in its cells).
+    // The second row makes room: 100 less the first row (its line hangs below its cells).
     expect(styleOf(ten).minHeight).toBe(100 - 20);
     layout(ten, 50, 80);
     expect(styleOf(note).height).toBe(100);

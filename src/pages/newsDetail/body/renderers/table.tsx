@@ -18,6 +18,7 @@ import { PaintedBodyContext } from '../slices/restOfBody';
 import { anchorable } from './anchorable';
 import { cellAlignment } from './cellAlignment';
 import { type MeasuredViewProps, measureCells } from './cellWidths';
+import { containingWidth } from './containingWidth';
 import { type GridPlace, type TableGrid, tableGrid } from './tableGrid';
 import {
   type AskedWidth,
@@ -55,7 +56,8 @@ interface TableLayout {
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
   const grid = useMemo(() => tableGrid(props.tnode), [props.tnode]);
-  const layout = useTableLayout(props.tnode, grid, useContentWidth(), props.style);
+  const available = containingWidth(props.tnode, useContentWidth());
+  const layout = useTableLayout(props.tnode, grid, available, props.style);
   const target = useAnchorTarget(targetIdOf(props.tnode));
   return (
     // A tab stop, so that a keyboard can scroll a table wider than the page.
@@ -394,6 +396,12 @@ function sizedLayout(
   }
   const needs =
     rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, down);
+  // How far a cell's line hangs below its row (a cell of a crossed row draws the row's line).
+  const hanging = (cell: TNode) => {
+    const place = places.get(cell);
+    if (!place || !crossed.has(place.row)) return 0;
+    return numberOr0(rowLineOf(grid.rows[place.row], cell)?.borderBottomWidth);
+  };
   return {
     tableStyle: { width: total, minWidth: total, maxWidth: total },
     cellProps: (cell) => {
@@ -429,6 +437,8 @@ function sizedLayout(
         style: {
           ...sized,
           ...line,
+          // The line hangs below the row, into the spacing, as the row's own would.
+          marginBottom: line ? -numberOr0(line.borderBottomWidth) : undefined,
           marginLeft,
           minHeight: needs.get(place.row),
         },
@@ -442,7 +452,7 @@ function sizedLayout(
         : (cell, height) => {
             const place = places.get(cell);
             if (!place) return;
-            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height);
+            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height - hanging(cell));
             else rowSpans.onContentHeight(cell, height);
           },
   };
