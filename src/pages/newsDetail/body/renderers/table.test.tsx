@@ -231,6 +231,20 @@ describe('the grid of a table', () => {
     expect(styleOf(nine).minHeight).toBeUndefined();
   });
 
+  it('leaves a ruled cell of a crossed row its own line, in its height', () => {
+    renderBody(
+      '<table border="1" cellspacing="0"><tr><td rowspan="2">A</td><td>9:00</td></tr>' +
+        '<tr><td>10:00</td></tr></table>',
+    );
+    screen.getAllByTestId('td').forEach((cell) => layout(cell, 50, 20));
+    const cells = screen.getAllByTestId('td');
+    cells.slice(1).forEach((cell) => layout(cell, 50, 20));
+    expect(styleOf(cells[1])).toMatchObject({ borderWidth: 1 });
+    expect(styleOf(cells[1]).marginBottom).toBeUndefined();
+    // Its rows' heights as reported: nothing hangs below them.
+    expect(styleOf(cells[0]).height).toBe(40);
+  });
+
   it('draws the head first and the foot last, whatever their place in the markup', () => {
     renderBody(
       '<table cellspacing="0"><tfoot><tr><td>Total</td></tr></tfoot><tbody><tr><td>Row</td></tr></tbody>' +

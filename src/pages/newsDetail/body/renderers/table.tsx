@@ -281,6 +281,10 @@ const BORDER_KEYS = [
 // The line a table's "border" attribute draws around each cell that has no border of its own.
 const RULED_CELL: ViewStyle = { borderWidth: 1, borderStyle: 'solid', borderColor: 'gray' };
 
+// Whether the cell takes the line of a ruled table: it has no border of its own.
+const isRuled = (cell: TNode, frame: TableFrame) =>
+  frame.ruledCells && BORDER_KEYS.every((key) => cell.styles.nativeBlockRet[key] === undefined);
+
 /**
  * What every cell's box takes besides its width, as a browser lays out cells: its content
  * across the whole cell (so that its text alignment holds), down the cell as its
@@ -292,8 +296,7 @@ function cellBoxOf(cell: TNode, frame: TableFrame): ViewStyle {
     cell.tagName === 'th'
       ? cellAlignment([cell, row, row?.parent].map((node) => keptValuesOf(node?.domNode)))
       : undefined;
-  const ruled =
-    frame.ruledCells && BORDER_KEYS.every((key) => cell.styles.nativeBlockRet[key] === undefined);
+  const ruled = isRuled(cell, frame);
   return {
     alignItems: 'stretch',
     ...(justifyContent ? { justifyContent } : null),
@@ -396,11 +399,13 @@ function sizedLayout(
   }
   const needs =
     rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, down);
-  // How far a cell's line hangs below its row (a cell of a crossed row draws the row's line).
+  // The row's line a cell of a crossed row draws, unless it has a line of its own.
+  const lineOf = (cell: TNode, row: number) =>
+    crossed.has(row) && !isRuled(cell, frame) ? rowLineOf(grid.rows[row], cell) : undefined;
+  // How far that line hangs below the row.
   const hanging = (cell: TNode) => {
     const place = places.get(cell);
-    if (!place || !crossed.has(place.row)) return 0;
-    return numberOr0(rowLineOf(grid.rows[place.row], cell)?.borderBottomWidth);
+    return place ? numberOr0(lineOf(cell, place.row)?.borderBottomWidth) : 0;
   };
   return {
     tableStyle: { width: total, minWidth: total, maxWidth: total },
@@ -432,7 +437,7 @@ function sizedLayout(
           },
         };
       }
-      const line = crossed.has(place.row) ? rowLineOf(grid.rows[place.row], cell) : undefined;
+      const line = lineOf(cell, place.row);
       return {
         style: {
           ...sized,
