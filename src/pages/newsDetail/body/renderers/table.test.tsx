@@ -245,6 +245,20 @@ describe('the grid of a table', () => {
     expect(styleOf(cells[0]).height).toBe(40);
   });
 
+  it.each([
+    ['<table><caption>C</caption>', ['C', 'x']],
+    ['<table style="caption-side: bottom"><caption>C</caption>', ['x', 'C']],
+    ['<table><caption style="caption-side: bottom">C</caption>', ['x', 'C']],
+    [
+      '<table style="caption-side: bottom"><caption style="caption-side: top">C</caption>',
+      ['C', 'x'],
+    ],
+  ])('%s draws its caption and cells in the order %j', (open, order) => {
+    renderBody(`${open}<tr><td>x</td></tr></table>`);
+    const drawn = screen.getAllByTestId(/^(caption|td)$/);
+    expect(drawn.map((box) => within(box).getByText(/./).props.children)).toEqual(order);
+  });
+
   it('draws the head first and the foot last, whatever their place in the markup', () => {
     renderBody(
       '<table cellspacing="0"><tfoot><tr><td>Total</td></tr></tfoot><tbody><tr><td>Row</td></tr></tbody>' +

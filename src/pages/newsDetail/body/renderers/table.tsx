@@ -55,7 +55,7 @@ interface TableLayout {
  * text.
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const grid = useMemo(() => tableGrid(props.tnode), [props.tnode]);
+  const grid = useMemo(() => tableGrid(props.tnode, isBottomCaption), [props.tnode]);
   const available = containingWidth(props.tnode, useContentWidth());
   const layout = useTableLayout(props.tnode, grid, available, props.style);
   const target = useAnchorTarget(targetIdOf(props.tnode));
@@ -74,6 +74,14 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
     </ScrollView>
   );
 };
+
+// A caption's side is its own, else the one it inherits from its table.
+function isBottomCaption(caption: TNode): boolean {
+  const side = [caption, caption.parent]
+    .map((node) => keptValuesOf(node?.domNode)?.findLast((d) => d.name === 'caption-side'))
+    .find((declared) => declared !== undefined && declared.value.trim() !== 'inherit');
+  return side?.value.trim().toLowerCase() === 'bottom';
+}
 
 /**
  * The content of a table or cell, redrawn only when its node or what it is given changes: once
