@@ -1,11 +1,14 @@
 import {
   defaultHTMLElementModels,
+  type Element,
   HTMLContentModel,
   HTMLElementModel,
   type HTMLElementModelRecord,
+  isDomElement,
 } from '@native-html/render';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
+import { keptValuesOf } from '../css/values/keptValues';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
@@ -95,6 +98,21 @@ export function isIndentedBlock(tag: string): boolean {
   return INDENTED_BLOCKS.has(tag) || tag.endsWith(':as-block');
 }
 
+const CENTRED = { textAlign: 'center' } as const;
+
+// Whether an element inherits the initial (start) alignment: no element above it aligns its
+// text, by the article's CSS or the app's rules.
+function inheritsStartAlignment(element: Element): boolean {
+  for (let up = element.parent; up !== null && isDomElement(up); up = up.parent) {
+    if (BODY_TAGS_STYLES[up.name]?.textAlign !== undefined) return false;
+    const own = keptValuesOf(up)
+      ?.findLast((d) => d.name === 'text-align')
+      ?.value.trim();
+    if (own !== undefined && own !== 'inherit') return false;
+  }
+  return true;
+}
+
 /** The tags the body adds to the renderer's own, and the ones it changes. */
 export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   ...TEXT_TAGS_HOLDING_BLOCKS,
@@ -126,8 +144,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
       },
     };
   }),
-  // Header cells, which the app's rules do not align, centre their text, and sit centred down.
+  // Header cells, which the app's rules do not align, sit centred down, and centre their text
+  // where they would take the start alignment, as a browser's own style sheet has it.
   th: defaultHTMLElementModels.th.extend((th) => ({
-    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', textAlign: 'center' },
+    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center' },
+    getMixedUAStyles: (_, element) => (inheritsStartAlignment(element) ? CENTRED : undefined),
   })),
 };

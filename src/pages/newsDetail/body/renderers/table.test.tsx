@@ -30,6 +30,17 @@ describe('table cells', () => {
     expect(styleOf(screen.getByTestId('th')).justifyContent).toBe(justifyContent);
   });
 
+  it.each<[string, 'center' | 'right' | 'left' | 'justify']>([
+    ['<table><tr><th>', 'center'],
+    ['<section style="text-align: right"><table><tr><th>', 'right'],
+    ['<table><tr align="left"><th>', 'left'],
+    // The app's paragraph rules justify the text of a div, and what it holds.
+    ['<div><table><tr><th>', 'justify'],
+  ])('aligns the text of the header cell of %s as %s', (open, textAlign) => {
+    renderBody(`${open}Head</th></tr></table>`);
+    expect(screen.getByText('Head')).toHaveStyle({ textAlign });
+  });
+
   it('keeps data cells at the top whatever the article asks', () => {
     renderBody('<table><tr><td style="vertical-align: bottom">Data</td></tr></table>');
     expect(styleOf(screen.getByTestId('td')).justifyContent).toBe('flex-start');
