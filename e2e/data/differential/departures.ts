@@ -8,10 +8,6 @@ type Reasons = Partial<Record<Measure, string>>;
 
 const INDENT = 'in flight: text-indent is not yet drawn as a browser draws it here';
 const DISPLAY = "in flight: the article's display is not yet followed";
-const SPACING =
-  "no space between cells: the renderer's tables have no border-spacing (Chromium's default is " +
-  "2 px), and the app's row line under every cell needs the cells to touch";
-
 const COLLAPSED =
   'margins are drawn collapsed: each gap a browser leaves is drawn once, on one of the blocks ' +
   'that meet there, so that a layout without collapsing shows the same gaps';
@@ -56,9 +52,6 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'negative letter spacing': { width: NEGATIVE_LENGTH },
   'word spacing': { width: WORD_SPACING },
   'text indent in percent': { textLeft: PERCENT_INDENT },
-  'width on a table': { textLeft: SPACING, textTop: SPACING },
-  'a table of a short column and prose fits the body': { textLeft: SPACING, textTop: SPACING },
-  'the prose column of a fitting table': { width: SPACING },
   'a hanging indent in points': { textLeft: INDENT },
   'LibreOffice page: a justified paragraph saved through docx': { marginBottom: COLLAPSED },
   'LibreOffice page: a cell of a full-width table with percent columns': {

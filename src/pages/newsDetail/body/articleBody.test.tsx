@@ -94,7 +94,8 @@ describe('tables', () => {
       paddingTop: 6,
       paddingLeft: 6,
       justifyContent: 'flex-start',
-      alignItems: 'flex-start',
+      // Its content across the cell: its text starts at the left unless the article aligns it.
+      alignItems: 'stretch',
     });
   });
 

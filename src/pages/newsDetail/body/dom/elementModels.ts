@@ -1,11 +1,14 @@
 import {
   defaultHTMLElementModels,
+  type Element,
   HTMLContentModel,
   HTMLElementModel,
   type HTMLElementModelRecord,
+  isDomElement,
 } from '@native-html/render';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
+import { keptValuesOf } from '../css/values/keptValues';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
@@ -81,7 +84,7 @@ export function displayedTag(tag: string, display: string): string | undefined {
 /** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
-/** The tag of a run of text that must stay on one line (see `rewrites/whiteSpace.ts`). */
+/** The tag of a run of text that is not wrapped (see `rewrites/whiteSpace.ts`). */
 export const NO_WRAP_TAG = 'white-space:nowrap';
 
 // Blocks whose first line a text indent moves in: those that hold lines of text themselves.
@@ -93,6 +96,21 @@ const INDENTED_BLOCKS: ReadonlySet<string> = new Set([
 /** Whether the first line of an element of `tag` is moved in by its text indent. */
 export function isIndentedBlock(tag: string): boolean {
   return INDENTED_BLOCKS.has(tag) || tag.endsWith(':as-block');
+}
+
+const CENTRED = { textAlign: 'center' } as const;
+
+// Whether an element inherits the initial (start) alignment: no element above it aligns its
+// text, by the article's CSS or the app's rules.
+function inheritsStartAlignment(element: Element): boolean {
+  for (let up = element.parent; up !== null && isDomElement(up); up = up.parent) {
+    if (BODY_TAGS_STYLES[up.name]?.textAlign !== undefined) return false;
+    const own = keptValuesOf(up)
+      ?.findLast((d) => d.name === 'text-align')
+      ?.value.trim();
+    if (own !== undefined && own !== 'inherit') return false;
+  }
+  return true;
 }
 
 /** The tags the body adds to the renderer's own, and the ones it changes. */
@@ -126,8 +144,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
       },
     };
   }),
-  // Header cells, which the app's rules do not align, sit at the left edge, centred vertically.
+  // Header cells, which the app's rules do not align, sit centred down, and centre their text
+  // where they would take the start alignment, as a browser's own style sheet has it.
   th: defaultHTMLElementModels.th.extend((th) => ({
-    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center', alignItems: 'flex-start' },
+    mixedUAStyles: { ...th.mixedUAStyles, justifyContent: 'center' },
+    getMixedUAStyles: (_, element) => (inheritsStartAlignment(element) ? CENTRED : undefined),
   })),
 };

@@ -36,8 +36,8 @@ export function measureCells(
       onLayout: () => {
         if (cellCount === 0 || elements.size < cellCount) return;
         const cells = [...elements];
-        // The width a cell's own layout report gives.
-        const natural = cells.map(([, element]) => element.offsetWidth);
+        // Fractional, as the text is laid out: a width rounded down wraps its last word.
+        const natural = cells.map(([, element]) => widthOf(element));
         // Read only if the layout asks, and then for all cells at once: one more layout.
         let least: number[] | undefined;
         const leastOf = (i: number) => (least ??= minContentWidths(cells.map(([, e]) => e)))[i];
@@ -67,9 +67,11 @@ function minContentWidths(cells: readonly HTMLElement[]): number[] {
     cell.style.width = 'min-content';
     cell.style.maxWidth = 'none';
   }
-  const widths = cells.map((cell) => cell.offsetWidth);
+  const widths = cells.map(widthOf);
   cells.forEach((cell, i) => {
     [cell.style.width, cell.style.maxWidth] = kept[i];
   });
   return widths;
 }
+
+const widthOf = (element: HTMLElement) => element.getBoundingClientRect().width;

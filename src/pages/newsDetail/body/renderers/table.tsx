@@ -7,23 +7,28 @@ import {
   useContentWidth,
 } from '@native-html/render';
 import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
-import { ScrollView, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type BoxSize, useBoxSize } from '../../../../commonWidget/boxSize';
+import { keptValuesOf } from '../css/values/keptValues';
 import { useAnchorTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
 import { PaintedBodyContext } from '../slices/restOfBody';
 
 import { anchorable } from './anchorable';
+import { cellAlignment } from './cellAlignment';
 import { type MeasuredViewProps, measureCells } from './cellWidths';
+import { containingWidth } from './containingWidth';
 import { type GridPlace, type TableGrid, tableGrid } from './tableGrid';
 import {
   type AskedWidth,
   type CellExtent,
+  type CellPlace,
   cellWidth,
   columnWidths,
   type TableSizing,
 } from './tableLayout';
+import { type TableSpacing, tableSpacingOf } from './tableSpacing';
 
 /** How the cells of the table being drawn are sized; none outside a table. */
 const TableLayoutContext = createContext<TableLayout | null>(null);
@@ -50,8 +55,9 @@ interface TableLayout {
  * text.
  */
 export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
-  const grid = useMemo(() => tableGrid(props.tnode), [props.tnode]);
-  const layout = useTableLayout(props.tnode, grid, useContentWidth());
+  const grid = useMemo(() => tableGrid(props.tnode, isBottomCaption), [props.tnode]);
+  const available = containingWidth(props.tnode, useContentWidth());
+  const layout = useTableLayout(props.tnode, grid, available, props.style);
   const target = useAnchorTarget(targetIdOf(props.tnode));
   return (
     // A tab stop, so that a keyboard can scroll a table wider than the page.
@@ -68,6 +74,14 @@ export const TableRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props 
     </ScrollView>
   );
 };
+
+// A caption's side is its own, else the one it inherits from its table.
+function isBottomCaption(caption: TNode): boolean {
+  const side = [caption, caption.parent]
+    .map((node) => keptValuesOf(node?.domNode)?.findLast((d) => d.name === 'caption-side'))
+    .find((declared) => declared !== undefined && declared.value.trim() !== 'inherit');
+  return side?.value.trim().toLowerCase() === 'bottom';
+}
 
 /**
  * The content of a table or cell, redrawn only when its node or what it is given changes: once
@@ -138,7 +152,12 @@ const spanHeightsOf = (of: Measured | null): SpanHeights => ({
 // Until the rows of a layout report: one value, so that the layout stays the same.
 const NO_SPAN_HEIGHTS = spanHeightsOf(null);
 
-function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number): TableLayout {
+function useTableLayout(
+  table: TNode,
+  grid: TableGrid<TNode>,
+  bodyWidth: number,
+  style: unknown,
+): TableLayout {
   const [measured, setMeasured] = useState<Measured | null>(null);
   const [spanHeights, setSpanHeights] = useState<SpanHeights>(NO_SPAN_HEIGHTS);
   const bodyPainted = useContext(PaintedBodyContext);
@@ -174,18 +193,20 @@ function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number)
   );
   const { rows: rowHeights, contents: contentHeights } = heights;
   return useMemo(() => {
+    const frame = frameOf(table, style);
     // Laid out once the body is painted: what the layout still reads of the cells (their
     // minima) does not hold back the body's text.
     if (extents) {
-      const widths = columnWidths(grid.cells, extents, sizingOf(table, grid.cells, bodyWidth));
+      const widths = columnWidths(grid.cells, extents, sizingOf(table, grid, bodyWidth, frame));
       const rowSpans = { rowHeights, contentHeights, onRowHeight, onContentHeight };
-      return sizedLayout(grid, widths, hasRowSpans ? rowSpans : null);
+      return sizedLayout(grid, widths, frame, hasRowSpans ? rowSpans : null);
     }
     const onMeasured = (measuredExtents: ReadonlyMap<TNode, CellExtent>): void =>
       setMeasured({ grid, bodyWidth, extents: measuredExtents });
-    return measuringLayout(grid.cells, bodyWidth, onMeasured);
+    return measuringLayout(grid, frame, bodyWidth, onMeasured);
   }, [
     table,
+    style,
     grid,
     bodyWidth,
     extents,
@@ -201,18 +222,26 @@ function useTableLayout(table: TNode, grid: TableGrid<TNode>, bodyWidth: number)
 // as in CSS; the renderer's boxes hold their padding too.
 function sizingOf(
   table: TNode,
-  places: ReadonlyMap<TNode, GridPlace>,
-  available: number,
+  grid: TableGrid<TNode>,
+  bodyWidth: number,
+  frame: TableFrame,
 ): TableSizing {
+  // Of a table's width, its columns get what its frame and the spacing between them leave.
+  const around = frame.width + (grid.columnCount + 1) * frame.spacing.across;
   const cells = new Map<TNode, AskedWidth>();
-  for (const cell of places.keys()) {
+  for (const cell of grid.cells.keys()) {
     const { width, paddingLeft, paddingRight } = cell.styles.nativeBlockRet;
     const asked = askedWidth(width);
     if (asked === undefined) continue;
     const padding = numberOr0(paddingLeft) + numberOr0(paddingRight);
     cells.set(cell, 'px' in asked ? { px: asked.px + padding } : asked);
   }
-  return { available, table: askedWidth(table.styles.nativeBlockRet.width), cells };
+  const asked = askedWidth(table.styles.nativeBlockRet.width);
+  return {
+    available: bodyWidth - around,
+    table: asked && { px: ('px' in asked ? asked.px : asked.share * bodyWidth) - around },
+    cells,
+  };
 }
 
 function askedWidth(width: unknown): AskedWidth | undefined {
@@ -223,21 +252,115 @@ function askedWidth(width: unknown): AskedWidth | undefined {
 
 const numberOr0 = (value: unknown) => (typeof value === 'number' ? value : 0);
 
+/** What a table keeps around its columns: its spacing, and its borders and padding across. */
+interface TableFrame {
+  readonly spacing: TableSpacing;
+  /** The table's borders and padding, left and right together. */
+  readonly width: number;
+  /** Its "border" attribute asks for a line around every cell. */
+  readonly ruledCells: boolean;
+}
+
+function frameOf(table: TNode, style: unknown): TableFrame {
+  const box = StyleSheet.flatten(style as ViewStyle) ?? {};
+  const side = (name: 'Left' | 'Right') =>
+    numberOr0(box[`border${name}Width`] ?? box.borderWidth) +
+    numberOr0(box[`padding${name}`] ?? box.paddingHorizontal ?? box.padding);
+  const fontSize = table.styles.nativeTextFlow.fontSize ?? 14;
+  const border = table.attributes.border;
+  return {
+    spacing: tableSpacingOf(keptValuesOf(table.domNode) ?? [], table.attributes, {
+      em: fontSize,
+      rem: fontSize,
+    }),
+    width: side('Left') + side('Right'),
+    ruledCells: border !== undefined && (border.trim() === '' || Number.parseInt(border, 10) > 0),
+  };
+}
+
+// A cell's own border, if its CSS gives it any.
+const BORDER_KEYS = [
+  'borderTopWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderLeftWidth',
+] as const;
+
+// The line a table's "border" attribute draws around each cell that has no border of its own.
+const RULED_CELL: ViewStyle = { borderWidth: 1, borderStyle: 'solid', borderColor: 'gray' };
+
+// Whether the cell takes the line of a ruled table: it has no border of its own.
+const isRuled = (cell: TNode, frame: TableFrame) =>
+  frame.ruledCells && BORDER_KEYS.every((key) => cell.styles.nativeBlockRet[key] === undefined);
+
+/**
+ * What every cell's box takes besides its width, as a browser lays out cells: its content
+ * across the whole cell (so that its text alignment holds), down the cell as its
+ * `vertical-align` says (a data cell keeps the app's top), and the line of a ruled table.
+ */
+function cellBoxOf(cell: TNode, frame: TableFrame): ViewStyle {
+  const row = cell.parent;
+  const justifyContent =
+    cell.tagName === 'th'
+      ? cellAlignment([cell, row, row?.parent].map((node) => keptValuesOf(node?.domNode)))
+      : undefined;
+  const ruled = isRuled(cell, frame);
+  return {
+    alignItems: 'stretch',
+    ...(justifyContent ? { justifyContent } : null),
+    ...(ruled ? RULED_CELL : null),
+  };
+}
+
+/**
+ * A row stands its spacing below the one before (the first, below the table's top) and the last
+ * its spacing above the table's bottom; its line lies in that space and takes none, as a
+ * browser draws no row's border between separated cells. Its cells stand their spacing apart
+ * and from the table's left edge.
+ */
+function rowBoxOf(grid: TableGrid<TNode>, frame: TableFrame, crossed: ReadonlySet<number>) {
+  const last = grid.rows[grid.rows.length - 1];
+  const index = new Map(grid.rows.map((row, i) => [row, i]));
+  return (row: TNode): ViewStyle | undefined => {
+    const at = index.get(row);
+    if (at === undefined) return undefined;
+    const line = crossed.has(at) ? 0 : numberOr0(row.styles.nativeBlockRet.borderBottomWidth);
+    return {
+      paddingLeft: frame.spacing.across,
+      columnGap: frame.spacing.across,
+      marginTop: frame.spacing.down,
+      marginBottom: (row === last ? frame.spacing.down : 0) - line,
+      ...(crossed.has(at) ? { borderBottomWidth: 0 } : null),
+    };
+  };
+}
+
 // A cell neither grows nor is pulled to a share of the row: it keeps its content's width.
 const NATURAL_CELL: ViewStyle = { flex: -1 };
 
 function measuringLayout(
-  places: ReadonlyMap<TNode, GridPlace>,
+  grid: TableGrid<TNode>,
+  frame: TableFrame,
   bodyWidth: number,
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
-  const cellStyle: ViewStyle = { ...NATURAL_CELL, maxWidth: bodyWidth };
+  const places = grid.cells;
   const measuring = measureCells(places.size, bodyWidth, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,
     cellProps: (cell) =>
-      places.has(cell) ? { ...measuring.cellProps(cell), style: cellStyle } : undefined,
+      places.has(cell)
+        ? {
+            ...measuring.cellProps(cell),
+            style: {
+              ...cellBoxOf(cell, frame),
+              ...NATURAL_CELL,
+              maxWidth: bodyWidth,
+            },
+          }
+        : undefined,
+    rowStyle: rowBoxOf(grid, frame, new Set()),
   };
 }
 
@@ -259,37 +382,57 @@ interface RowSpans {
 function sizedLayout(
   grid: TableGrid<TNode>,
   widths: readonly number[],
+  frame: TableFrame,
   rowSpans: RowSpans | null,
 ): TableLayout {
   const places = grid.cells;
-  const total = widths.reduce((sum, width) => sum + width, 0);
-  const starts = widths.map((_, column) => cellWidth(widths, { column: 0, span: column }));
+  const { across, down } = frame.spacing;
+  const spanned = (place: CellPlace) => cellWidth(widths, place) + (place.span - 1) * across;
+  const total = frame.width + across + widths.reduce((sum, width) => sum + width + across, 0);
+  const starts = widths.map(
+    (_, column) => across + cellWidth(widths, { column: 0, span: column }) + column * across,
+  );
   // Where the cell before each one in its row ends, among the cells that stay in their row.
   const gaps = new Map<TNode, number>();
   const ends = new Map<number, number>();
   for (const [cell, place] of places) {
     if (place.rowSpan > 1) continue;
     gaps.set(cell, starts[place.column] - (ends.get(place.row) ?? 0));
-    ends.set(place.row, starts[place.column] + cellWidth(widths, place));
+    ends.set(place.row, starts[place.column] + spanned(place));
   }
   // Rows whose line a cell spanning rows would cross: their cells draw it, each under itself.
   const crossed = new Set<number>();
   for (const place of places.values()) {
     for (let row = place.row; row < place.row + place.rowSpan - 1; row += 1) crossed.add(row);
   }
-  const rowIndex = new Map(grid.rows.map((row, index) => [row, index]));
   const needs =
-    rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, crossed);
+    rowSpans === null ? new Map<number, number>() : rowNeeds(grid, rowSpans, ends, down);
+  // The row's line a cell of a crossed row draws, unless it has a line of its own.
+  const lineOf = (cell: TNode, row: number) =>
+    crossed.has(row) && !isRuled(cell, frame) ? rowLineOf(grid.rows[row], cell) : undefined;
+  // How far that line hangs below the row.
+  const hanging = (cell: TNode) => {
+    const place = places.get(cell);
+    return place ? numberOr0(lineOf(cell, place.row)?.borderBottomWidth) : 0;
+  };
   return {
     tableStyle: { width: total, minWidth: total, maxWidth: total },
     cellProps: (cell) => {
       const place = places.get(cell);
       if (!place) return undefined;
-      const width = cellWidth(widths, place);
-      const sized: ViewStyle = { ...NATURAL_CELL, width, minWidth: width, maxWidth: width };
-      if (rowSpans === null) return { style: sized };
+      const width = spanned(place);
+      const sized: ViewStyle = {
+        ...cellBoxOf(cell, frame),
+        ...NATURAL_CELL,
+        width,
+        minWidth: width,
+        maxWidth: width,
+      };
+      // The row spaces its cells (see `rowBoxOf`): a margin only moves a cell past spanned columns.
+      const marginLeft = (gaps.get(cell) ?? across) - across;
+      if (rowSpans === null) return { style: { ...sized, marginLeft } };
       if (place.rowSpan > 1) {
-        const height = spannedHeight(grid, place, rowSpans.rowHeights, ends, crossed);
+        const height = spannedHeight(place, rowSpans.rowHeights, ends, down);
         return {
           style: {
             ...sized,
@@ -302,20 +445,19 @@ function sizedLayout(
           },
         };
       }
-      const line = crossed.has(place.row) ? rowLineOf(grid.rows[place.row], cell) : undefined;
+      const line = lineOf(cell, place.row);
       return {
         style: {
           ...sized,
           ...line,
-          marginLeft: gaps.get(cell) ?? 0,
+          // The line hangs below the row, into the spacing, as the row's own would.
+          marginBottom: line ? -numberOr0(line.borderBottomWidth) : undefined,
+          marginLeft,
           minHeight: needs.get(place.row),
         },
       };
     },
-    rowStyle: (row) => {
-      const index = rowIndex.get(row);
-      return index !== undefined && crossed.has(index) ? { borderBottomWidth: 0 } : undefined;
-    },
+    rowStyle: rowBoxOf(grid, frame, crossed),
     // The cells of a row stretch to its height.
     onCellHeight:
       rowSpans === null
@@ -323,33 +465,27 @@ function sizedLayout(
         : (cell, height) => {
             const place = places.get(cell);
             if (!place) return;
-            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height);
+            if (place.rowSpan === 1) rowSpans.onRowHeight(place.row, height - hanging(cell));
             else rowSpans.onContentHeight(cell, height);
           },
   };
 }
 
 /**
- * How tall the rows a cell spans are, their borders between them included; null until each row
- * that holds cells of its own has reported (a row of spanned slots only has no height).
+ * How tall the rows a cell spans are, the spacing `down` between them included; null until each
+ * row that holds cells of its own has reported (a row of spanned slots only has no height).
  */
 function spannedHeight(
-  grid: TableGrid<TNode>,
   place: GridPlace,
   rowHeights: RowHeights,
   rowsWithCells: ReadonlyMap<number, number>,
-  crossed: ReadonlySet<number>,
+  down: number,
 ): number | null {
-  let height = 0;
+  let height = (place.rowSpan - 1) * down;
   for (let row = place.row; row < place.row + place.rowSpan; row += 1) {
     const own = rowHeights.get(row);
     if (own === undefined && rowsWithCells.has(row)) return null;
-    const { borderTopWidth, borderBottomWidth } = grid.rows[row]?.styles.nativeBlockRet ?? {};
-    height += (own ?? 0) + (row > place.row ? numberOr0(borderTopWidth) : 0);
-    // A crossed row's line is drawn inside its cells, so inside its height.
-    if (row < place.row + place.rowSpan - 1 && !crossed.has(row)) {
-      height += numberOr0(borderBottomWidth);
-    }
+    height += own ?? 0;
   }
   return height;
 }
@@ -362,7 +498,7 @@ function rowNeeds(
   grid: TableGrid<TNode>,
   { rowHeights, contentHeights }: RowSpans,
   rowsWithCells: ReadonlyMap<number, number>,
-  crossed: ReadonlySet<number>,
+  down: number,
 ): ReadonlyMap<number, number> {
   const needs = new Map<number, number>();
   for (const [cell, content] of contentHeights) {
@@ -370,7 +506,7 @@ function rowNeeds(
     if (!place) continue;
     const last = place.row + place.rowSpan - 1;
     const lastHeight = rowHeights.get(last);
-    const spanned = spannedHeight(grid, place, rowHeights, rowsWithCells, crossed);
+    const spanned = spannedHeight(place, rowHeights, rowsWithCells, down);
     if (lastHeight === undefined || spanned === null) continue;
     needs.set(last, Math.max(needs.get(last) ?? 0, content - (spanned - lastHeight)));
   }

@@ -60,6 +60,47 @@ describe('block margins as a browser collapses them', () => {
       ],
     ],
     [
+      'an empty anchor between paragraphs makes no line',
+      '<p>a</p><a id="x"></a><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 14],
+      ],
+    ],
+    [
+      'a paragraph holding only a picture that is not drawn collapses through',
+      '<p>a</p><p><a href="x"><img src="relative.png"></a></p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [0, 0],
+        [14, 14],
+      ],
+    ],
+    [
+      'a paragraph holding a picture that is drawn keeps its line',
+      '<p>a</p><p><img src="https://example.org/a.png"></p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 0],
+        [14, 14],
+      ],
+    ],
+    [
+      'an empty list item keeps its marker on a line, unless it has none',
+      '<p>a</p><ul style="margin:0"><li><a id="x"></a></li><li style="list-style:none"></li></ul><p>b</p>',
+      'ul',
+      [[14, 0]],
+    ],
+    [
+      'a rule, whose borders keep its margins from collapsing through it',
+      '<div>a</div><hr><div>b</div>',
+      'hr',
+      [[7, 0]],
+    ],
+    [
       'a floated block stays out of its siblings\u2019 collapsing',
       '<p>a</p><p style="float:left">b</p><p>c</p>',
       'p',

@@ -4,23 +4,31 @@ import {
   type HTMLElementModelRecord,
   HTMLContentModel,
   isDomElement,
+  type Node,
 } from '@native-html/render';
 
 import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
+import { isDrawableAddress } from '../../renderers/pictureSource';
 
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
 // The renderer takes the em of its own margins against a fixed 14 px.
 const RENDERER_EM_PX = 14;
-// Boxes that hold their children's margins in: tables and their parts, replaced and own elements.
+// Boxes that hold their children's margins in: tables and their parts, replaced and own elements,
+// and a rule, whose borders keep its margins from collapsing through it.
 const OWN_CONTEXTS: ReadonlySet<string> = new Set([
   ...['table', 'thead', 'tbody', 'tfoot', 'tr', 'td', 'th', 'caption', 'details', 'summary'],
-  ...['img', 'picture', 'video', 'audio', 'iframe', 'button', 'fieldset'],
+  ...['img', 'picture', 'video', 'audio', 'iframe', 'button', 'fieldset', 'hr'],
 ]);
 const OWN_CONTEXT_DISPLAYS = /^(flex|grid|inline-flex|inline-grid|flow-root|table|inline-block)/;
 const OUT_OF_FLOW = /^(absolute|fixed)$/;
+// Inline elements that are something on their line even without content.
+const ATOMIC_INLINES: ReadonlySet<string> = new Set([
+  ...['br', 'input', 'select', 'textarea', 'button', 'iframe', 'video', 'audio', 'svg'],
+  ...['canvas', 'object', 'embed', 'meter', 'progress'],
+]);
 
 interface Block extends MarginBox {
   readonly element: Element;
@@ -38,6 +46,19 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     tag.endsWith(':as-block') || models[tag]?.contentModel === HTMLContentModel.block;
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
+  // Whether inline content puts anything on a line: an empty anchor, or one around a picture
+  // that is not drawn, makes no line box, and margins collapse past it.
+  const holdsLine = (node: Node): boolean => {
+    if (!isDomElement(node)) return 'data' in node && String(node.data).trim() !== '';
+    if (!isDrawn(node.name)) return false;
+    if (node.name === 'img') {
+      const { src, srcset } = node.attribs;
+      const inPicture =
+        node.parent !== null && isDomElement(node.parent) && node.parent.name === 'picture';
+      return srcset !== undefined || inPicture || isDrawableAddress(src);
+    }
+    return ATOMIC_INLINES.has(node.name) || node.children.some(holdsLine);
+  };
   // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
   // layout knows): their own children collapse among themselves.
   const apart: Element[] = [root];
@@ -73,13 +94,16 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
         if (!isDomElement(child)) {
           if ('data' in child && String(child.data).trim() !== '') children.push(LINE);
         } else if (!isDrawn(child.name)) continue;
-        else if (!isBlock(child.name)) children.push(LINE);
-        else {
+        else if (!isBlock(child.name)) {
+          if (holdsLine(child)) children.push(LINE);
+        } else {
           const box = childOf(child);
           if (box) children.push(box);
         }
       }
     }
+    // A list item's marker stands on a line of its own when nothing else does.
+    if (children.length === 0 && hasMarker(element, declared)) children.push(LINE);
     return {
       element,
       top,
@@ -94,6 +118,12 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     const box = blockOf(next, declarationsOf(next), true);
     if (box) writeMargins(collapsedMargins(box));
   }
+}
+
+function hasMarker(element: Element, declared: ReadonlyMap<string, string>): boolean {
+  const display = declared.get('display') ?? (element.name === 'li' ? 'list-item' : '');
+  const type = declared.get('list-style-type') ?? declared.get('list-style') ?? '';
+  return display.trim() === 'list-item' && type.trim() !== 'none';
 }
 
 // The values styling kept; the style text only of elements made after it (generated boxes).

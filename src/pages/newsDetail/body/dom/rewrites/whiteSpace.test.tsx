@@ -4,6 +4,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { declaredValues } from '../../../../../testing/declaredTextValues';
 import { renderBody } from '../../../../../testing/testBody';
+import { NO_WRAP_TAG } from '../elementModels';
 
 import { processWhiteSpace, type TextFlow } from './whiteSpace';
 
@@ -94,6 +95,17 @@ describe('white space as the body draws it', () => {
   ])('%s', (_, html, text) => {
     renderBody(html);
     expect(screen.getByText(text, { normalizer: AS_WRITTEN })).toBeTruthy();
+  });
+
+  it.each([
+    ['pre', '<pre>bir   ikki\nuch</pre>', ['bir   ikki\nuch']],
+    ['nowrap', '<p style="white-space:nowrap">bir <b>ikki</b></p>', ['bir\u00a0', 'ikki']],
+    ['pre-wrap', '<p style="white-space:pre-wrap">bir   ikki</p>', []],
+    ['normal', '<pre style="white-space:normal">bir ikki</pre>', []],
+  ])('sets %s text, which never wraps, in runs that are not wrapped', (_, html, runs) => {
+    renderBody(html);
+    const drawn = screen.queryAllByTestId(NO_WRAP_TAG).map((run) => run.props.children);
+    expect(drawn.flat(Infinity).filter((child) => typeof child === 'string')).toEqual(runs);
   });
 
   it('draws a space written on both sides of a tag bound once', () => {

@@ -70,7 +70,8 @@ interface Line {
  * segment breaks collapse (across inline element bounds and through nodes that draw nothing,
  * such as script, style and comments), spaces at the start and end of lines go, preserved ones
  * stay, and preserved line breaks are written as "\n". The text is left as it must be drawn;
- * `nowrap` text is set in runs of its own whose spaces are no-break spaces.
+ * `nowrap` and `pre` text, which never wraps, is set in runs of its own (the spaces of `nowrap`
+ * text are no-break spaces).
  * In place, one pass over the tree.
  */
 export function processWhiteSpace(root: Element, context: WhiteSpaceContext): void {
@@ -99,7 +100,7 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     }
     const text = child as Text;
     processText(text, mode, line);
-    if (mode === 'nowrap' && text.data !== '') {
+    if ((mode === 'nowrap' || mode === 'pre') && text.data !== '') {
       // Where the platform can, the run is told not to break at all (see its renderer).
       const run = new Element(NO_WRAP_TAG, {}, [text]);
       Object.assign(run, { parent: element, prev: text.prev, next: text.next });
