@@ -8,6 +8,7 @@ import { CORPUS, type CorpusEntry } from './data/corpus/corpus';
 import { launchChromium, PHONE_VIEWPORT } from './support/browser';
 import { type AppSession, openApp } from './support/harness';
 import { type BodyPlace, type LayoutBoxes, readLayoutBoxes } from './support/layoutBoxes';
+import { DETAILED_PAGE, takesPage, printDetail } from './support/layoutDetail';
 import {
   BOX_KINDS,
   compareBoxes,
@@ -135,6 +136,8 @@ async function compare(
   writeOneStory(dataDir, TITLE, html);
   const app = await appBoxes(session);
   const chromium = await chromiumBoxes(reference, html, await appFontFamily(session));
+  if (DETAILED_PAGE)
+    await printDetail(reference, session.page, chromium.lines, app.lines, entry.file);
   return { tallies: compareBoxes(chromium, app), steps: linesBySteps(chromium.lines, app.lines) };
 }
 
@@ -313,7 +316,7 @@ describe('boxes: the app against Chromium, over the corpus', () => {
     work = mkdtempSync(path.join(tmpdir(), 'layout-e2e-'));
     const browser = await launchChromium();
     try {
-      const queue = [...CORPUS];
+      const queue = CORPUS.filter((entry) => takesPage(entry.file));
       await Promise.all(
         Array.from({ length: LANES }, async (_, lane) =>
           runLane(lane, browser, queue, await referencePage(browser)),
@@ -330,10 +333,13 @@ describe('boxes: the app against Chromium, over the corpus', () => {
   });
 
   // The share matched is the measure, printed; only a page that could not be compared fails.
-  it.each(CORPUS.map((entry): [string] => [entry.file]))('%s is compared', (file) => {
-    const result = results.get(file);
-    expect(result).toBeDefined();
-    expect(result?.failure).toBeUndefined();
-    expect(result?.tallies).toBeDefined();
-  });
+  it.each(CORPUS.filter((entry) => takesPage(entry.file)).map((entry): [string] => [entry.file]))(
+    '%s is compared',
+    (file) => {
+      const result = results.get(file);
+      expect(result).toBeDefined();
+      expect(result?.failure).toBeUndefined();
+      expect(result?.tallies).toBeDefined();
+    },
+  );
 });

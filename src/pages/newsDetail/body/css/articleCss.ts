@@ -17,6 +17,7 @@ import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElement
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
+import { isUndrawnPicture } from '../dom/rewrites/undrawnPictures';
 import { processWhiteSpace, type TextFlow } from '../dom/rewrites/whiteSpace';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';
@@ -102,7 +103,8 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
     inherited: new Map([['color', settings.rootColor]]),
   });
   writeListMarkers(root);
-  const flowOf = (element: Element) => settings.flowOf(element.name);
+  const flowOf = (element: Element) =>
+    isUndrawnPicture(element) ? 'inline' : settings.flowOf(element.name);
   processWhiteSpace(root, { declared: textValues, flowOf });
   applyDirection(root, { declared: textValues, flowOf });
 }

@@ -46,8 +46,8 @@ export interface PictureScreen {
   readonly drawnTypes: ReadonlySet<string>;
 }
 
-// Whether the app draws a picture from `address`: an absolute web, data or asset address.
-function isDrawableAddress(address: string | undefined): boolean {
+/** Whether the app draws a picture from `address`: an absolute web, data or asset address. */
+export function isDrawableAddress(address: string | undefined): boolean {
   return address !== undefined && DRAWABLE_ADDRESS.test(address.trim());
 }
 

@@ -69,6 +69,27 @@ describe('block margins as a browser collapses them', () => {
         [14, 14],
       ],
     ],
+    [
+      'a block of blanks and a picture never drawn is empty',
+      '<p>a</p><p style="margin:20px 0">\n<a href="x"> <img src="logo.png"> </a>\n</p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [0, 0],
+        [20, 14],
+      ],
+    ],
+    [
+      'a block holding a no-break space or a line break is not',
+      '<p>a</p><p>&nbsp;</p><p><br></p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 0],
+        [14, 0],
+        [14, 14],
+      ],
+    ],
   ])('%s', (_, html, tag, expected) => {
     renderBody(html);
     expect(margins(tag)).toEqual(expected);

@@ -1,0 +1,70 @@
+/**
+ * A reading aid for one page of the layout differential (LAYOUT_DETAIL=<page file>): Chromium's
+ * and the app's lines paired, from the first that differs, each with the styles of the elements
+ * around its first word.
+ */
+import type { Page } from 'playwright-core';
+
+import type { LineStart } from './layoutBoxes';
+import { pairInOrder } from './layoutMatch';
+
+/** The page file to detail ("*" for every page, each from its first differing line), if any. */
+export const DETAILED_PAGE = process.env.LAYOUT_DETAIL;
+
+/** Whether the run takes the page `file`: every page unless one is detailed. */
+export const takesPage = (file: string) =>
+  !DETAILED_PAGE || DETAILED_PAGE === '*' || file === DETAILED_PAGE;
+
+// Lines shown from the first that differs.
+const SHOWN = Number(process.env.LAYOUT_DETAIL_LINES ?? 12);
+
+/** The page function: the tags and box styles of the elements around the text `word`. */
+export function ancestryOf(word: string): string {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.includes(word)) continue;
+    const parts: string[] = [];
+    for (
+      let el = node.parentElement;
+      el && el !== document.body && parts.length < 6;
+      el = el.parentElement
+    ) {
+      const s = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      parts.push(
+        `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).slice(0, 20) : ''}` +
+          `[${s.display} fs${s.fontSize} lh${s.lineHeight} m${s.marginTop}/${s.marginBottom}` +
+          ` p${s.paddingTop}/${s.paddingLeft} ti${s.textIndent} y${Math.round(r.top)} h${Math.round(r.height)}]`,
+      );
+    }
+    return parts.join(' < ');
+  }
+  return '(not found)';
+}
+
+/** Prints the pairs of `chromium` and `app` from the first that differs. */
+export async function printDetail(
+  chromiumPage: Page,
+  appPage: Page,
+  chromium: readonly LineStart[],
+  app: readonly LineStart[],
+  page: string,
+): Promise<void> {
+  const pairs = pairInOrder(chromium, app, (line) => line.text);
+  const near = (a: number, b: number) => Math.abs(a - b) <= 2;
+  const first = pairs.findIndex(([a, b]) => !(near(a.left, b.left) && near(a.top, b.top)));
+  const out: string[] = [
+    `${page}: ${chromium.length} lines, ${app.length} drawn, first differing pair ${first}`,
+  ];
+  for (const [a, b] of first < 0
+    ? []
+    : pairs.slice(Math.max(0, first - 1), Math.max(0, first - 1) + SHOWN)) {
+    const word = a.text.split(' ')[0];
+    out.push(
+      `C ${a.left}/${a.top}  A ${b.left}/${b.top}  ${a.text.slice(0, 50)}`,
+      `   C: ${await chromiumPage.evaluate(ancestryOf, word)}`,
+      `   A: ${await appPage.evaluate(ancestryOf, word)}`,
+    );
+  }
+  console.log(out.join('\n'));
+}
