@@ -14,10 +14,10 @@ import { applyDirection } from '../dom/rewrites/direction';
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { isUndrawnPicture } from '../dom/rewrites/lineContent';
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
-import { isUndrawnPicture } from '../dom/rewrites/undrawnPictures';
 import { processWhiteSpace, type TextFlow } from '../dom/rewrites/whiteSpace';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from './appStyles';

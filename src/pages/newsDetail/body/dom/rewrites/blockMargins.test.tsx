@@ -71,7 +71,7 @@ describe('block margins as a browser collapses them', () => {
     ],
     [
       'a block of blanks and a picture never drawn is empty',
-      '<p>a</p><p style="margin:20px 0">\n<a href="x"> <img src="logo.png"> </a>\n</p><p>b</p>',
+      '<p>a</p><p style="margin:20px 0">\n<a href="x"> <img src="logo.png"> </a><!-- c -->\n</p><p>b</p>',
       'p',
       [
         [14, 0],

@@ -4,15 +4,14 @@ import {
   type HTMLElementModelRecord,
   HTMLContentModel,
   isDomElement,
-  type Node,
 } from '@native-html/render';
 
 import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
 
+import { drawsInLine } from './lineContent';
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
-import { isUndrawnPicture } from './undrawnPictures';
 
 // The renderer takes the em of its own margins against a fixed 14 px.
 const RENDERER_EM_PX = 14;
@@ -23,15 +22,6 @@ const OWN_CONTEXTS: ReadonlySet<string> = new Set([
 ]);
 const OWN_CONTEXT_DISPLAYS = /^(flex|grid|inline-flex|inline-grid|flow-root|table|inline-block)/;
 const OUT_OF_FLOW = /^(absolute|fixed)$/;
-// Elements drawn in the line even when empty.
-const REPLACED: ReadonlySet<string> = new Set([
-  'img',
-  'picture',
-  'video',
-  'audio',
-  'iframe',
-  'button',
-]);
 
 interface Block extends MarginBox {
   readonly element: Element;
@@ -82,7 +72,7 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     else {
       for (const child of element.children) {
         if (!isDomElement(child)) {
-          if (isDrawnText(child)) children.push(LINE);
+          if (drawsInLine(child)) children.push(LINE);
         } else if (!isDrawn(child.name)) continue;
         else if (!isBlock(child.name)) {
           if (drawsInLine(child)) children.push(LINE);
@@ -102,25 +92,11 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
       children,
     };
   };
-  // Inline content that makes a line box: text left after white space, a line break, or
-  // something drawn in the line; blank runs and undrawn pictures make none.
-  const drawsInLine = (element: Element): boolean => {
-    if (element.name === 'br') return true;
-    if (isUndrawnPicture(element)) return false;
-    if (models[element.name]?.isOpaque) return true;
-    if (element.children.length === 0) return REPLACED.has(element.name);
-    return element.children.some((child) =>
-      isDomElement(child) ? isDrawn(child.name) && drawsInLine(child) : isDrawnText(child),
-    );
-  };
   for (let next = apart.pop(); next; next = apart.pop()) {
     const box = blockOf(next, declarationsOf(next), true);
     if (box) writeMargins(collapsedMargins(box));
   }
 }
-
-// Text left to draw once white space is processed (a no-break space is drawn).
-const isDrawnText = (node: Node) => 'data' in node && String(node.data) !== '';
 
 // The values styling kept; the style text only of elements made after it (generated boxes).
 function declarationsOf(element: Element): Map<string, string> {
