@@ -56,14 +56,20 @@ export async function printDetail(
   const out: string[] = [
     `${page}: ${chromium.length} lines, ${app.length} drawn, first differing pair ${first}`,
   ];
-  for (const [a, b] of first < 0
-    ? []
-    : pairs.slice(Math.max(0, first - 1), Math.max(0, first - 1) + SHOWN)) {
+  // A page alike throughout is shown from its start when it alone is detailed.
+  const from = first >= 0 ? Math.max(0, first - 1) : DETAILED_PAGE === '*' ? pairs.length : 0;
+  for (const [a, b] of pairs.slice(from, from + SHOWN)) {
     const word = a.text.split(' ')[0];
     out.push(
       `C ${a.left}/${a.top}  A ${b.left}/${b.top}  ${a.text.slice(0, 50)}`,
       `   C: ${await chromiumPage.evaluate(ancestryOf, word)}`,
       `   A: ${await appPage.evaluate(ancestryOf, word)}`,
+    );
+  }
+  if (DETAILED_PAGE !== '*') {
+    out.push(
+      `C lines: ${JSON.stringify(chromium.slice(0, SHOWN))}`,
+      `A lines: ${JSON.stringify(app.slice(0, SHOWN))}`,
     );
   }
   console.log(out.join('\n'));

@@ -101,4 +101,37 @@ describe('list markers', () => {
       40, 40,
     ]);
   });
+
+  // The element whose line each strut stands first in, by its tag.
+  const strutLines = () =>
+    screen.queryAllByTestId('markerStrut', { includeHiddenElements: true }).map((strut) => {
+      let line = strut.parent;
+      while (line && [undefined, 'markerStrut'].includes(line.props.testID)) line = line.parent;
+      return String(line?.props.testID);
+    });
+
+  it.each([
+    ['words of the item', '<ul><li>a<li><b>b</b></ul>', ['li', 'li']],
+    ['the first line of a paragraph opening it', '<ul><li>\n<p>a</p><p>b</p></ul>', ['p']],
+    [
+      'past anchors and blanks before it',
+      '<ol><li><a name="x"></a> <div><p>a</p></div></ol>',
+      ['p'],
+    ],
+    ['not for an item without a marker', '<ul style="list-style:none"><li>a</ul>', []],
+    ['not before a list opening the item', '<ul><li><ul><li>a</ul></ul>', ['li']],
+  ])("sets the marker's height on the first line: %s", (_, html, lines) => {
+    renderBody(html);
+    expect(strutLines()).toEqual(lines);
+  });
+
+  it('gives that line the font the marker is drawn in', () => {
+    renderBody(
+      '<ul style="font-size:20px;font-family:Georgia"><li><p style="font-family:Courier">a</p></ul>',
+    );
+    expect(styleOf(screen.getByTestId('markerStrut'))).toMatchObject({
+      fontFamily: 'Georgia',
+      fontSize: 20,
+    });
+  });
 });

@@ -1,7 +1,12 @@
-import { type Element, isDomElement } from '@native-html/render';
+import { Element, isDomElement } from '@native-html/render';
 
 import { isList } from '../../css/cascade/listHints';
 import { markerText } from '../../css/values/counterStyles';
+import { setChildren } from '../domTree';
+import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../elementModels';
+
+import { drawsInLine } from './lineContent';
+import { MARKER_STRUT_ATTRIBUTE } from './textIndent';
 
 /** The attribute of a list item that holds its marker's text, for its renderer. */
 export const LIST_MARKER_ATTRIBUTE = 'data-list-marker';
@@ -66,8 +71,35 @@ function countItems({ list, items }: Scope): void {
   let ordinal = start ?? (reversed ? items.length : 1);
   for (const item of items) {
     ordinal = htmlInteger(item.attribs.value) ?? ordinal;
-    item.attribs[LIST_MARKER_ATTRIBUTE] = markerText(item.attribs[LIST_MARKER_ATTRIBUTE], ordinal);
+    const marker = markerText(item.attribs[LIST_MARKER_ATTRIBUTE], ordinal);
+    item.attribs[LIST_MARKER_ATTRIBUTE] = marker;
+    if (marker.trim() !== '') startFirstLine(item);
     ordinal += step;
+  }
+}
+
+// Puts the marker's strut (see `MARKER_STRUT_ATTRIBUTE`) before the first thing drawn in the
+// item's first line, inside the blocks that open the item; none when no line comes first.
+function startFirstLine(item: Element): void {
+  let holder = item;
+  for (;;) {
+    const first = holder.children.find(
+      (node) => (isDomElement(node) && isIndentedBlock(node.name)) || drawsInLine(node),
+    );
+    // A list or a table first: the marker stands beside a line of theirs, which keeps its height.
+    if (
+      first === undefined ||
+      (isDomElement(first) && (isList(first.name) || first.name === 'table'))
+    ) {
+      return;
+    }
+    if (!isDomElement(first) || !isIndentedBlock(first.name)) {
+      const strut = new Element(FIRST_LINE_INDENT_TAG, { [MARKER_STRUT_ATTRIBUTE]: '' });
+      const at = holder.children.indexOf(first);
+      setChildren(holder, [...holder.children.slice(0, at), strut, ...holder.children.slice(at)]);
+      return;
+    }
+    holder = first;
   }
 }
 

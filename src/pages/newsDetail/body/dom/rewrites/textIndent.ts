@@ -10,6 +10,13 @@ import { drawsInLine } from './lineContent';
 export const INDENT_WIDTH_ATTRIBUTE = 'data-width';
 
 /**
+ * The attribute of a first line's start that stands for its list item's marker instead of an
+ * indent: a browser sets the marker on the item's first line, which grows to the marker's
+ * height where the marker's font (the item's) is taller than the line's own.
+ */
+export const MARKER_STRUT_ATTRIBUTE = 'data-marker-strut';
+
+/**
  * The renderer cannot indent a first line: a space as wide as the element's text indent (its
  * computed value, in px) is set before the first words of a block that starts with words. A
  * block that starts with another block leaves it to that one, which inherits the indent. Only
