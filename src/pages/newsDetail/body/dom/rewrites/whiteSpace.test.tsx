@@ -4,6 +4,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { declaredValues } from '../../../../../testing/declaredTextValues';
 import { renderBody } from '../../../../../testing/testBody';
+import { NO_WRAP_TAG } from '../elementModels';
 
 import { processWhiteSpace, type TextFlow } from './whiteSpace';
 
@@ -94,6 +95,17 @@ describe('white space as the body draws it', () => {
   ])('%s', (_, html, text) => {
     renderBody(html);
     expect(screen.getByText(text, { normalizer: AS_WRITTEN })).toBeTruthy();
+  });
+
+  it.each([
+    ['pre', '<pre>bir  ikki\nuch</pre>', ['bir  ikki\nuch']],
+    ['nowrap', '<p style="white-space:nowrap">bir  ikki</p>', ['bir\u00a0ikki']],
+    ['pre-wrap', '<p style="white-space:pre-wrap">bir  ikki</p>', []],
+    ['normal', '<p>bir  ikki</p>', []],
+  ])('sets %s text in runs that never break', (_, html, runs) => {
+    renderBody(html);
+    const texts = screen.queryAllByTestId(NO_WRAP_TAG).map((run) => run.props.children);
+    expect(texts.flat()).toEqual(runs);
   });
 
   it('draws a space written on both sides of a tag bound once', () => {

@@ -97,7 +97,7 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     }
     const text = child as Text;
     processText(text, mode, line);
-    if (mode === 'nowrap' && text.data !== '') {
+    if ((mode === 'nowrap' || mode === 'pre') && text.data !== '') {
       // Where the platform can, the run is told not to break at all (see its renderer).
       const run = new Element(NO_WRAP_TAG, {}, [text]);
       Object.assign(run, { parent: element, prev: text.prev, next: text.next });
