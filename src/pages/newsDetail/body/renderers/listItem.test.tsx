@@ -118,6 +118,11 @@ describe('list markers', () => {
       '<ol><li><a name="x"></a> <div><p>a</p></div></ol>',
       ['p'],
     ],
+    [
+      'alone in an item that draws nothing else',
+      '<ul><li><img src="x.png"><li>b</ul>',
+      ['li', 'li'],
+    ],
     ['not for an item without a marker', '<ul style="list-style:none"><li>a</ul>', []],
     ['not before a list opening the item', '<ul><li><ul><li>a</ul></ul>', ['li']],
   ])("sets the marker's height on the first line: %s", (_, html, lines) => {

@@ -6,11 +6,14 @@ import { INDENT_WIDTH_ATTRIBUTE, MARKER_STRUT_ATTRIBUTE } from '../dom/rewrites/
 /**
  * The start of a first line: the space before an indented one, an empty inline box as wide as
  * the indent; or, on a list item's first line, an empty run in the item's font, which makes the
- * line at least as tall as the marker beside it.
+ * line at least as tall as the marker beside it (in an item that draws nothing else, a
+ * zero-width space, so that the line is there).
  */
 export const TextIndentRenderer: CustomTextualRenderer = ({ tnode }) =>
   MARKER_STRUT_ATTRIBUTE in tnode.attributes ? (
-    <Text style={itemFontOf(tnode)} testID="markerStrut" />
+    <Text style={itemFontOf(tnode)} testID="markerStrut">
+      {tnode.attributes[MARKER_STRUT_ATTRIBUTE]}
+    </Text>
   ) : (
     <View
       testID="textIndent"

@@ -1,4 +1,4 @@
-import { Element, isDomElement } from '@native-html/render';
+import { Element, isDomElement, Text } from '@native-html/render';
 
 import { isList } from '../../css/cascade/listHints';
 import { markerText } from '../../css/values/counterStyles';
@@ -6,7 +6,7 @@ import { setChildren } from '../domTree';
 import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../elementModels';
 
 import { drawsInLine } from './lineContent';
-import { MARKER_STRUT_ATTRIBUTE } from './textIndent';
+import { MARKER_LINE, MARKER_STRUT_ATTRIBUTE } from './textIndent';
 
 /** The attribute of a list item that holds its marker's text, for its renderer. */
 export const LIST_MARKER_ATTRIBUTE = 'data-list-marker';
@@ -79,28 +79,33 @@ function countItems({ list, items }: Scope): void {
 }
 
 // Puts the marker's strut (see `MARKER_STRUT_ATTRIBUTE`) before the first thing drawn in the
-// item's first line, inside the blocks that open the item; none when no line comes first.
+// item's first line, inside the blocks that open the item. An item that draws nothing still has
+// its marker's line: the strut then holds it, with a zero-width space.
 function startFirstLine(item: Element): void {
   let holder = item;
   for (;;) {
     const first = holder.children.find(
       (node) => (isDomElement(node) && isIndentedBlock(node.name)) || drawsInLine(node),
     );
-    // A list or a table first: the marker stands beside a line of theirs, which keeps its height.
-    if (
-      first === undefined ||
-      (isDomElement(first) && (isList(first.name) || first.name === 'table'))
-    ) {
+    if (first === undefined) {
+      if (holder === item) insertStrut(item, item.children.length, MARKER_LINE);
       return;
     }
+    // A list or a table first: the marker stands beside a line of theirs, which keeps its height.
+    if (isDomElement(first) && (isList(first.name) || first.name === 'table')) return;
     if (!isDomElement(first) || !isIndentedBlock(first.name)) {
-      const strut = new Element(FIRST_LINE_INDENT_TAG, { [MARKER_STRUT_ATTRIBUTE]: '' });
-      const at = holder.children.indexOf(first);
-      setChildren(holder, [...holder.children.slice(0, at), strut, ...holder.children.slice(at)]);
+      insertStrut(holder, holder.children.indexOf(first), '');
       return;
     }
     holder = first;
   }
+}
+
+function insertStrut(holder: Element, at: number, text: string): void {
+  const strut = new Element(FIRST_LINE_INDENT_TAG, { [MARKER_STRUT_ATTRIBUTE]: text }, [
+    new Text(text),
+  ]);
+  setChildren(holder, [...holder.children.slice(0, at), strut, ...holder.children.slice(at)]);
 }
 
 // HTML's rules for parsing integers: leading spaces, a sign, digits, anything after ignored.

@@ -16,6 +16,9 @@ export const INDENT_WIDTH_ATTRIBUTE = 'data-width';
  */
 export const MARKER_STRUT_ATTRIBUTE = 'data-marker-strut';
 
+/** The strut's text in an item that draws nothing else: a line the marker stands on. */
+export const MARKER_LINE = '\u200B';
+
 /**
  * The renderer cannot indent a first line: a space as wide as the element's text indent (its
  * computed value, in px) is set before the first words of a block that starts with words. A
