@@ -1,6 +1,7 @@
 import { Element, isDomElement, type Text } from '@native-html/render';
 
 import type { OwnTextValues } from '../../css/values/textValues';
+import { setChildren } from '../domTree';
 import { NO_WRAP_TAG } from '../elementModels';
 
 /** A computed `white-space` value. */
@@ -90,6 +91,12 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     const text = first as Text;
     text.data = text.data.replace(/^\r?\n/, '');
   }
+  // A preformatted block of lines is one run: the lines break nowhere, not even where two of
+  // its inline parts meet (a break there is the block's to allow).
+  const wholeRun =
+    mode === 'pre' &&
+    context.flowOf(element) === 'block' &&
+    element.children.every((child) => !isDomElement(child) || context.flowOf(child) !== 'block');
   element.children.forEach((child, at) => {
     if (child.type !== 'text') {
       if (isDomElement(child)) visitChild(child, mode, line, context);
@@ -97,7 +104,7 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     }
     const text = child as Text;
     processText(text, mode, line);
-    if ((mode === 'nowrap' || mode === 'pre') && text.data !== '') {
+    if ((mode === 'nowrap' || (mode === 'pre' && !wholeRun)) && text.data !== '') {
       // Where the platform can, the run is told not to break at all (see its renderer).
       const run = new Element(NO_WRAP_TAG, {}, [text]);
       Object.assign(run, { parent: element, prev: text.prev, next: text.next });
@@ -107,6 +114,11 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
       element.children[at] = run;
     }
   });
+  if (wholeRun && element.children.length > 0) {
+    const run = new Element(NO_WRAP_TAG, {});
+    setChildren(run, element.children);
+    setChildren(element, [run]);
+  }
 }
 
 function visitChild(
