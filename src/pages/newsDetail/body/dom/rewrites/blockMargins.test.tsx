@@ -69,6 +69,7 @@ describe('block margins as a browser collapses them', () => {
         [14, 14],
       ],
     ],
+    ['a rule, whose own border keeps it from being empty', '<p>a</p><hr><p>b</p>', 'hr', [[14, 0]]],
     [
       'a block of blanks and a picture never drawn is empty',
       '<p>a</p><p style="margin:20px 0">\n<a href="x"> <img src="logo.png"> </a><!-- c -->\n</p><p>b</p>',

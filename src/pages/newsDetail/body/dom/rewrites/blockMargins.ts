@@ -4,6 +4,7 @@ import {
   type HTMLElementModelRecord,
   HTMLContentModel,
   isDomElement,
+  type MixedStyleDeclaration,
 } from '@native-html/render';
 
 import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
@@ -86,8 +87,8 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
       element,
       top,
       bottom,
-      closedTop: ownContext || closesSide(declared, 0),
-      closedBottom: ownContext || closesSide(declared, 2),
+      closedTop: ownContext || closesSide(declared, 0, ua),
+      closedBottom: ownContext || closesSide(declared, 2, ua),
       sized: pxOf(declared.get('height')) > 0 || pxOf(declared.get('min-height')) > 0,
       children,
     };
@@ -136,15 +137,20 @@ function sideOf(
   return pxOf(words[side] ?? words[0]);
 }
 
-// A border or padding on that side.
-function closesSide(declared: ReadonlyMap<string, string>, side: 0 | 2): boolean {
+// A border or padding on that side; the renderer's own border (a rule's) where the CSS sets none.
+function closesSide(
+  declared: ReadonlyMap<string, string>,
+  side: 0 | 2,
+  ua: MixedStyleDeclaration | undefined,
+): boolean {
   if ((sideOf(declared, 'padding', side) ?? 0) !== 0) return true;
   const name = side === 0 ? 'top' : 'bottom';
   const width =
     declared.get(`border-${name}-width`) ?? declared.get('border-width')?.trim().split(/\s+/)[side];
   const border = declared.get(`border-${name}`) ?? declared.get('border');
   if (width !== undefined) return pxOf(width) !== 0;
-  return border !== undefined && !/\b(none|hidden)\b|^0(px)?\b/.test(border.trim());
+  if (border !== undefined) return !/\b(none|hidden)\b|^0(px)?\b/.test(border.trim());
+  return typeof ua?.borderWidth === 'number' && ua.borderWidth > 0;
 }
 
 // A computed length in px; "auto" is 0 for vertical margins; NaN for what only a layout knows.
