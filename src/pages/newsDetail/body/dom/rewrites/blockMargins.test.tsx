@@ -69,6 +69,12 @@ describe('block margins as a browser collapses them', () => {
         [14, 14],
       ],
     ],
+    [
+      'a five-level heading, its line limit aside',
+      '<h4>a</h4><h5>b</h5><p>c</p>',
+      'h5',
+      [[19.41, 0]],
+    ],
     ['a rule, whose own border keeps it from being empty', '<p>a</p><hr><p>b</p>', 'hr', [[14, 0]]],
     [
       'a block of blanks and a picture never drawn is empty',

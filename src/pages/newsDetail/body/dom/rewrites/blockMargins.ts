@@ -36,8 +36,11 @@ interface Block extends MarginBox {
 export function collapseBlockMargins(document: Document, models: HTMLElementModelRecord): void {
   const root = document.children.find(isDomElement);
   if (!root) return;
+  // h5 is a block whose model is mixed only so that its line limit covers the whole heading.
   const isBlock = (tag: string) =>
-    tag.endsWith(':as-block') || models[tag]?.contentModel === HTMLContentModel.block;
+    tag.endsWith(':as-block') ||
+    tag === 'h5' ||
+    models[tag]?.contentModel === HTMLContentModel.block;
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
   // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
