@@ -75,6 +75,15 @@ describe('block margins as a browser collapses them', () => {
       'h5',
       [[19.41, 0]],
     ],
+    [
+      'inside a table cell, among the cell\u2019s own blocks',
+      '<table><tr><td><p style="margin:10px 0">\n<img src="x.png"> </p><p>a</p></td></tr></table>',
+      'p',
+      [
+        [0, 0],
+        [14, 14],
+      ],
+    ],
     ['a rule, whose own border keeps it from being empty', '<p>a</p><hr><p>b</p>', 'hr', [[14, 0]]],
     [
       'a block of blanks and a picture never drawn is empty',

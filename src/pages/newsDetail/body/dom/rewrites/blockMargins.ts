@@ -72,8 +72,12 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     const opaque = OWN_CONTEXT_DISPLAYS.test(display) || OWN_CONTEXTS.has(element.name);
     const ownContext = isApart || opaque || (declared.get('overflow') ?? 'visible') !== 'visible';
     const children: (Block | typeof LINE)[] = [];
-    if (opaque) children.push(LINE);
-    else {
+    // Seen from outside, a box of its own context is one solid thing; its children collapse
+    // among themselves, inside it (a cell keeps its paragraph's margins).
+    if (opaque && !isApart) {
+      children.push(LINE);
+      apart.push(element);
+    } else {
       for (const child of element.children) {
         if (!isDomElement(child)) {
           if (drawsInLine(child)) children.push(LINE);
