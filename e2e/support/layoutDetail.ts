@@ -24,17 +24,20 @@ export function ancestryOf(word: string): string {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.textContent?.includes(word)) continue;
     const parts: string[] = [];
+    let element = node.parentElement;
     for (
-      let el = node.parentElement;
-      el && el !== document.body && parts.length < 6;
-      el = el.parentElement
+      ;
+      element && element !== document.body && parts.length < 6;
+      element = element.parentElement
     ) {
-      const s = getComputedStyle(el);
-      const r = el.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      const name = element.className ? `.${String(element.className).slice(0, 20)}` : '';
       parts.push(
-        `${el.tagName.toLowerCase()}${el.className ? '.' + String(el.className).slice(0, 20) : ''}` +
-          `[${s.display} fs${s.fontSize} lh${s.lineHeight} m${s.marginTop}/${s.marginBottom}` +
-          ` p${s.paddingTop}/${s.paddingLeft} ti${s.textIndent} y${Math.round(r.top)} h${Math.round(r.height)}]`,
+        `${element.tagName.toLowerCase()}${name}[${style.display} fs${style.fontSize}` +
+          ` lh${style.lineHeight} m${style.marginTop}/${style.marginBottom}` +
+          ` p${style.paddingTop}/${style.paddingLeft} ti${style.textIndent}` +
+          ` y${Math.round(box.top)} h${Math.round(box.height)}]`,
       );
     }
     return parts.join(' < ');
