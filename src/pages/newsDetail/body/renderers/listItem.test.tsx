@@ -111,20 +111,25 @@ describe('list markers', () => {
     });
 
   it.each([
-    ['words of the item', '<ul><li>a<li><b>b</b></ul>', ['li', 'li']],
-    ['the first line of a paragraph opening it', '<ul><li>\n<p>a</p><p>b</p></ul>', ['p']],
     [
-      'past anchors and blanks before it',
-      '<ol><li><a name="x"></a> <div><p>a</p></div></ol>',
+      'a paragraph opening the item in a font of its own',
+      '<ul><li>\n<p style="font-family:Georgia">a</p><p>b</p></ul>',
       ['p'],
     ],
     [
-      'alone in an item that draws nothing else',
-      '<ul><li><img src="x.png"><li>b</ul>',
-      ['li', 'li'],
+      'past anchors and blanks, in a block whose size is its own',
+      '<ol><li><a name="x"></a> <section style="font-size:12px"><p>a</p></section></ol>',
+      ['p'],
     ],
-    ['not for an item without a marker', '<ul style="list-style:none"><li>a</ul>', []],
-    ['not before a list opening the item', '<ul><li><ul><li>a</ul></ul>', ['li']],
+    ['alone in an item that draws nothing else', '<ul><li><img src="x.png"><li>b</ul>', ['li']],
+    ['not for words of the item, already in its font', '<ul><li>a<li><b>b</b></ul>', []],
+    ['not for a paragraph in the item\u2019s font', '<ul><li><p>a</p></ul>', []],
+    [
+      'not for an item without a marker',
+      '<ul style="list-style:none"><li><img src="x.png"></ul>',
+      [],
+    ],
+    ['not before a list opening the item', '<ul><li><ul><li>a</ul></ul>', []],
   ])("sets the marker's height on the first line: %s", (_, html, lines) => {
     renderBody(html);
     expect(strutLines()).toEqual(lines);

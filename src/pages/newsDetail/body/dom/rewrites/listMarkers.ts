@@ -2,6 +2,7 @@ import { Element, isDomElement, Text } from '@native-html/render';
 
 import { isList } from '../../css/cascade/listHints';
 import { markerText } from '../../css/values/counterStyles';
+import { keptValuesOf } from '../../css/values/keptValues';
 import { setChildren } from '../domTree';
 import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../elementModels';
 
@@ -26,6 +27,15 @@ export function noteListItemStyle(
     element.attribs[LIST_MARKER_ATTRIBUTE] = listStyleType ?? 'disc';
   } else delete element.attribs[LIST_MARKER_ATTRIBUTE];
 }
+
+// What sets a line's height besides its content: the font of the block it lies in.
+const FONT_PROPERTIES: ReadonlySet<string> = new Set([
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+]);
 
 interface Scope {
   readonly list: Element | undefined;
@@ -79,10 +89,12 @@ function countItems({ list, items }: Scope): void {
 }
 
 // Puts the marker's strut (see `MARKER_STRUT_ATTRIBUTE`) before the first thing drawn in the
-// item's first line, inside the blocks that open the item. An item that draws nothing still has
-// its marker's line: the strut then holds it, with a zero-width space.
+// item's first line, where that line lies in a block opening the item whose font is its own: a
+// line of the item itself already has the item's font. An item that draws nothing still has its
+// marker's line: the strut then holds it, with a zero-width space.
 function startFirstLine(item: Element): void {
   let holder = item;
+  let ownFont = false;
   for (;;) {
     const first = holder.children.find(
       (node) => (isDomElement(node) && isIndentedBlock(node.name)) || drawsInLine(node),
@@ -94,11 +106,17 @@ function startFirstLine(item: Element): void {
     // A list or a table first: the marker stands beside a line of theirs, which keeps its height.
     if (isDomElement(first) && (isList(first.name) || first.name === 'table')) return;
     if (!isDomElement(first) || !isIndentedBlock(first.name)) {
-      insertStrut(holder, holder.children.indexOf(first), '');
+      if (ownFont) insertStrut(holder, holder.children.indexOf(first), '');
       return;
     }
     holder = first;
+    ownFont ||= setsFont(holder);
   }
+}
+
+// Whether the element's CSS gives it a font of its own.
+function setsFont(element: Element): boolean {
+  return (keptValuesOf(element) ?? []).some(({ name }) => FONT_PROPERTIES.has(name));
 }
 
 function insertStrut(holder: Element, at: number, text: string): void {
