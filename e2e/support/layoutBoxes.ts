@@ -216,6 +216,8 @@ export function readLayoutBoxes(place: BodyPlace): LayoutBoxes | null {
     const data = node.data;
     if (!/\S/.test(data) || !node.parentElement) continue;
     if (getComputedStyle(node.parentElement).visibility !== 'visible') continue;
+    // The app's markers are text; Chromium's are no text of the page: each is read as a marker.
+    if (isApp && node.parentElement.closest('[data-testid="listMarker"]')) continue;
     const push = (text: string, rect: DOMRect) => {
       const last = runs[runs.length - 1];
       // The same line as the run before when the two overlap by half the smaller height.

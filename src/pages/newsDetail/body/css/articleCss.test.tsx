@@ -451,6 +451,11 @@ describe("the article's text indent", () => {
     ],
     ['draws no hanging indent', '<p style="text-indent:-18pt">Matn</p>', []],
     ['indents no run of words', '<p>a <span style="text-indent:10px">b</span></p>', []],
+    [
+      'makes no line in a paragraph holding only an anchor and a picture never drawn',
+      '<p style="text-indent:10px"><a name="f"></a><img src="f.png"> </p>',
+      [],
+    ],
   ])('%s', (_case, html, widths) => {
     renderBody(html);
     expect(indents()).toEqual(widths);

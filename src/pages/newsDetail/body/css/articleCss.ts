@@ -14,6 +14,7 @@ import { applyDirection } from '../dom/rewrites/direction';
 import { retagForDisplay } from '../dom/rewrites/displayTwins';
 import { addGenerated } from '../dom/rewrites/generatedBoxes';
 import { hasHiddenAttribute, removeUnshown } from '../dom/rewrites/hiddenElements';
+import { isUndrawnPicture } from '../dom/rewrites/lineContent';
 import { noteListItemStyle, writeListMarkers } from '../dom/rewrites/listMarkers';
 import { blockifyPicture } from '../dom/rewrites/pictureBlocks';
 import { indentFirstLine } from '../dom/rewrites/textIndent';
@@ -107,6 +108,7 @@ export function applyArticleCss(document: Document | Element, settings: ArticleC
   // Asked of every element by each rewrite below: answered once per tag.
   const flows = new Map<string, TextFlow>();
   const flowOf = (element: Element) => {
+    if (isUndrawnPicture(element)) return 'inline';
     let flow = flows.get(element.name);
     if (flow === undefined) flows.set(element.name, (flow = settings.flowOf(element.name)));
     return flow;

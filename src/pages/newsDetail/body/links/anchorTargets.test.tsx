@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, ScrollView } from 'react-native';
 
-import { placeViews, renderBody } from '../../../../testing/testBody';
+import { placeViews, renderBody, styleOf } from '../../../../testing/testBody';
 
 // The measured view stands for the target: its y in the scrolled content.
 const TARGET_Y = 640;
@@ -77,5 +77,17 @@ describe('"#id" links reach any element with that id', () => {
   it('keeps the text of an inline target as it was', () => {
     renderBody(`${LINK}<p>Words <span id="goal">here</span> and on</p>`);
     expect(screen.getAllByTestId('p')[1]).toHaveTextContent('Words here and on');
+  });
+
+  it.each([
+    [
+      'an empty run takes no line: its mark is out of the flow',
+      '<span id="goal"></span>',
+      'absolute',
+    ],
+    ['a run with words keeps its mark in the line', '<span id="goal">here</span>', undefined],
+  ])('%s', (_, target, position) => {
+    renderBody(`${LINK}<section>${target}<h2>Goal</h2></section>`);
+    expect(styleOf(screen.getByTestId('anchorMark'))?.position).toBe(position);
   });
 });

@@ -7,7 +7,7 @@ import type {
   TText,
 } from '@native-html/render';
 import type { ComponentType, ReactNode } from 'react';
-import { type TextProps, View } from 'react-native';
+import { StyleSheet, type TextProps, View } from 'react-native';
 
 import { type AnchorTargetProps, useAnchorTarget, withTarget } from '../links/anchors';
 import { targetIdOf } from '../links/linkTargets';
@@ -90,10 +90,15 @@ function markedChildren(props: RendererProps, target: AnchorTargetProps) {
     ) : (
       <TNodeChildrenRenderer tnode={tnode} renderChild={textChildRenderer(tnode)} />
     );
+  // A run that draws nothing makes no line, as in a browser: its mark stands out of the flow,
+  // where the run would begin.
+  const isEmpty = tnode.type === 'text' ? tnode.data === '' : tnode.children.length === 0;
   return (
     <>
-      <View {...target} testID="anchorMark" />
+      <View {...target} style={isEmpty ? styles.outOfFlow : undefined} testID="anchorMark" />
       {content}
     </>
   );
 }
+
+const styles = StyleSheet.create({ outOfFlow: { position: 'absolute' } });

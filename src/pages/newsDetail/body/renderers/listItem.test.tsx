@@ -101,4 +101,47 @@ describe('list markers', () => {
       40, 40,
     ]);
   });
+
+  // The element whose line each strut stands first in, by its tag.
+  const strutLines = () =>
+    screen.queryAllByTestId('markerStrut', { includeHiddenElements: true }).map((strut) => {
+      let line = strut.parent;
+      while (line && [undefined, 'markerStrut'].includes(line.props.testID)) line = line.parent;
+      return String(line?.props.testID);
+    });
+
+  it.each([
+    [
+      'a paragraph opening the item in a font of its own',
+      '<ul><li>\n<p style="font-family:Georgia">a</p><p>b</p></ul>',
+      ['p'],
+    ],
+    [
+      'past anchors and blanks, in a block whose size is its own',
+      '<ol><li><a name="x"></a> <section style="font-size:12px"><p>a</p></section></ol>',
+      ['p'],
+    ],
+    ['alone in an item that draws nothing else', '<ul><li><img src="x.png"><li>b</ul>', ['li']],
+    ['not for words of the item, already in its font', '<ul><li>a<li><b>b</b></ul>', []],
+    ['not for a paragraph in the item\u2019s font', '<ul><li><p>a</p></ul>', []],
+    [
+      'not for an item without a marker',
+      '<ul style="list-style:none"><li><img src="x.png"></ul>',
+      [],
+    ],
+    ['not before a list opening the item', '<ul><li><ul><li>a</ul></ul>', []],
+  ])("sets the marker's height on the first line: %s", (_, html, lines) => {
+    renderBody(html);
+    expect(strutLines()).toEqual(lines);
+  });
+
+  it('gives that line the font the marker is drawn in', () => {
+    renderBody(
+      '<ul style="font-size:20px;font-family:Georgia"><li><p style="font-family:Courier">a</p></ul>',
+    );
+    expect(styleOf(screen.getByTestId('markerStrut'))).toMatchObject({
+      fontFamily: 'Georgia',
+      fontSize: 20,
+    });
+  });
 });

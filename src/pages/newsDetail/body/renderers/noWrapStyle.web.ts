@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 /**
- * The browser's own: React Native Web lets text wrap (at spaces, and inside a word that
- * overflows), which `white-space: nowrap` and `pre` forbid. "pre" serves both: it keeps a pre
- * run's spaces and line breaks, and a nowrap run holds neither runs of spaces nor breaks.
+ * The browser's own: React Native Web lets text break inside a word that overflows, and at the
+ * spaces of preformatted text, which `white-space: pre` forbids. A nowrap run, its blanks already
+ * collapsed into no-break spaces, is drawn the same under it.
  */
 export const NO_WRAP_STYLE = { whiteSpace: 'pre' } as TextStyle;

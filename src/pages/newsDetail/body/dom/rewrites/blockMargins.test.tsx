@@ -110,6 +110,43 @@ describe('block margins as a browser collapses them', () => {
         [14, 14],
       ],
     ],
+    [
+      'a five-level heading, its line limit aside',
+      '<h4>a</h4><h5>b</h5><p>c</p>',
+      'h5',
+      [[19.41, 0]],
+    ],
+    [
+      'inside a table cell, among the cell\u2019s own blocks',
+      '<table><tr><td><p style="margin:10px 0">\n<img src="x.png"> </p><p>a</p></td></tr></table>',
+      'p',
+      [
+        [0, 0],
+        [14, 14],
+      ],
+    ],
+    ['a rule, whose own border keeps it from being empty', '<p>a</p><hr><p>b</p>', 'hr', [[14, 0]]],
+    [
+      'a block of blanks and a picture never drawn is empty',
+      '<p>a</p><p style="margin:20px 0">\n<a href="x"> <img src="logo.png"> </a><!-- c -->\n</p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [0, 0],
+        [20, 14],
+      ],
+    ],
+    [
+      'a block holding a no-break space or a line break is not',
+      '<p>a</p><p>&nbsp;</p><p><br></p><p>b</p>',
+      'p',
+      [
+        [14, 0],
+        [14, 0],
+        [14, 0],
+        [14, 14],
+      ],
+    ],
   ])('%s', (_, html, tag, expected) => {
     renderBody(html);
     expect(margins(tag)).toEqual(expected);

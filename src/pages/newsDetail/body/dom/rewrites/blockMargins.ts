@@ -4,14 +4,14 @@ import {
   type HTMLElementModelRecord,
   HTMLContentModel,
   isDomElement,
-  type Node,
+  type MixedStyleDeclaration,
 } from '@native-html/render';
 
 import { type Declaration, formatDeclarations } from '../../css/sheets/declarations';
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
-import { isDrawableAddress } from '../../renderers/pictureSource';
 
+import { drawsInLine } from './lineContent';
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
 // The renderer takes the em of its own margins against a fixed 14 px.
@@ -24,11 +24,6 @@ const OWN_CONTEXTS: ReadonlySet<string> = new Set([
 ]);
 const OWN_CONTEXT_DISPLAYS = /^(flex|grid|inline-flex|inline-grid|flow-root|table|inline-block)/;
 const OUT_OF_FLOW = /^(absolute|fixed)$/;
-// Inline elements that are something on their line even without content.
-const ATOMIC_INLINES: ReadonlySet<string> = new Set([
-  ...['br', 'input', 'select', 'textarea', 'button', 'iframe', 'video', 'audio', 'svg'],
-  ...['canvas', 'object', 'embed', 'meter', 'progress'],
-]);
 
 interface Block extends MarginBox {
   readonly element: Element;
@@ -42,23 +37,13 @@ interface Block extends MarginBox {
 export function collapseBlockMargins(document: Document, models: HTMLElementModelRecord): void {
   const root = document.children.find(isDomElement);
   if (!root) return;
+  // h5 is a block whose model is mixed only so that its line limit covers the whole heading.
   const isBlock = (tag: string) =>
-    tag.endsWith(':as-block') || models[tag]?.contentModel === HTMLContentModel.block;
+    tag.endsWith(':as-block') ||
+    tag === 'h5' ||
+    models[tag]?.contentModel === HTMLContentModel.block;
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
-  // Whether inline content puts anything on a line: an empty anchor, or one around a picture
-  // that is not drawn, makes no line box, and margins collapse past it.
-  const holdsLine = (node: Node): boolean => {
-    if (!isDomElement(node)) return 'data' in node && String(node.data).trim() !== '';
-    if (!isDrawn(node.name)) return false;
-    if (node.name === 'img') {
-      const { src, srcset } = node.attribs;
-      const inPicture =
-        node.parent !== null && isDomElement(node.parent) && node.parent.name === 'picture';
-      return srcset !== undefined || inPicture || isDrawableAddress(src);
-    }
-    return ATOMIC_INLINES.has(node.name) || node.children.some(holdsLine);
-  };
   // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
   // layout knows): their own children collapse among themselves.
   const apart: Element[] = [root];
@@ -88,14 +73,18 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
     const opaque = OWN_CONTEXT_DISPLAYS.test(display) || OWN_CONTEXTS.has(element.name);
     const ownContext = isApart || opaque || (declared.get('overflow') ?? 'visible') !== 'visible';
     const children: (Block | typeof LINE)[] = [];
-    if (opaque) children.push(LINE);
-    else {
+    // Seen from outside, a box of its own context is one solid thing; its children collapse
+    // among themselves, inside it (a cell keeps its paragraph's margins).
+    if (opaque && !isApart) {
+      children.push(LINE);
+      apart.push(element);
+    } else {
       for (const child of element.children) {
         if (!isDomElement(child)) {
-          if ('data' in child && String(child.data).trim() !== '') children.push(LINE);
+          if (drawsInLine(child)) children.push(LINE);
         } else if (!isDrawn(child.name)) continue;
         else if (!isBlock(child.name)) {
-          if (holdsLine(child)) children.push(LINE);
+          if (drawsInLine(child)) children.push(LINE);
         } else {
           const box = childOf(child);
           if (box) children.push(box);
@@ -108,8 +97,8 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
       element,
       top,
       bottom,
-      closedTop: ownContext || closesSide(declared, 0),
-      closedBottom: ownContext || closesSide(declared, 2),
+      closedTop: ownContext || closesSide(declared, 0, ua),
+      closedBottom: ownContext || closesSide(declared, 2, ua),
       sized: pxOf(declared.get('height')) > 0 || pxOf(declared.get('min-height')) > 0,
       children,
     };
@@ -164,15 +153,20 @@ function sideOf(
   return pxOf(words[side] ?? words[0]);
 }
 
-// A border or padding on that side.
-function closesSide(declared: ReadonlyMap<string, string>, side: 0 | 2): boolean {
+// A border or padding on that side; the renderer's own border (a rule's) where the CSS sets none.
+function closesSide(
+  declared: ReadonlyMap<string, string>,
+  side: 0 | 2,
+  ua: MixedStyleDeclaration | undefined,
+): boolean {
   if ((sideOf(declared, 'padding', side) ?? 0) !== 0) return true;
   const name = side === 0 ? 'top' : 'bottom';
   const width =
     declared.get(`border-${name}-width`) ?? declared.get('border-width')?.trim().split(/\s+/)[side];
   const border = declared.get(`border-${name}`) ?? declared.get('border');
   if (width !== undefined) return pxOf(width) !== 0;
-  return border !== undefined && !/\b(none|hidden)\b|^0(px)?\b/.test(border.trim());
+  if (border !== undefined) return !/\b(none|hidden)\b|^0(px)?\b/.test(border.trim());
+  return typeof ua?.borderWidth === 'number' && ua.borderWidth > 0;
 }
 
 // A computed length in px; "auto" is 0 for vertical margins; NaN for what only a layout knows.

@@ -1,7 +1,13 @@
-import { type Element, isDomElement } from '@native-html/render';
+import { Element, isDomElement, Text } from '@native-html/render';
 
 import { isList } from '../../css/cascade/listHints';
 import { markerText } from '../../css/values/counterStyles';
+import { keptValuesOf } from '../../css/values/keptValues';
+import { setChildren } from '../domTree';
+import { FIRST_LINE_INDENT_TAG, isIndentedBlock } from '../elementModels';
+
+import { drawsInLine } from './lineContent';
+import { MARKER_LINE, MARKER_STRUT_ATTRIBUTE } from './textIndent';
 
 /** The attribute of a list item that holds its marker's text, for its renderer. */
 export const LIST_MARKER_ATTRIBUTE = 'data-list-marker';
@@ -21,6 +27,15 @@ export function noteListItemStyle(
     element.attribs[LIST_MARKER_ATTRIBUTE] = listStyleType ?? 'disc';
   } else delete element.attribs[LIST_MARKER_ATTRIBUTE];
 }
+
+// What sets a line's height besides its content: the font of the block it lies in.
+const FONT_PROPERTIES: ReadonlySet<string> = new Set([
+  'font-family',
+  'font-size',
+  'font-style',
+  'font-weight',
+  'line-height',
+]);
 
 interface Scope {
   readonly list: Element | undefined;
@@ -66,9 +81,49 @@ function countItems({ list, items }: Scope): void {
   let ordinal = start ?? (reversed ? items.length : 1);
   for (const item of items) {
     ordinal = htmlInteger(item.attribs.value) ?? ordinal;
-    item.attribs[LIST_MARKER_ATTRIBUTE] = markerText(item.attribs[LIST_MARKER_ATTRIBUTE], ordinal);
+    const marker = markerText(item.attribs[LIST_MARKER_ATTRIBUTE], ordinal);
+    item.attribs[LIST_MARKER_ATTRIBUTE] = marker;
+    if (marker.trim() !== '') startFirstLine(item);
     ordinal += step;
   }
+}
+
+// Puts the marker's strut (see `MARKER_STRUT_ATTRIBUTE`) before the first thing drawn in the
+// item's first line, where that line lies in a block opening the item whose font is its own: a
+// line of the item itself already has the item's font. An item that draws nothing still has its
+// marker's line: the strut then holds it, with a zero-width space.
+function startFirstLine(item: Element): void {
+  let holder = item;
+  let ownFont = false;
+  for (;;) {
+    const first = holder.children.find(
+      (node) => (isDomElement(node) && isIndentedBlock(node.name)) || drawsInLine(node),
+    );
+    if (first === undefined) {
+      if (holder === item) insertStrut(item, item.children.length, MARKER_LINE);
+      return;
+    }
+    // A list or a table first: the marker stands beside a line of theirs, which keeps its height.
+    if (isDomElement(first) && (isList(first.name) || first.name === 'table')) return;
+    if (!isDomElement(first) || !isIndentedBlock(first.name)) {
+      if (ownFont) insertStrut(holder, holder.children.indexOf(first), '');
+      return;
+    }
+    holder = first;
+    ownFont ||= setsFont(holder);
+  }
+}
+
+// Whether the element's CSS gives it a font of its own.
+function setsFont(element: Element): boolean {
+  return (keptValuesOf(element) ?? []).some(({ name }) => FONT_PROPERTIES.has(name));
+}
+
+function insertStrut(holder: Element, at: number, text: string): void {
+  const strut = new Element(FIRST_LINE_INDENT_TAG, { [MARKER_STRUT_ATTRIBUTE]: text }, [
+    new Text(text),
+  ]);
+  setChildren(holder, [...holder.children.slice(0, at), strut, ...holder.children.slice(at)]);
 }
 
 // HTML's rules for parsing integers: leading spaces, a sign, digits, anything after ignored.

@@ -86,6 +86,16 @@ describe('white-space processing', () => {
 
 const AS_WRITTEN = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
 
+// The words of drawn children, nested texts included.
+const textOf = (node: unknown): string =>
+  typeof node === 'string'
+    ? node
+    : Array.isArray(node)
+      ? node.map(textOf).join('')
+      : node && typeof node === 'object' && 'props' in node
+        ? textOf((node as { props: { children?: unknown } }).props.children)
+        : '';
+
 describe('white space as the body draws it', () => {
   it.each([
     ['pre-wrap', '<p style="white-space:pre-wrap">bir   ikki</p>', 'bir   ikki'],
@@ -98,27 +108,28 @@ describe('white space as the body draws it', () => {
   });
 
   it.each([
-    ['pre', '<pre>bir   ikki\nuch</pre>', ['bir   ikki\nuch']],
-    ['nowrap', '<p style="white-space:nowrap">bir <b>ikki</b></p>', ['bir\u00a0', 'ikki']],
-    ['pre-wrap', '<p style="white-space:pre-wrap">bir   ikki</p>', []],
-    ['normal', '<pre style="white-space:normal">bir ikki</pre>', []],
-  ])('sets %s text, which never wraps, in runs that are not wrapped', (_, html, runs) => {
+    ['pre', '<pre>bir  ikki\nuch</pre>', ['bir  ikki\nuch']],
+    ['pre with inline parts', '<pre>bir <b>ikki</b> uch</pre>', ['bir ikki uch']],
+    ['nowrap', '<p style="white-space:nowrap">bir  ikki</p>', ['bir\u00a0ikki']],
+    ['pre-wrap', '<p style="white-space:pre-wrap">bir  ikki</p>', []],
+    ['normal', '<p>bir  ikki</p>', []],
+  ])('sets %s text in runs that never break', (_, html, runs) => {
     renderBody(html);
-    const drawn = screen.queryAllByTestId(NO_WRAP_TAG).map((run) => run.props.children);
-    expect(drawn.flat(Infinity).filter((child) => typeof child === 'string')).toEqual(runs);
+    // Each run's words, runs inside another left out.
+    type Drawn = ReturnType<typeof screen.getByTestId>;
+    const drawn = (node: Drawn | string): string =>
+      typeof node === 'string' ? node : node.children.map(drawn).join('');
+    const isRun = (node: Drawn) =>
+      typeof node.type === 'string' && node.props.testID === NO_WRAP_TAG;
+    const inRun = (node: Drawn): boolean =>
+      node.parent !== null && (isRun(node.parent) || inRun(node.parent));
+    const outer = screen.queryAllByTestId(NO_WRAP_TAG).filter((run) => !inRun(run));
+    expect(outer.map(drawn)).toEqual(runs);
   });
 
   it('draws a space written on both sides of a tag bound once', () => {
     renderBody('<p>bir <b>ikki</b> <i> uch</i></p>');
     const p = screen.getByText(/bir/);
-    const words = (node: unknown): string =>
-      typeof node === 'string'
-        ? node
-        : Array.isArray(node)
-          ? node.map(words).join('')
-          : node && typeof node === 'object' && 'props' in node
-            ? words((node as { props: { children?: unknown } }).props.children)
-            : '';
-    expect(words(p.props.children)).toBe('bir ikki uch');
+    expect(textOf(p.props.children)).toBe('bir ikki uch');
   });
 });

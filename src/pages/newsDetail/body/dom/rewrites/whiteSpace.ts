@@ -1,6 +1,7 @@
 import { Element, isDomElement, type Text } from '@native-html/render';
 
 import type { OwnTextValues } from '../../css/values/textValues';
+import { setChildren } from '../domTree';
 import { NO_WRAP_TAG } from '../elementModels';
 
 /** A computed `white-space` value. */
@@ -91,6 +92,12 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     const text = first as Text;
     text.data = text.data.replace(/^\r?\n/, '');
   }
+  // A preformatted block of lines is one run: the lines break nowhere, not even where two of
+  // its inline parts meet (a break there is the block's to allow).
+  const wholeRun =
+    mode === 'pre' &&
+    context.flowOf(element) === 'block' &&
+    element.children.every((child) => !isDomElement(child) || context.flowOf(child) !== 'block');
   const { children } = element;
   for (let at = 0; at < children.length; at++) {
     const child = children[at];
@@ -100,7 +107,7 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
     }
     const text = child as Text;
     processText(text, mode, line);
-    if ((mode === 'nowrap' || mode === 'pre') && text.data !== '') {
+    if ((mode === 'nowrap' || (mode === 'pre' && !wholeRun)) && text.data !== '') {
       // Where the platform can, the run is told not to break at all (see its renderer).
       const run = new Element(NO_WRAP_TAG, {}, [text]);
       Object.assign(run, { parent: element, prev: text.prev, next: text.next });
@@ -109,6 +116,11 @@ function visit(element: Element, mode: WhiteSpace, line: Line, context: WhiteSpa
       Object.assign(text, { parent: run, prev: null, next: null });
       children[at] = run;
     }
+  }
+  if (wholeRun && element.children.length > 0) {
+    const run = new Element(NO_WRAP_TAG, {});
+    setChildren(run, element.children);
+    setChildren(element, [run]);
   }
 }
 
