@@ -11,6 +11,9 @@ const sessions = sessionsOfEachTest();
 const SPLASH_NAME = `${SPLASH_HEADLINE}, TOBREVAN.UZ`;
 const SPLASH = `[role="img"][aria-label="${SPLASH_NAME}"]`;
 
+// The emblem's files: the exported one and its sized WebPs.
+const EMBLEM = /\/assets\/assets\/FON\.[0-9a-f]{32}\./;
+
 // The start bundle's parts: without them the page is what its HTML paints alone.
 const START_SCRIPTS = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
@@ -29,11 +32,9 @@ async function openAt(
   return page;
 }
 
-// Whether the root still holds what the page's HTML put there: React empties it on its first
-// commit, the launch screen's markers with it.
+// Whether the page's own splash is still laid over the app's root.
 function isStatic(): boolean {
-  const first = document.getElementById('root')?.firstChild;
-  return first?.nodeType === Node.COMMENT_NODE;
+  return document.getElementById('launch-screen') !== null;
 }
 
 /** The splash's pixels once its emblem and fonts are in, as raw RGBA. */
@@ -65,7 +66,7 @@ describe('the launch screen', () => {
     await page.locator(SPLASH).waitFor();
     expect(await page.evaluate(isStatic)).toBe(true);
     const html = await (await page.request.get(page.url())).text();
-    expect(html).toMatch(/<div id="root"><!--launch-screen--><div /);
+    expect(html).toMatch(/<div id="root"><\/div><!--launch-screen--><div id="launch-screen" /);
     expect(html).toContain(`aria-label="${SPLASH_NAME}"`);
     expect(await page.locator('body').ariaSnapshot()).toBe(`- img "${SPLASH_NAME}"`);
   });
@@ -90,6 +91,27 @@ describe('the launch screen', () => {
       expect(differingPixels(staticPixels, drawnPixels)).toBe(0);
     },
   );
+
+  it('asks for its emblem only once the hold on it is over', async () => {
+    const asked: string[] = [];
+    const { page, site } = await sessions.open({ beforeOpen: withoutScripts, noNavigation: true });
+    page.on('request', (request) => {
+      if (EMBLEM.test(request.url())) asked.push(request.url());
+    });
+    // The page's animations, the hold among them, stand still until let go.
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Animation.enable');
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 0 });
+    await page.goto(site.url + '/');
+    await page.locator(SPLASH).waitFor();
+    // Time enough for a picture in view to have been asked for.
+    await page.waitForTimeout(1000);
+    expect(asked).toEqual([]);
+
+    await devTools.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await splashPixels(page);
+    expect(asked).toHaveLength(1);
+  });
 
   it('gives way to the app in one step, one splash at a time, and then to the first card', async () => {
     let release = () => {};
@@ -120,21 +142,22 @@ describe('the launch screen', () => {
   });
 });
 
-// Runs in the page before its scripts: notes, in every animation frame from the root's first
-// paint, what that frame shows: the page's own splash, the app's, Home, or something else
-// (nothing, or two splashes at once).
+// Runs in the page before its scripts: notes, in every animation frame once the page has
+// something in it, what that frame shows: the page's own splash (over whatever the app has
+// drawn under it), the app's, Home, or something else (nothing, or two splashes at once).
 function noteFrames(splash: string): void {
   const frames: string[] = [];
   (window as { frames_?: string[] }).frames_ = frames;
   const look = () => {
     const root = document.getElementById('root');
-    if (root !== null) {
-      const splashes = root.querySelectorAll(splash).length;
-      const isOwn = root.firstChild?.nodeType === Node.COMMENT_NODE;
+    const own = document.getElementById('launch-screen');
+    if (root !== null && (own !== null || root.firstChild !== null)) {
+      const drawn = root.querySelectorAll(splash).length;
       const hasTabs = root.querySelector('[role="tab"]') !== null;
-      if (splashes === 1 && !hasTabs) frames.push(isOwn ? 'static' : 'drawn');
-      else if (splashes === 0 && hasTabs) frames.push('home');
-      else frames.push(`other: ${splashes} splashes, tabs ${hasTabs}`);
+      if (own !== null && drawn === 0) frames.push('static');
+      else if (own === null && drawn === 1 && !hasTabs) frames.push('drawn');
+      else if (own === null && drawn === 0 && hasTabs) frames.push('home');
+      else frames.push(`other: own ${own !== null}, ${drawn} drawn, tabs ${hasTabs}`);
     }
     requestAnimationFrame(look);
   };

@@ -1,5 +1,5 @@
 /** The screens: the tab shell (here) over home and info, the article, the category grid. */
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { type ScaledSize, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { Pager } from '../commonWidget/pager';
 import { ALL_EDGES } from '../commonWidget/safeArea';
 import { useSystemBars } from '../commonWidget/systemBars';
 import { usePalette } from '../commonWidget/usePalette';
+import { dismissLaunchScreen } from '../lib/launchScreen';
 import { siteDomainLabel } from '../settings';
 
 import { NewsBloc } from './homePage/bloc/news_bloc';
@@ -27,6 +28,12 @@ export function NewsApp() {
   // Lives as long as the shell, across splashes, so the pager keeps its page.
   const [pageController] = useState(() => new PageController(0));
   const feed = useBlocState(useBloc(NewsBloc));
+  // The page's own splash stands in until the feed has a state: the frame before (no state yet)
+  // is never seen, and the splash of `Loading` looks the same.
+  const hasState = feed !== undefined;
+  useLayoutEffect(() => {
+    if (hasState) dismissLaunchScreen();
+  }, [hasState]);
 
   return (
     <SafeAreaView

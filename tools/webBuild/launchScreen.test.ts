@@ -29,12 +29,15 @@ const OTHER = {
 };
 
 describe('withLaunchScreen', () => {
-  it('paints the splash in the root between its markers, and its style at the head end', () => {
-    expect(withLaunchScreen(EXPORTED_PAGE, SPLASH)).toBe(
-      EXPORTED_PAGE.replace(
-        '<div id="root"></div>',
-        '<div id="root"><!--launch-screen--><div class="a">SPLASH</div><!--/launch-screen--></div>',
-      ).replace('  </head>', `  ${SPLASH.style}</head>`),
+  it('lays the splash over the root between its markers, and its style at the head end', () => {
+    const page = withLaunchScreen(EXPORTED_PAGE, SPLASH);
+    const root =
+      /<div id="root"><\/div><!--launch-screen--><div id="launch-screen" [^>]*><style>[^<]+<\/style><div class="a">SPLASH<\/div><\/div><!--\/launch-screen-->/;
+    expect(page).toMatch(root);
+    expect(page).toContain(`${SPLASH.style}</head>`);
+    // Nothing else changed.
+    expect(page.replace(root, '<div id="root"></div>').replace(SPLASH.style, '')).toBe(
+      EXPORTED_PAGE,
     );
   });
 
@@ -46,7 +49,7 @@ describe('withLaunchScreen', () => {
 
   it.each([
     ['no root', EXPORTED_PAGE.replace('<div id="root"></div>', '')],
-    ['a root that holds something else', EXPORTED_PAGE.replace('"root"></div>', '"root">x</div>')],
+    ['a root that holds something', EXPORTED_PAGE.replace('"root"></div>', '"root">x</div>')],
   ])('fails loudly on a page with %s', (_case, page) => {
     expect(() => withLaunchScreen(page, SPLASH)).toThrow(/no empty <div id="root"><\/div>/);
   });

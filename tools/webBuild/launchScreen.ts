@@ -1,7 +1,8 @@
 /**
- * The launch screen: the app's splash, rendered at build time to HTML and CSS in the page's
- * root, so the page paints it before any script has run. The app's first frame replaces it:
- * React empties the root when it first commits into it.
+ * The launch screen: the app's splash, rendered at build time to HTML and CSS laid over the
+ * page's root, so the page paints it before any script has run. The app takes it away once it
+ * draws what follows (`dismissLaunchScreen`): its first frames, before the feed has a state, are
+ * not the splash.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { compileFunction } from 'node:vm';
 
 import { build, type Plugin } from 'esbuild';
 
+import { LAUNCH_SCREEN_ID } from '../../src/lib/launchScreen.web';
 import { exportedAssetPath } from '../pictures/sizedPictures';
 
 import type { StaticSplash } from './staticSplash';
@@ -18,22 +20,37 @@ const ENTRY = path.join(__dirname, 'staticSplash.tsx');
 // As Metro's web build resolves: a file's web sibling first.
 const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'];
 
-// The markers around the launch screen in the root, so that a page is finished only once.
+// The markers around the launch screen after the root, so that a page is finished only once.
 const START = '<!--launch-screen-->';
 const END = '<!--/launch-screen-->';
-const ROOT = /<div id="root">(?:<!--launch-screen-->[\s\S]*?<!--\/launch-screen-->)?<\/div>/;
+const ROOT = /<div id="root"><\/div>(?:<!--launch-screen-->[\s\S]*?<!--\/launch-screen-->)?/;
+// Over the root, and laid out as the root is: the splash's boxes are the app's.
+const LAYER = `<div id="${LAUNCH_SCREEN_ID}" style="position:fixed;inset:0;display:flex">`;
 // react-native-web takes over the sheet of this id when the app starts, rules and all.
 const STYLE = /<style id="react-native-stylesheet">[\s\S]*?<\/style>/;
 
+/** How long the launch screen holds its emblem back: longer than a cheap phone takes to start. */
+export const EMBLEM_HELD_MS = 1500;
+
+// The emblem's picture weighs as much as a part of the start bundle, and on a slow network it
+// would share the line with the scripts and delay the first card. So it is moved out of view
+// (a lazy picture out of view is not fetched) until EMBLEM_HELD_MS have passed: a start that
+// slow shows it.
+const EMBLEM_HOLD =
+  `<style>#${LAUNCH_SCREEN_ID} img{animation:launch-emblem-held ${EMBLEM_HELD_MS}ms step-end}` +
+  '@keyframes launch-emblem-held{from,to{transform:translateX(-1000vw)}}</style>';
+
 /**
- * The page with `splash` in its root, which must be empty or hold an earlier launch screen, and
- * its style element at the head's end (in place of an earlier one).
+ * The page with `splash` over its root (which must be empty) and its emblem held back for a
+ * while, in place of an earlier launch screen; and its style element at the head's end, in
+ * place of an earlier one.
  */
 export function withLaunchScreen(html: string, splash: StaticSplash): string {
   if (!ROOT.test(html)) {
-    throw new Error('The page has no empty <div id="root"></div> to paint the launch screen in');
+    throw new Error('The page has no empty <div id="root"></div> to paint the launch screen over');
   }
-  const painted = html.replace(ROOT, () => `<div id="root">${START}${splash.html}${END}</div>`);
+  const launch = `${START}${LAYER}${EMBLEM_HOLD}${splash.html}</div>${END}`;
+  const painted = html.replace(ROOT, () => `<div id="root"></div>${launch}`);
   if (STYLE.test(painted)) return painted.replace(STYLE, () => splash.style);
   const end = painted.search(/<\/head>/i);
   if (end < 0) throw new Error('The page has no </head> to put the launch screen style in');
