@@ -134,10 +134,17 @@ describe('the launch screen', () => {
     expect(runs).toEqual(['static', 'drawn', 'home']);
   });
 
-  it('gives way to the failure text when the feed fails', async () => {
-    const { page } = await sessions.open({ beforeOpen: fakeFeed(500, 'oops') });
-    await page.getByText('Something went wrong', { exact: true }).waitFor();
-    await page.getByRole('tab', { name: 'Info', exact: true }).waitFor();
+  it.each<[string, OpenAppOptions, string]>([
+    [
+      'the failure text when the feed fails',
+      { beforeOpen: fakeFeed(500, 'oops') },
+      'Something went wrong',
+    ],
+    ['the category grid opened by its address', { path: '/category' }, 'News Category'],
+  ])('gives way to %s', async (_case, options, text) => {
+    const { page } = await sessions.open(options);
+    await page.getByText(text, { exact: true }).waitFor();
+    await page.waitForFunction(() => document.getElementById('launch-screen') === null);
     expect(await page.locator(SPLASH).count()).toBe(0);
   });
 });
