@@ -69,7 +69,7 @@ function builtSite(): string {
 }
 
 describe('renderLaunchScreen', () => {
-  it('renders the splash placed by the window without a script, with every class it names', async () => {
+  it('renders the splash placed by the window without a script, with the rules of its classes alone', async () => {
     const { html, style } = await renderLaunchScreen(builtSite(), 'example.uz');
     expect(html).toContain('role="img"');
     expect(html).toContain('aria-label="TOBREVAN VILOYAT HOKIMLIGI, EXAMPLE.UZ"');
@@ -80,6 +80,8 @@ describe('renderLaunchScreen', () => {
     const named = new Set([...html.matchAll(/class="([^"]+)"/g)].flatMap((m) => m[1].split(' ')));
     const missing = [...named].filter((name) => !style.includes(`.${name}{`));
     expect(missing).toEqual([]);
+    const unnamed = [...style.matchAll(/^\.([\w-]+)/gm)].filter((m) => !named.has(m[1]));
+    expect(unnamed).toEqual([]);
   });
 
   it('fails loudly when the build lacks the emblem', async () => {

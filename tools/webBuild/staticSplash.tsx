@@ -44,5 +44,21 @@ export function renderSplash(domain: string): StaticSplash {
   });
   const html = renderToStaticMarkup(element);
   // Only now: the sheet holds the rules the render used.
-  return { html, style: renderToStaticMarkup(getStyleElement()) };
+  const sheet = /^(<style[^>]*>)([^<]*)(<\/style>)$/.exec(renderToStaticMarkup(getStyleElement()));
+  if (sheet === null) throw new Error('react-native-web gave no style element');
+  return { html, style: sheet[1] + rulesNamedIn(html, sheet[2]) + sheet[3] };
+}
+
+// The sheet has the rules of every component the bundle holds, most for views the splash does
+// not draw: a class's rule stays only if the markup names the class. The app's own sheet, which
+// takes this one over, adds the others when it draws them.
+function rulesNamedIn(html: string, rules: string): string {
+  const named = new Set([...html.matchAll(/class="([^"]*)"/g)].flatMap((m) => m[1].split(' ')));
+  return rules
+    .split('\n')
+    .filter((rule) => {
+      const name = /^\.([\w-]+)/.exec(rule)?.[1];
+      return name === undefined || named.has(name);
+    })
+    .join('\n');
 }
