@@ -66,7 +66,7 @@ function stampOf(): string {
   return JSON.stringify({
     site: BENCH_SITE_URL,
     env: EXPORT_ENV,
-    steps: ['finishWebBuild', 'headerPicturePreload', 'sizedPictures'],
+    steps: ['finishWebBuild', 'headerPicturePreload', 'sizedPictures', 'launchScreen'],
   });
 }
 

@@ -2,9 +2,9 @@
  * The step after `expo export --platform web`: what the export cannot make from the app config.
  * `npx tsx tools/webBuild/finishWebBuild.ts DIR`, run with the export's SITE_BASE_URL and
  * SITE_DOMAIN_LABEL. It puts the feed's preload and the manifest's link into the page, writes
- * the manifest, cuts the start bundle into parts that compile side by side, gives the scripts
- * their compile hint, and last writes the service worker, which precaches the files as they
- * now stand.
+ * the manifest, paints the splash into the page's root, cuts the start bundle into parts that
+ * compile side by side, gives the scripts their compile hint, and last writes the service
+ * worker, which precaches the files as they now stand.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +18,7 @@ import { hintScripts } from './compileHint';
 import { splitEntryScript } from './entrySplit';
 import { withFeedPreload } from './feedPreload';
 import { finishAppPictures } from './headerPicturePreload';
+import { finishLaunchScreen } from './launchScreen';
 import { writeServiceWorker } from './serviceWorker';
 import { MANIFEST_FILE, webManifest, withManifestLink } from './webManifest';
 
@@ -41,6 +42,7 @@ export async function finishWebBuild(dir: string): Promise<void> {
   const html = readFileSync(page, 'utf8');
   writeFileSync(page, withManifestLink(withFeedPreload(html, settings.siteBaseUrl + FEED_PATH)));
   await finishAppPictures(dir);
+  await finishLaunchScreen(dir, settings.siteDomainLabel);
   splitEntryScript(dir);
   hintScripts(dir);
   await writeServiceWorker(dir);
