@@ -1,4 +1,4 @@
-import { AccessibilityInfo } from 'react-native';
+import { followReduceMotion } from './motionSetting';
 
 /**
  * The system's reduce-motion setting (`prefers-reduced-motion` on the web), kept current as the
@@ -12,16 +12,9 @@ export class ReducedMotion {
   watch(): void {
     if (this.watching) return;
     this.watching = true;
-    AccessibilityInfo.addEventListener('reduceMotionChanged', (reduced) => {
+    followReduceMotion((reduced) => {
       this.reduced = reduced;
     });
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (reduced) => {
-        this.reduced = reduced;
-      },
-      // No answer: motion stays as it is.
-      () => {},
-    );
   }
 
   /** Whether moves should happen at once, without animation. */

@@ -1,7 +1,7 @@
-import * as SystemUI from 'expo-system-ui';
 import { useEffect } from 'react';
 
 import { setBrowserThemeColor } from './browserThemeColor';
+import { setRootBackground } from './rootBackground';
 
 /**
  * Gives the system status and navigation bars `color`, again whenever it changes.
@@ -10,7 +10,7 @@ import { setBrowserThemeColor } from './browserThemeColor';
  */
 export function useSystemBars(color: string): void {
   useEffect(() => {
-    void SystemUI.setBackgroundColorAsync(color);
+    setRootBackground(color);
     setBrowserThemeColor(color);
   }, [color]);
 }

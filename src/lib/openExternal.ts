@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { launchExternal } from './launchExternal';
 
 // Only schemes that leave the app for a browser, a mail client or the dialler; an article must
 // not be able to run script or open local files through a link.
@@ -20,7 +20,7 @@ export function openExternal(address: string | undefined): void {
   if (!isOpenable(address)) return;
   try {
     // Fire and forget: nobody is told when no application takes the address.
-    Promise.resolve(Linking.openURL(address)).catch(ignore);
+    Promise.resolve(launchExternal(address)).catch(ignore);
   } catch (_error) {
     // A launcher that throws at once is treated like one that refuses.
   }
