@@ -402,6 +402,13 @@ describe('a line-height given as a number', () => {
   });
 });
 
+describe('a description list', () => {
+  it('draws its terms in the weight of the text around, as a browser does', () => {
+    renderBody('<dl><dt>term</dt><dd>text</dd></dl>');
+    expect(textStyleOf('dt').fontWeight).toBeUndefined();
+  });
+});
+
 describe('old presentational elements', () => {
   it('draw the words of unknown tags, font and center', () => {
     renderBody(

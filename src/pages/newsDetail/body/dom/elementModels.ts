@@ -129,6 +129,8 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   }),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
+  // A plain block, as a browser draws a term: the renderer's own is bold.
+  dt: defaultHTMLElementModels.dt.extend({ mixedUAStyles: {} }),
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
   a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
   // A rule is its borders, as in a browser's own style sheet: 1 px on each side around no
