@@ -407,6 +407,11 @@ describe('a description list', () => {
     renderBody('<dl><dt>term</dt><dd>text</dd></dl>');
     expect(textStyleOf('dt').fontWeight).toBeUndefined();
   });
+
+  it('keeps them so when its CSS runs them into the text', () => {
+    renderBody('<style>dt{display:inline}</style><dl><dt>term</dt><dd>text</dd></dl>');
+    expect(runStyle('term').fontWeight).toBeUndefined();
+  });
 });
 
 describe('old presentational elements', () => {
