@@ -386,6 +386,34 @@ describe('the font shorthand', () => {
   });
 });
 
+describe('a line-height given as a number', () => {
+  it.each([
+    ['a span of its own size', '<span style="font-size:20px">w</span>', 30],
+    ['a span sized from the parent', '<span style="font-size:2em">w</span>', 42],
+    ['a span that inherits it', '<span style="font-size:20px; line-height:inherit">w</span>', 30],
+    [
+      'a span with a line-height of its own',
+      '<span style="font-size:20px; line-height:5px">w</span>',
+      5,
+    ],
+  ])('scales with the font of %s', (_, inner, px) => {
+    renderBody(`<section style="line-height:1.5">${inner}</section>`);
+    expect(runStyle('w').lineHeight).toBe(px);
+  });
+});
+
+describe('a description list', () => {
+  it('draws its terms in the weight of the text around, as a browser does', () => {
+    renderBody('<dl><dt>term</dt><dd>text</dd></dl>');
+    expect(textStyleOf('dt').fontWeight).toBeUndefined();
+  });
+
+  it('keeps them so when its CSS runs them into the text', () => {
+    renderBody('<style>dt{display:inline}</style><dl><dt>term</dt><dd>text</dd></dl>');
+    expect(runStyle('term').fontWeight).toBeUndefined();
+  });
+});
+
 describe('old presentational elements', () => {
   it('draw the words of unknown tags, font and center', () => {
     renderBody(

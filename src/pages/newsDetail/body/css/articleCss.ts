@@ -30,7 +30,12 @@ import { generatedElement } from './generatedContent';
 import { type CustomProperties, resolveCustomProperties } from './sheets/customProperties';
 import { type Declaration, formatDeclarations } from './sheets/declarations';
 import { type MediaScreen, mediaHolds } from './sheets/mediaQueries';
-import { computeValues, type InheritedValues, type OwnStyle } from './values/computedValues';
+import {
+  computeValues,
+  type InheritedValues,
+  isUnitless,
+  type OwnStyle,
+} from './values/computedValues';
 import type { QuoteDepth } from './values/contentValue';
 import { resolveElementFontSize, resolveFontSize } from './values/fontSizes';
 import { INHERITED_PROPERTIES } from './values/inheritedProperties';
@@ -252,6 +257,13 @@ function elementValues(
   const declarations = withoutOverridden(cascaded, OVERRIDDEN.get(tag));
   const px = resolveElementFontSize(tag, declarations, parentPx, pass.rootPx);
   declarations.push(...ownEmSides(tag, declarations, px));
+  // A handed-down line-height number scales with this element's own font size.
+  const lineHeight = pass.inherited.get('line-height');
+  if (px !== parentPx && lineHeight !== undefined && isUnitless(lineHeight)) {
+    if (!declarations.some((d) => d.name === 'line-height')) {
+      declarations.push({ name: 'line-height', value: lineHeight });
+    }
+  }
   const computed = computeValues(
     declarations,
     { fontPx: px, rootPx: pass.rootPx, inherited: pass.inherited },

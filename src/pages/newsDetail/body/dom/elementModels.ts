@@ -51,6 +51,9 @@ const BLOCK_DISPLAYS: ReadonlySet<string> = new Set([
 ]);
 const INLINE_DISPLAYS: ReadonlySet<string> = new Set(['inline', 'inline-block', 'inline-flex']);
 
+// A term is drawn in the weight of the text around it, as in a browser: the renderer's own is bold.
+const PLAIN_TERM = defaultHTMLElementModels.dt.extend({ mixedUAStyles: {} });
+
 const twinName = (tag: string, kind: 'block' | 'inline') => `${tag}:as-${kind}`;
 
 function twin(
@@ -58,7 +61,9 @@ function twin(
   kind: 'block' | 'inline',
 ): [string, HTMLElementModel<string, HTMLContentModel>] {
   const model: HTMLElementModel<string, HTMLContentModel> =
-    defaultHTMLElementModels[tag as keyof typeof defaultHTMLElementModels];
+    tag === 'dt'
+      ? PLAIN_TERM
+      : defaultHTMLElementModels[tag as keyof typeof defaultHTMLElementModels];
   const tagName = twinName(tag, kind);
   return [
     tagName,
@@ -129,6 +134,7 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   }),
   // As one text, so that a line limit covers the whole heading.
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
+  dt: PLAIN_TERM,
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
   a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
   // A rule is its borders, as in a browser's own style sheet: 1 px on each side around no

@@ -134,11 +134,19 @@ describe('computed values', () => {
   });
 
   it('hands down what it computes, for the children to inherit', () => {
-    const { inherited } = computeValues(cascade([], 'color: blue; line-height: 1.5'), CONTEXT);
+    const { inherited } = computeValues(cascade([], 'color: blue; line-height: 1.5em'), CONTEXT);
     expect(Object.fromEntries(inherited)).toMatchObject({
       color: 'blue',
       'line-height': '30px',
       'font-weight': 'bold',
     });
+  });
+
+  it.each([
+    ['a number, as the number', 'line-height: 1.5', '1.5'],
+    ['a percentage, in px', 'line-height: 150%', '30px'],
+  ])('hands down a line-height given as %s', (_, css, handed) => {
+    const { inherited } = computeValues(cascade([], css), CONTEXT);
+    expect(inherited.get('line-height')).toBe(handed);
   });
 });

@@ -204,7 +204,9 @@ export function computeValues(
       // The direction is only for start and end: told, the renderer would turn layouts round.
       computed.push(value === declaration.value ? declaration : { name, value });
     }
-    if (INHERITED_PROPERTIES.has(name)) handDown(name, value);
+    // A line-height without a unit is handed down as the number, for each font to scale.
+    if (name === 'line-height' && isUnitless(declaration.value)) handDown(name, declaration.value);
+    else if (INHERITED_PROPERTIES.has(name)) handDown(name, value);
   }
   if (!weighted && ownWeight) {
     // b and strong are "bolder" in a browser's own style sheet, headings and header cells bold.
@@ -234,7 +236,8 @@ function computedValue(
       ((keyword === 'unset' || keyword === 'revert') && INHERITED_PROPERTIES.has(name));
     // The renderer hands on inherited values by itself: only a value known here is written,
     // and it is computed already.
-    return inherits ? context.inherited.get(name) : INITIAL[name];
+    const handed = inherits ? context.inherited.get(name) : INITIAL[name];
+    return name === 'line-height' && handed ? lineHeightPx(handed, basis) : handed;
   }
   if (COLOR_PROPERTIES.has(name)) {
     // currentcolor is the element's own colour, and for its colour the parent's.
@@ -315,6 +318,11 @@ function isNonNegative(text: string): boolean {
   const dimension = dimensionOf(text);
   if (!dimension || dimension.amount < 0) return false;
   return dimension.unit === '' || dimension.unit === '%' || lengthPx(text, NO_BASIS) !== undefined;
+}
+
+/** A plain number: what a line-height that scales with each font's size is written as. */
+export function isUnitless(value: string): boolean {
+  return dimensionOf(value)?.unit === '';
 }
 
 function lineHeightPx(value: string, basis: LengthBasis): string | undefined {

@@ -60,6 +60,15 @@ describe('block margins as a browser collapses them', () => {
       ],
     ],
     [
+      'a min-height lets the last child\u2019s margin out',
+      '<div style="min-height:60px"><p style="margin-bottom:20px">a</p></div><p style="margin-top:5px">b</p>',
+      'p',
+      [
+        [0, 0],
+        [20, 14],
+      ],
+    ],
+    [
       'an empty anchor between paragraphs makes no line',
       '<p>a</p><a id="x"></a><p>b</p>',
       'p',

@@ -99,7 +99,8 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
       bottom,
       closedTop: ownContext || closesSide(declared, 0, ua),
       closedBottom: ownContext || closesSide(declared, 2, ua),
-      sized: pxOf(declared.get('height')) > 0 || pxOf(declared.get('min-height')) > 0,
+      sized: pxOf(declared.get('height')) > 0,
+      filled: pxOf(declared.get('min-height')) > 0,
       children,
     };
   };

@@ -12,6 +12,7 @@ const box = (
   closedTop: false,
   closedBottom: false,
   sized: false,
+  filled: false,
   children,
   ...own,
 });
@@ -56,6 +57,11 @@ describe('collapsedMargins', () => {
       'a height keeps the last child in',
       root([box(0, 8, [box(0, 20)], { sized: true }), box(0, 0)]),
       [0, 28, 0],
+    ],
+    [
+      'an empty block with a min-height is not collapsed through',
+      root([box(10, 10), box(40, 20, [], { filled: true }), box(15, 15)]),
+      [10, 60, 15],
     ],
     [
       'text before the first child keeps it in',

@@ -11,6 +11,8 @@ export interface MarginBox {
   readonly closedBottom: boolean;
   /** A height of its own: its last child's margin stays in, and it is never empty. */
   readonly sized: boolean;
+  /** A min-height of its own: never empty, though its last child's margin still leaves it. */
+  readonly filled: boolean;
   readonly children: readonly (MarginBox | typeof LINE)[];
 }
 
@@ -101,7 +103,7 @@ export function collapsedMargins(root: MarginBox): Map<MarginBox, DrawnMargins> 
       holder = child;
       draw(child, 'bottom', 0);
     }
-    if (!hasContent && !box.closedTop && !box.closedBottom && !box.sized) {
+    if (!hasContent && !box.closedTop && !box.closedBottom && !box.sized && !box.filled) {
       const all = join(joinSets(top, pending ?? NONE), box.bottom);
       return { top: all, bottom: all, through: true };
     }
