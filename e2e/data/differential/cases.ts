@@ -383,6 +383,16 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'the prose column of a fitting table',
     html: `<table><tr><td>1.</td><td id="t">${LONG_PROSE}</td></tr></table>`,
   },
+  {
+    name: 'a first-line indent counts in its column narrowest width',
+    html: `<table><tr><td id="t"><p style="text-indent:60px">12</p></td><td>${LONG_PROSE}</td></tr></table>`,
+  },
+  {
+    name: 'column shares beyond the whole, taken from the last',
+    html:
+      '<table width="100%"><tr><td width="30%">a</td><td width="50%">b</td>' +
+      '<td id="t" width="40%">c</td></tr></table>',
+  },
 
   // Error recovery of style sheets.
   {
