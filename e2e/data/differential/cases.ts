@@ -384,6 +384,10 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<table><tr><td>1.</td><td id="t">${LONG_PROSE}</td></tr></table>`,
   },
   {
+    name: 'a superscript and a subscript make their lines taller',
+    html: '<p>x<sup>1</sup></p><p>y<sub>2</sub></p><p id="t">z</p>',
+  },
+  {
     name: 'a first-line indent counts in its column narrowest width',
     html: `<table><tr><td id="t"><p style="text-indent:60px">12</p></td><td>${LONG_PROSE}</td></tr></table>`,
   },

@@ -6,6 +6,7 @@ import {
   type HTMLElementModelRecord,
   isDomElement,
 } from '@native-html/render';
+import { Platform, type TextStyle } from 'react-native';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 import { keptValuesOf } from '../css/values/keptValues';
@@ -113,6 +114,22 @@ function inheritsStartAlignment(element: Element): boolean {
   return true;
 }
 
+/**
+ * A superscript or subscript as a browser draws it: shifted off the baseline, which makes its
+ * line taller. Only a browser's text takes such a shift, which its renderer passes on as given.
+ */
+function shiftedOff(
+  tag: 'sup' | 'sub',
+  shift: 'super' | 'sub',
+): HTMLElementModel<string, HTMLContentModel> {
+  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend((model) => ({
+    mixedUAStyles: {
+      ...model.mixedUAStyles,
+      textAlignVertical: shift as TextStyle['textAlignVertical'],
+    },
+  }));
+}
+
 /** The tags the body adds to the renderer's own, and the ones it changes. */
 export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   ...TEXT_TAGS_HOLDING_BLOCKS,
@@ -144,6 +161,7 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
       },
     };
   }),
+  ...(Platform.OS === 'web' && { sup: shiftedOff('sup', 'super'), sub: shiftedOff('sub', 'sub') }),
   // Header cells, which the app's rules do not align, sit centred down, and centre their text
   // where they would take the start alignment, as a browser's own style sheet has it.
   th: defaultHTMLElementModels.th.extend((th) => ({
