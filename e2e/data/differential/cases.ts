@@ -384,6 +384,24 @@ export const CASES: readonly DifferentialCase[] = [
     html: `<table><tr><td>1.</td><td id="t">${LONG_PROSE}</td></tr></table>`,
   },
   {
+    name: 'a table under a centre element starts its cells at the start',
+    html:
+      '<center><table><tr><td id="t">kichik</td></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></center>',
+  },
+  {
+    name: 'a header cell of a table under an aligned block is centred',
+    html:
+      '<div align="right"><table><tr><th id="t">bosh</th></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></div>',
+  },
+  {
+    name: 'a table under a block centred by CSS keeps the centre',
+    html:
+      '<div style="text-align:center"><table><tr><td id="t">kichik</td></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></div>',
+  },
+  {
     name: 'a superscript and a subscript make their lines taller',
     html: '<p>x<sup>1</sup></p><p>y<sub>2</sub></p><p id="t">z</p>',
   },
