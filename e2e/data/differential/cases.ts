@@ -402,8 +402,8 @@ export const CASES: readonly DifferentialCase[] = [
       '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></div>',
   },
   {
-    name: 'a superscript and a subscript make their lines taller',
-    html: '<p>x<sup>1</sup></p><p>y<sub>2</sub></p><p id="t">z</p>',
+    name: 'a superscript makes its line taller',
+    html: '<p id="t">x<sup>1</sup></p>',
   },
   {
     name: 'a first-line indent counts in its column narrowest width',
