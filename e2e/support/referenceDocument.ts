@@ -9,6 +9,7 @@ import {
   LINK_STYLE,
   bodyBaseStyle,
 } from '../../src/pages/newsDetail/body/css/appStyles';
+import { IGNORED_DOM_TAGS } from '../../src/pages/newsDetail/body/dom/ignoredTags';
 import { PICTURE_DEFAULTS } from '../../src/pages/newsDetail/body/renderers/pictureBox';
 import { AppTheme } from '../../src/theme/theme';
 
@@ -49,6 +50,8 @@ export function referenceDocument(html: string, fontFamily: string): string {
       .join('; ')} }`,
     // The app's rule for a picture sized by both attributes (see `sizingOf`).
     ':where(img[width][height]) { height: auto }',
+    // What the app leaves out of every article (form controls, embeds) is not drawn here either.
+    `${IGNORED_DOM_TAGS.join(', ')} { display: none !important }`,
   ].join('\n');
   const table = Object.entries(BODY_TAGS_STYLES)
     .map(([tag, style]) => `${tag}${OVER_ARTICLE} { ${cssOf(style, true)} }`)

@@ -383,6 +383,38 @@ export const CASES: readonly DifferentialCase[] = [
     name: 'the prose column of a fitting table',
     html: `<table><tr><td>1.</td><td id="t">${LONG_PROSE}</td></tr></table>`,
   },
+  {
+    name: 'a table under a centre element starts its cells at the start',
+    html:
+      '<center><table><tr><td id="t">kichik</td></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></center>',
+  },
+  {
+    name: 'a header cell of a table under an aligned block is centred',
+    html:
+      '<div align="right"><table><tr><th id="t">bosh</th></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></div>',
+  },
+  {
+    name: 'a table under a block centred by CSS keeps the centre',
+    html:
+      '<div style="text-align:center"><table><tr><td id="t">kichik</td></tr>' +
+      '<tr><td>ancha uzunroq matn shu yerda</td></tr></table></div>',
+  },
+  {
+    name: 'a superscript makes its line taller',
+    html: '<p id="t">x<sup>1</sup></p>',
+  },
+  {
+    name: 'a first-line indent counts in its column narrowest width',
+    html: `<table><tr><td id="t"><p style="text-indent:60px">12</p></td><td>${LONG_PROSE}</td></tr></table>`,
+  },
+  {
+    name: 'column shares beyond the whole, taken from the last',
+    html:
+      '<table width="100%"><tr><td width="30%">a</td><td width="50%">b</td>' +
+      '<td id="t" width="40%">c</td></tr></table>',
+  },
 
   // Error recovery of style sheets.
   {

@@ -54,9 +54,5 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'text indent in percent': { textLeft: PERCENT_INDENT },
   'a hanging indent in points': { textLeft: INDENT },
   'LibreOffice page: a justified paragraph saved through docx': { marginBottom: COLLAPSED },
-  'LibreOffice page: a cell of a full-width table with percent columns': {
-    // The page indents every paragraph's first line, those in cells too: it widens the minimum.
-    width: INDENT,
-  },
   'text beside a picture floated right': { textTop: FLOAT },
 };

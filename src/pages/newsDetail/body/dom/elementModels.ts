@@ -6,6 +6,7 @@ import {
   type HTMLElementModelRecord,
   isDomElement,
 } from '@native-html/render';
+import { Platform, type TextStyle } from 'react-native';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 import { keptValuesOf } from '../css/values/keptValues';
@@ -104,11 +105,13 @@ export function isIndentedBlock(tag: string): boolean {
 }
 
 const CENTRED = { textAlign: 'center' } as const;
+const START = { textAlign: 'left' } as const;
 
 // Whether an element inherits the initial (start) alignment: no element above it aligns its
 // text, by the article's CSS or the app's rules.
 function inheritsStartAlignment(element: Element): boolean {
   for (let up = element.parent; up !== null && isDomElement(up); up = up.parent) {
+    if (up.name === 'table' && restartsAlignment(up)) return true;
     if (BODY_TAGS_STYLES[up.name]?.textAlign !== undefined) return false;
     const own = keptValuesOf(up)
       ?.findLast((d) => d.name === 'text-align')
@@ -116,6 +119,41 @@ function inheritsStartAlignment(element: Element): boolean {
     if (own !== undefined && own !== 'inherit') return false;
   }
   return true;
+}
+
+// Whether a table starts its text at the start again: a browser's table does not take an
+// alignment that the browser's own rules set above it (the "center" element's, an "align"
+// attribute's), only one that CSS sets.
+function restartsAlignment(table: Element): boolean {
+  for (let up = table.parent; up !== null && isDomElement(up); up = up.parent) {
+    if (BODY_TAGS_STYLES[up.name]?.textAlign !== undefined) return false;
+    const aligns = keptValuesOf(up)?.filter((d) => d.name === 'text-align') ?? [];
+    const last = aligns.at(-1)?.value.trim().toLowerCase();
+    if (last === 'inherit') continue;
+    // An attribute's alignment stands alone, under any rule of the page; its justify is CSS's.
+    if (last !== undefined) {
+      const hinted = aligns.length === 1 && up.attribs.align !== undefined && last !== 'justify';
+      return hinted || last.startsWith('-webkit-');
+    }
+    if (up.name === 'center') return true;
+  }
+  return false;
+}
+
+/**
+ * A superscript or subscript as a browser draws it: shifted off the baseline, which makes its
+ * line taller. Only a browser's text takes such a shift, which its renderer passes on as given.
+ */
+function shiftedOff(
+  tag: 'sup' | 'sub',
+  shift: 'super' | 'sub',
+): HTMLElementModel<string, HTMLContentModel> {
+  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend((model) => ({
+    mixedUAStyles: {
+      ...model.mixedUAStyles,
+      textAlignVertical: shift as TextStyle['textAlignVertical'],
+    },
+  }));
 }
 
 /** The tags the body adds to the renderer's own, and the ones it changes. */
@@ -149,6 +187,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
         borderColor: backgroundColor,
       },
     };
+  }),
+  ...(Platform.OS === 'web' && { sup: shiftedOff('sup', 'super'), sub: shiftedOff('sub', 'sub') }),
+  table: defaultHTMLElementModels.table.extend({
+    getMixedUAStyles: (_, element) => (restartsAlignment(element) ? START : undefined),
   }),
   // Header cells, which the app's rules do not align, sit centred down, and centre their text
   // where they would take the start alignment, as a browser's own style sheet has it.

@@ -123,6 +123,20 @@ describe("the browser's automatic table layout", () => {
       [105, 245],
     ],
     [
+      'shares beyond the whole taken from the last columns',
+      {
+        html: '<table><tr><td>a</td><td>b</td><td>c</td></tr></table>',
+        extents: [
+          [10, 10],
+          [10, 10],
+          [10, 10],
+        ],
+        table: { share: 1 },
+        cells: { 0: { share: 0.13 }, 1: { share: 0.45 }, 2: { share: 0.43 } },
+      },
+      [45.5, 157.5, 147],
+    ],
+    [
       'a spanning cell widens the columns it spans evenly',
       {
         html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',

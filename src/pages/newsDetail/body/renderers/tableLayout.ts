@@ -51,11 +51,16 @@ export function columnWidths(
   const count = [...places.values()].reduce((most, p) => Math.max(most, p.column + p.span), 0);
   const asked = sizing.table ? widthOf(sizing.table, sizing.available) : undefined;
   const columns: Column[] = Array.from({ length: count }, () => ({ min: 0, max: 0, asked: false }));
+  const shares = columnShares(places, sizing.cells, count);
   const cells = [...places].map(([cell, place]) => {
     const extent = extents.get(cell) ?? { min: 0, max: 0 };
     const own = sizing.cells.get(cell);
+    const limited =
+      own !== undefined && 'share' in own && place.span === 1
+        ? { share: Math.min(own.share, shares[place.column]) }
+        : own;
     // A share of the table's width, or of the body's while the table has none.
-    const width = own === undefined ? undefined : widthOf(own, asked ?? sizing.available);
+    const width = limited === undefined ? undefined : widthOf(limited, asked ?? sizing.available);
     return { ...place, extent, width };
   });
   // Narrow spans first, so that a wide one sees the columns the others have already set.
@@ -106,6 +111,28 @@ export function columnWidths(
     });
   }
   return widths;
+}
+
+// Each column's share of the table, the largest its own cells ask; shares beyond the whole
+// are taken from the last columns, as a browser does.
+function columnShares(
+  places: ReadonlyMap<TNode, CellPlace>,
+  asked: ReadonlyMap<TNode, AskedWidth>,
+  count: number,
+): number[] {
+  const shares = Array.from({ length: count }, () => 0);
+  for (const [cell, place] of places) {
+    const own = asked.get(cell);
+    if (own !== undefined && 'share' in own && place.span === 1) {
+      shares[place.column] = Math.max(shares[place.column], own.share);
+    }
+  }
+  let left = 1;
+  return shares.map((share) => {
+    const given = Math.min(share, left);
+    left -= given;
+    return given;
+  });
 }
 
 // A cell this close to the widest it is first drawn may have wrapped (layouts round).

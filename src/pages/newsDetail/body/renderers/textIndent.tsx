@@ -1,5 +1,5 @@
 import type { CustomTextualRenderer, TNode } from '@native-html/render';
-import { Text, type TextStyle, View } from 'react-native';
+import { Platform, Text, type TextStyle, View } from 'react-native';
 
 import { INDENT_WIDTH_ATTRIBUTE, MARKER_STRUT_ATTRIBUTE } from '../dom/rewrites/textIndent';
 
@@ -15,10 +15,17 @@ export const TextIndentRenderer: CustomTextualRenderer = ({ tnode }) =>
       {tnode.attributes[MARKER_STRUT_ATTRIBUTE]}
     </Text>
   ) : (
-    <View
-      testID="textIndent"
-      style={{ width: Number(tnode.attributes[INDENT_WIDTH_ATTRIBUTE]) || 0, height: 1 }}
-    />
+    <Indent width={Number(tnode.attributes[INDENT_WIDTH_ATTRIBUTE]) || 0} />
+  );
+
+// In a browser, an empty inline run padded to the indent's width: the line cannot break after
+// it, so the first word stays on the indented line and counts with it in the block's narrowest
+// width, as under a real text indent. A phone's nested text takes no padding: an inline box.
+const Indent = ({ width }: { readonly width: number }) =>
+  Platform.OS === 'web' ? (
+    <Text testID="textIndent" style={{ paddingLeft: width }} />
+  ) : (
+    <View testID="textIndent" style={{ width, height: 1 }} />
   );
 
 // React Native's name of the platform's own font, on every platform.
