@@ -10,6 +10,8 @@ import {
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 import { keptValuesOf } from '../css/values/keptValues';
 
+import { SCRIPT_SHIFT } from './scriptShift';
+
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
  * not even read: whatever the element holds, it stays one inline run.
@@ -113,6 +115,13 @@ function inheritsStartAlignment(element: Element): boolean {
   return true;
 }
 
+// A superscript or subscript, which holds blocks as any text tag may, shifted off its line.
+function scriptModel(tag: 'sup' | 'sub') {
+  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend((model) => ({
+    mixedUAStyles: { ...model.mixedUAStyles, ...SCRIPT_SHIFT[tag] },
+  }));
+}
+
 /** The tags the body adds to the renderer's own, and the ones it changes. */
 export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   ...TEXT_TAGS_HOLDING_BLOCKS,
@@ -131,6 +140,8 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   h5: defaultHTMLElementModels.h5.extend({ contentModel: HTMLContentModel.mixed }),
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
   a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
+  sup: scriptModel('sup'),
+  sub: scriptModel('sub'),
   // A rule is its borders, as in a browser's own style sheet: 1 px on each side around no
   // content, so 2 px tall (the renderer draws a filled line of 1).
   hr: defaultHTMLElementModels.hr.extend((hr) => {
