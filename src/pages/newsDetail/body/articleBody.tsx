@@ -28,6 +28,7 @@ import { INERT_ELEMENT_MODELS } from './dom/inertModels';
 import { INSET_ELEMENT_MODELS } from './dom/insetModels';
 import { repairMisnestedFormatting } from './dom/misnestedTags';
 import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
+import { joinLinesAroundBlocks } from './dom/rewrites/anonymousBlocks';
 import { collapseBlockMargins } from './dom/rewrites/blockMargins';
 import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
@@ -117,6 +118,7 @@ export function ArticleBody(props: { html: string; width: number }) {
       isKnownTag: (tag) => tag in models,
       flowOf: (tag) => textFlowOf(models[tag]),
     });
+    joinLinesAroundBlocks(dom, models);
     collapseBlockMargins(dom, models);
     return { dom };
   }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);

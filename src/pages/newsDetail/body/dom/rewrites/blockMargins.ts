@@ -11,6 +11,7 @@ import { type Declaration, formatDeclarations } from '../../css/sheets/declarati
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
 
+import { isBlockTag } from './anonymousBlocks';
 import { drawsInLine } from './lineContent';
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
@@ -37,11 +38,7 @@ interface Block extends MarginBox {
 export function collapseBlockMargins(document: Document, models: HTMLElementModelRecord): void {
   const root = document.children.find(isDomElement);
   if (!root) return;
-  // h5 is a block whose model is mixed only so that its line limit covers the whole heading.
-  const isBlock = (tag: string) =>
-    tag.endsWith(':as-block') ||
-    tag === 'h5' ||
-    models[tag]?.contentModel === HTMLContentModel.block;
+  const isBlock = (tag: string) => isBlockTag(models, tag);
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
   // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
