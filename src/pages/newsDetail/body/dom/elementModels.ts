@@ -10,7 +10,7 @@ import {
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 import { keptValuesOf } from '../css/values/keptValues';
 
-import { SCRIPT_SHIFT } from './scriptShift';
+import { scriptShift } from './scriptShift';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
@@ -117,9 +117,10 @@ function inheritsStartAlignment(element: Element): boolean {
 
 // A superscript or subscript, which holds blocks as any text tag may, shifted off its line.
 function scriptModel(tag: 'sup' | 'sub') {
-  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend((model) => ({
-    mixedUAStyles: { ...model.mixedUAStyles, ...SCRIPT_SHIFT[tag] },
-  }));
+  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend({
+    getMixedUAStyles: (_, element) =>
+      scriptShift(tag, keptValuesOf(element)?.findLast((d) => d.name === 'vertical-align')?.value),
+  });
 }
 
 /** The tags the body adds to the renderer's own, and the ones it changes. */
