@@ -29,16 +29,24 @@ export function isBlockTag(models: HTMLElementModelRecord, tag: string): boolean
  */
 export function joinLinesAroundBlocks(document: Document, models: HTMLElementModelRecord): void {
   const root = document.children.find(isDomElement);
-  if (root) holdsBlocks(root, (tag) => isBlockTag(models, tag));
+  if (root) splitInlines(root, (tag) => isBlockTag(models, tag));
+}
+
+/** Whether `node` is a block or an inline element that holds one, at any depth. */
+export function isOrHoldsBlock(node: ChildNode, isBlock: (tag: string) => boolean): boolean {
+  return (
+    isDomElement(node) &&
+    (isBlock(node.name) || node.children.some((c) => isOrHoldsBlock(c, isBlock)))
+  );
 }
 
 // Whether `element` is or holds a block; the inline ones that do are split on the way.
-function holdsBlocks(element: Element, isBlock: (tag: string) => boolean): boolean {
+function splitInlines(element: Element, isBlock: (tag: string) => boolean): boolean {
   let holds = false;
   let split = false;
   const children: ChildNode[] = [];
   for (const child of element.children) {
-    if (!isDomElement(child) || !holdsBlocks(child, isBlock)) {
+    if (!isDomElement(child) || !splitInlines(child, isBlock)) {
       children.push(child);
       continue;
     }
@@ -59,8 +67,7 @@ function holdsBlocks(element: Element, isBlock: (tag: string) => boolean): boole
 // draws anything, each in a copy of it, around it.
 function splitAround(element: Element, isBlock: (tag: string) => boolean): Element[] {
   const { children } = element;
-  const isBoundary = (node: ChildNode) =>
-    isDomElement(node) && (isBlock(node.name) || node.children.some(isBoundary));
+  const isBoundary = (node: ChildNode) => isOrHoldsBlock(node, isBlock);
   const first = children.findIndex(isBoundary);
   const last = children.findLastIndex(isBoundary);
   const leading = children.slice(0, first);

@@ -11,7 +11,7 @@ import { type Declaration, formatDeclarations } from '../../css/sheets/declarati
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
 
-import { isBlockTag } from './anonymousBlocks';
+import { isBlockTag, isOrHoldsBlock } from './anonymousBlocks';
 import { drawsInLine } from './lineContent';
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
@@ -80,9 +80,10 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
         if (!isDomElement(child)) {
           if (drawsInLine(child)) children.push(LINE);
         } else if (!isDrawn(child.name)) continue;
-        else if (!isBlock(child.name)) {
+        else if (!isOrHoldsBlock(child, isBlock)) {
           if (drawsInLine(child)) children.push(LINE);
         } else {
+          // An inline element around blocks is drawn as one, their margins collapsing through it.
           const box = childOf(child);
           if (box) children.push(box);
         }
