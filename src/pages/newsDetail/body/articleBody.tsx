@@ -30,6 +30,7 @@ import { repairMisnestedFormatting } from './dom/misnestedTags';
 import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
 import { joinLinesAroundBlocks } from './dom/rewrites/anonymousBlocks';
 import { collapseBlockMargins } from './dom/rewrites/blockMargins';
+import { keepBlockStruts } from './dom/rewrites/lineStrut';
 import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
@@ -119,6 +120,7 @@ export function ArticleBody(props: { html: string; width: number }) {
       flowOf: (tag) => textFlowOf(models[tag]),
     });
     joinLinesAroundBlocks(dom, models);
+    keepBlockStruts(dom, models);
     collapseBlockMargins(dom, models);
     return { dom };
   }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);

@@ -86,6 +86,9 @@ export function displayedTag(tag: string, display: string): string | undefined {
 /** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
+/** The tag of a plain run that keeps its block's strut (see `rewrites/lineStrut.ts`). */
+export const STRUT_RUN_TAG = 'line-strut';
+
 /** The tag of a run of text that is not wrapped (see `rewrites/whiteSpace.ts`). */
 export const NO_WRAP_TAG = 'white-space:nowrap';
 
@@ -133,6 +136,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   bird: ownInlineTag('bird'),
   [FIRST_LINE_INDENT_TAG]: ownInlineTag(FIRST_LINE_INDENT_TAG),
   'react-native': ownInlineTag('react-native'),
+  [STRUT_RUN_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: STRUT_RUN_TAG,
+    contentModel: HTMLContentModel.textual,
+  }),
   [NO_WRAP_TAG]: HTMLElementModel.fromCustomModel({
     tagName: NO_WRAP_TAG,
     contentModel: HTMLContentModel.textual,
