@@ -6,21 +6,31 @@ import {
   TRenderEngineProvider,
   useAmbientTRenderEngine,
 } from '@native-html/render';
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useInsertionEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
 
 import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
 import { applyArticleCss } from './css/articleCss';
 import { FONT_FALLBACKS } from './css/values/fontFamilies';
+import { BODY_BOX_ID, keepWordsWhole } from './css/wordBreaking';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
 import { INSET_ELEMENT_MODELS } from './dom/insetModels';
 import { repairMisnestedFormatting } from './dom/misnestedTags';
 import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
+import { joinLinesAroundBlocks } from './dom/rewrites/anonymousBlocks';
 import { collapseBlockMargins } from './dom/rewrites/blockMargins';
+import { keepBlockStruts } from './dom/rewrites/lineStrut';
 import { textFlowOf } from './dom/textFlow';
 import { AnchorContext, type AnchorScroller } from './links/anchors';
 import { linkPressHandler } from './links/linkPress';
@@ -60,6 +70,7 @@ export function ArticleBodyProvider(props: {
     [palette],
   );
   const [rest] = useState(() => new RestOfBody());
+  useInsertionEffect(keepWordsWhole, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: linkPressHandler(scroller, rest) } }),
     [scroller, rest],
@@ -108,8 +119,14 @@ export function ArticleBody(props: { html: string; width: number }) {
       isKnownTag: (tag) => tag in models,
       flowOf: (tag) => textFlowOf(models[tag]),
     });
+    joinLinesAroundBlocks(dom, models);
+    keepBlockStruts(dom, models);
     collapseBlockMargins(dom, models);
     return { dom };
   }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);
-  return <RenderHTMLSource source={source} contentWidth={props.width} />;
+  return (
+    <View testID={BODY_BOX_ID}>
+      <RenderHTMLSource source={source} contentWidth={props.width} />
+    </View>
+  );
 }

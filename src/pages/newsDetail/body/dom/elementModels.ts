@@ -6,10 +6,11 @@ import {
   type HTMLElementModelRecord,
   isDomElement,
 } from '@native-html/render';
-import { Platform, type TextStyle } from 'react-native';
 
 import { BODY_TAGS_STYLES, LINK_STYLE } from '../css/appStyles';
 import { keptValuesOf } from '../css/values/keptValues';
+
+import { scriptShift } from './scriptShift';
 
 /**
  * A tag the app draws by its own rule in the running text. Its content is never drawn, so it is
@@ -90,6 +91,9 @@ export function displayedTag(tag: string, display: string): string | undefined {
 /** The tag of the space that starts an indented first line (see `rewrites/textIndent.ts`). */
 export const FIRST_LINE_INDENT_TAG = 'text-indent:first-line';
 
+/** The tag of a plain run that keeps its block's strut (see `rewrites/lineStrut.ts`). */
+export const STRUT_RUN_TAG = 'line-strut';
+
 /** The tag of a run of text that is not wrapped (see `rewrites/whiteSpace.ts`). */
 export const NO_WRAP_TAG = 'white-space:nowrap';
 
@@ -140,20 +144,12 @@ function restartsAlignment(table: Element): boolean {
   return false;
 }
 
-/**
- * A superscript or subscript as a browser draws it: shifted off the baseline, which makes its
- * line taller. Only a browser's text takes such a shift, which its renderer passes on as given.
- */
-function shiftedOff(
-  tag: 'sup' | 'sub',
-  shift: 'super' | 'sub',
-): HTMLElementModel<string, HTMLContentModel> {
-  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend((model) => ({
-    mixedUAStyles: {
-      ...model.mixedUAStyles,
-      textAlignVertical: shift as TextStyle['textAlignVertical'],
-    },
-  }));
+// A superscript or subscript, which holds blocks as any text tag may, shifted off its line.
+function scriptModel(tag: 'sup' | 'sub') {
+  return TEXT_TAGS_HOLDING_BLOCKS[tag].extend({
+    getMixedUAStyles: (_, element) =>
+      scriptShift(tag, keptValuesOf(element)?.findLast((d) => d.name === 'vertical-align')?.value),
+  });
 }
 
 /** The tags the body adds to the renderer's own, and the ones it changes. */
@@ -166,6 +162,10 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   bird: ownInlineTag('bird'),
   [FIRST_LINE_INDENT_TAG]: ownInlineTag(FIRST_LINE_INDENT_TAG),
   'react-native': ownInlineTag('react-native'),
+  [STRUT_RUN_TAG]: HTMLElementModel.fromCustomModel({
+    tagName: STRUT_RUN_TAG,
+    contentModel: HTMLContentModel.textual,
+  }),
   [NO_WRAP_TAG]: HTMLElementModel.fromCustomModel({
     tagName: NO_WRAP_TAG,
     contentModel: HTMLContentModel.textual,
@@ -175,6 +175,8 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
   dt: PLAIN_TERM,
   // Every link is drawn as one, with an address or without (a tap on the latter does nothing).
   a: defaultHTMLElementModels.a.extend({ getMixedUAStyles: () => LINK_STYLE }),
+  sup: scriptModel('sup'),
+  sub: scriptModel('sub'),
   // A rule is its borders, as in a browser's own style sheet: 1 px on each side around no
   // content, so 2 px tall (the renderer draws a filled line of 1).
   hr: defaultHTMLElementModels.hr.extend((hr) => {
@@ -188,7 +190,6 @@ export const ARTICLE_ELEMENT_MODELS: HTMLElementModelRecord = {
       },
     };
   }),
-  ...(Platform.OS === 'web' && { sup: shiftedOff('sup', 'super'), sub: shiftedOff('sub', 'sub') }),
   table: defaultHTMLElementModels.table.extend({
     getMixedUAStyles: (_, element) => (restartsAlignment(element) ? START : undefined),
   }),

@@ -69,6 +69,17 @@ describe('block margins as a browser collapses them', () => {
       ],
     ],
     [
+      'paragraphs inside an inline element collapse through it',
+      '<p>a</p><span><p>b</p><p>c</p></span><p>d</p>',
+      'p',
+      [
+        [14, 0],
+        [0, 0],
+        [14, 0],
+        [14, 14],
+      ],
+    ],
+    [
       'an empty anchor between paragraphs makes no line',
       '<p>a</p><a id="x"></a><p>b</p>',
       'p',

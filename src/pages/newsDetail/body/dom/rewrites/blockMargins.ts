@@ -11,6 +11,7 @@ import { type Declaration, formatDeclarations } from '../../css/sheets/declarati
 import { parseStyleAttribute } from '../../css/sheets/sheetParser';
 import { keptValuesOf } from '../../css/values/keptValues';
 
+import { isBlockTag, isOrHoldsBlock } from './anonymousBlocks';
 import { drawsInLine } from './lineContent';
 import { collapsedMargins, type DrawnMargins, LINE, type MarginBox } from './marginCollapsing';
 
@@ -37,11 +38,7 @@ interface Block extends MarginBox {
 export function collapseBlockMargins(document: Document, models: HTMLElementModelRecord): void {
   const root = document.children.find(isDomElement);
   if (!root) return;
-  // h5 is a block whose model is mixed only so that its line limit covers the whole heading.
-  const isBlock = (tag: string) =>
-    tag.endsWith(':as-block') ||
-    tag === 'h5' ||
-    models[tag]?.contentModel === HTMLContentModel.block;
+  const isBlock = (tag: string) => isBlockTag(models, tag);
   const isDrawn = (tag: string) =>
     models[tag] !== undefined && models[tag].contentModel !== HTMLContentModel.none;
   // Boxes whose margins stay out of their parent's collapsing (out of flow, or in units only a
@@ -83,9 +80,10 @@ export function collapseBlockMargins(document: Document, models: HTMLElementMode
         if (!isDomElement(child)) {
           if (drawsInLine(child)) children.push(LINE);
         } else if (!isDrawn(child.name)) continue;
-        else if (!isBlock(child.name)) {
+        else if (!isOrHoldsBlock(child, isBlock)) {
           if (drawsInLine(child)) children.push(LINE);
         } else {
+          // An inline element around blocks is drawn as one, their margins collapsing through it.
           const box = childOf(child);
           if (box) children.push(box);
         }

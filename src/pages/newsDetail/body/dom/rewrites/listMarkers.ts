@@ -28,8 +28,8 @@ export function noteListItemStyle(
   } else delete element.attribs[LIST_MARKER_ATTRIBUTE];
 }
 
-// What sets a line's height besides its content: the font of the block it lies in.
-const FONT_PROPERTIES: ReadonlySet<string> = new Set([
+/** What sets a line's height besides its content: the font of the block it lies in. */
+export const FONT_PROPERTIES: ReadonlySet<string> = new Set([
   'font-family',
   'font-size',
   'font-style',
