@@ -37,11 +37,6 @@ const PERCENT_INDENT =
 const LONE_INLINE =
   "in flight: a lone inline child is drawn as its block's text, its background on the whole line";
 
-const HANGING_BLANK =
-  'React Native Web keeps blanks (white-space: pre-wrap): with words let overflow as a browser ' +
-  "lets them, the blank that ends a full line hangs past it and counts in a lone run's own " +
-  "width; the lines stand where a browser's do";
-
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
@@ -56,7 +51,6 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   oblique: { fontStyle: OBLIQUE },
   'negative letter spacing': { width: NEGATIVE_LENGTH },
   'word spacing': { width: WORD_SPACING },
-  'office span in points with a quoted font family': { width: HANGING_BLANK },
   'text indent in percent': { textLeft: PERCENT_INDENT },
   'a hanging indent in points': { textLeft: INDENT },
   'LibreOffice page: a justified paragraph saved through docx': { marginBottom: COLLAPSED },
