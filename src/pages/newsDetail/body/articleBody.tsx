@@ -6,22 +6,14 @@ import {
   TRenderEngineProvider,
   useAmbientTRenderEngine,
 } from '@native-html/render';
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useInsertionEffect,
-  useMemo,
-  useState,
-} from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Palette } from '../../../theme/theme';
 
 import { BODY_TAGS_STYLES, bodyBaseStyle } from './css/appStyles';
 import { applyArticleCss } from './css/articleCss';
 import { FONT_FALLBACKS } from './css/values/fontFamilies';
-import { BODY_BOX_ID, keepWordsWhole } from './css/wordBreaking';
 import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
@@ -70,7 +62,6 @@ export function ArticleBodyProvider(props: {
     [palette],
   );
   const [rest] = useState(() => new RestOfBody());
-  useInsertionEffect(keepWordsWhole, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: linkPressHandler(scroller, rest) } }),
     [scroller, rest],
@@ -124,9 +115,5 @@ export function ArticleBody(props: { html: string; width: number }) {
     collapseBlockMargins(dom, models);
     return { dom };
   }, [engine, html, rootPx, rootColor, screenWidth, screenHeight]);
-  return (
-    <View testID={BODY_BOX_ID}>
-      <RenderHTMLSource source={source} contentWidth={props.width} />
-    </View>
-  );
+  return <RenderHTMLSource source={source} contentWidth={props.width} />;
 }
