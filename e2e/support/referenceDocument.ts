@@ -1,6 +1,7 @@
 /**
- * An article body as Chromium draws it under the app's rules: the app's root text style and its
- * picture limit as the weakest rules, the article's HTML, and the app's tag table laid over everything.
+ * An article body as Chromium draws it under the app's rules: the app's root text style, its
+ * word breaking and its picture limit as the weakest rules, the article's HTML, and the app's tag
+ * table laid over everything.
  */
 import type { MixedStyleDeclaration } from '@native-html/render';
 
@@ -43,6 +44,9 @@ export function referenceDocument(html: string, fontFamily: string): string {
   const root = bodyBaseStyle(AppTheme.darkTheme);
   const weakest = [
     `:where(html) { ${cssOf(root, false)}; font-family: ${fontFamily} }`,
+    // The app's rule for a word too long for its line: broken, never run past the screen (every
+    // text of React Native breaks it so, React Native Web's with overflow-wrap: break-word).
+    ':where(html) { overflow-wrap: break-word }',
     `:where(body) { margin: 0 ${TEXT_INSET}px; width: ${PHONE_VIEWPORT.width - 2 * TEXT_INSET}px }`,
     `:where(a) { ${cssOf(LINK_STYLE, false)} }`,
     `:where(img) { ${Object.entries(PICTURE_DEFAULTS)
