@@ -6,6 +6,7 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import type { CachePolicy } from './cachePolicy';
 import type { ContentCoding, Forms } from './encoding';
+import { perFileVersion, versionOf } from './fileVersions';
 
 /** One version of a file, ready to send: its bytes, the compressed forms worth sending, its tag. */
 export interface FileForms {
@@ -44,9 +45,7 @@ async function readForms(file: string, compress: boolean, policy: CachePolicy): 
   return { hash, bytes: { identity, ...(compress ? await compressed(identity, policy) : {}) } };
 }
 
-// One entry per file, replaced when the file changes: the memory held is one version of each
-// file served.
-const cache = new Map<string, { version: string; forms: Promise<FileForms> }>();
+const kept = perFileVersion<FileForms>();
 
 /**
  * The forms of `file` (a real path) as `stats` describe it, made once per version: a file
@@ -58,16 +57,9 @@ export function formsOf(
   compress: boolean,
   policy: CachePolicy,
 ): Promise<FileForms> {
-  const version = `${stats.ino}:${stats.size}:${stats.mtimeNs}:${compress}:${policy}`;
-  const cached = cache.get(file);
-  if (cached?.version === version) return cached.forms;
-  const forms = readForms(file, compress, policy);
-  cache.set(file, { version, forms });
-  // A failed read is not kept: the next request tries again.
-  forms.catch(() => {
-    if (cache.get(file)?.forms === forms) cache.delete(file);
-  });
-  return forms;
+  return kept(file, `${versionOf(stats)}:${compress}:${policy}`, () =>
+    readForms(file, compress, policy),
+  );
 }
 
 /** The ETag of one form. */

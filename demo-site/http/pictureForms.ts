@@ -5,6 +5,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import sharp from 'sharp';
 
 import { formsOf } from './fileForms';
+import { perFileVersion, versionOf } from './fileVersions';
 
 /** What the answer for a picture varies with, for caches between the site and the browser. */
 export const PICTURE_VARY = 'Accept';
@@ -53,21 +54,11 @@ async function webpOf(file: string, stats: BigIntStats, type: string): Promise<P
   }
 }
 
-// One entry per picture, replaced when the file changes.
-const cache = new Map<string, { version: string; form: Promise<PictureForm> }>();
+// One WebP per picture, made again when the file changes.
+const kept = perFileVersion<PictureForm>();
 
-function webpFormOf(file: string, stats: BigIntStats, type: string): Promise<PictureForm> {
-  const version = `${stats.ino}:${stats.size}:${stats.mtimeNs}`;
-  const cached = cache.get(file);
-  if (cached?.version === version) return cached.form;
-  const form = webpOf(file, stats, type);
-  cache.set(file, { version, form });
-  // A failed making is not kept: the next request tries again.
-  form.catch(() => {
-    if (cache.get(file)?.form === form) cache.delete(file);
-  });
-  return form;
-}
+const webpFormOf = (file: string, stats: BigIntStats, type: string): Promise<PictureForm> =>
+  kept(file, versionOf(stats), () => webpOf(file, stats, type));
 
 /**
  * The form of the picture `file` (a real path, of a remade type) to send: its WebP, made once

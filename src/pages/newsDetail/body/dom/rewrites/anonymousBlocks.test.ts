@@ -1,22 +1,14 @@
-import { defaultHTMLElementModels, isDomElement, type Node } from '@native-html/render';
+import { defaultHTMLElementModels } from '@native-html/render';
 import { parseDocument } from 'htmlparser2';
+
+import { treeMarkup } from '../../../../../testing/treeMarkup';
 
 import { joinLinesAroundBlocks } from './anonymousBlocks';
 
-// The tree as markup, attributes but the class left out, blank text dropped.
 function joined(html: string): string {
   const document = parseDocument(`<body>${html}</body>`);
   joinLinesAroundBlocks(document, defaultHTMLElementModels);
-  const markup = (nodes: readonly Node[]): string =>
-    nodes
-      .map((node) => {
-        if (!isDomElement(node)) return 'data' in node ? String(node.data).trim() : '';
-        const { class: kind } = node.attribs;
-        const tag = kind ? `${node.name}.${kind}` : node.name;
-        return `<${tag}>${markup(node.children)}</${node.name}>`;
-      })
-      .join('');
-  return markup(document.children);
+  return treeMarkup(document.children);
 }
 
 describe('the lines around blocks inside inline elements', () => {

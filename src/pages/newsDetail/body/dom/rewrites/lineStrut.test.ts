@@ -1,23 +1,14 @@
-import { defaultHTMLElementModels, isDomElement, type Node } from '@native-html/render';
+import { defaultHTMLElementModels } from '@native-html/render';
 import { parseDocument } from 'htmlparser2';
+
+import { treeMarkup } from '../../../../../testing/treeMarkup';
 
 import { keepBlockStruts } from './lineStrut';
 
-// The tree as markup, blank text dropped.
 function strutted(html: string): string {
   const document = parseDocument(html);
   keepBlockStruts(document, defaultHTMLElementModels);
-  const markup = (nodes: readonly Node[]): string =>
-    nodes
-      .map((node) =>
-        isDomElement(node)
-          ? `<${node.name}>${markup(node.children)}</${node.name}>`
-          : 'data' in node
-            ? String(node.data).trim()
-            : '',
-      )
-      .join('');
-  return markup(document.children);
+  return treeMarkup(document.children);
 }
 
 describe('the strut of a block holding one run in a font of its own', () => {
