@@ -37,6 +37,11 @@ const PERCENT_INDENT =
 const LONE_INLINE =
   "in flight: a lone inline child is drawn as its block's text, its background on the whole line";
 
+const HANGING_BLANK =
+  'React Native Web keeps blanks (white-space: pre-wrap): in a run set in a line of its own, ' +
+  "the blank that ends a full line hangs past it and counts in the run's own width; the lines " +
+  "stand where a browser's do";
+
 /** The departures, by case name. */
 export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   'LibreOffice page: a body paragraph saved through odt': { marginTop: COLLAPSED },
@@ -51,6 +56,7 @@ export const DEPARTURES: Readonly<Record<string, Reasons>> = {
   oblique: { fontStyle: OBLIQUE },
   'negative letter spacing': { width: NEGATIVE_LENGTH },
   'word spacing': { width: WORD_SPACING },
+  'office span in points with a quoted font family': { width: HANGING_BLANK },
   'text indent in percent': { textLeft: PERCENT_INDENT },
   'a hanging indent in points': { textLeft: INDENT },
   'LibreOffice page: a justified paragraph saved through docx': { marginBottom: COLLAPSED },
