@@ -44,6 +44,9 @@ describe('a screen opened by its address', () => {
       const { page } = await sessions.open({ path });
       await page.waitForURL((url) => url.pathname === path);
       await page.getByRole('button').first().waitFor();
+      // As a person would, Back comes once the app has put the news under the screen (its history
+      // code comes later than the first paint; a step before that has a test of its own).
+      await page.waitForFunction(() => window.history.length > 2, undefined, { timeout: WAIT_MS });
       await page.goBack();
       await newsShown(page);
       await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
