@@ -72,6 +72,11 @@ describe('direction of text', () => {
       '<div><section>a <b dir="rtl">b</b> c</section></div>',
       'a <Rb^ c',
     ],
+    [
+      'an empty inline dir gets no marks',
+      '<div><section>a<p><span dir="ltr"></span></p></section></div>',
+      'a',
+    ],
     ['bdi is isolated by its own text', '<div><section>a <bdi>مر</bdi></section></div>', 'a <Rمر^'],
     ['bdo overrides', '<div><section>a <bdo dir="rtl">bc</bdo></section></div>', 'a <R{Rbc}^'],
     [

@@ -5,6 +5,7 @@ import type { OwnTextValues } from '../../css/values/textValues';
 import { setChildren } from '../domTree';
 import { PICTURE_BLOCK_TAG } from '../pictureModels';
 
+import { drawsInLine } from './lineContent';
 import type { TextFlow } from './whiteSpace';
 
 /** A direction of text. */
@@ -194,7 +195,9 @@ function markBefore(node: Element): Text {
   return mark;
 }
 
-// Opens and closes the element's runs with the marks `open` and `close`.
+// Opens and closes the element's runs with the marks `open` and `close`; an element with
+// nothing drawn gets none, so that it still makes no line.
 function wrap(element: Element, open: string, close: string): void {
+  if (!element.children.some(drawsInLine)) return;
   setChildren(element, [new Text(open), ...element.children, new Text(close)]);
 }
