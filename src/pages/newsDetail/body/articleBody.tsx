@@ -18,7 +18,7 @@ import { ARTICLE_DOM_VISITORS, IGNORED_DOM_TAGS } from './dom/articleDom';
 import { ARTICLE_ELEMENT_MODELS } from './dom/elementModels';
 import { INERT_ELEMENT_MODELS } from './dom/inertModels';
 import { INSET_ELEMENT_MODELS } from './dom/insetModels';
-import { repairMisnestedFormatting } from './dom/misnestedTags';
+import { repairMisnestedTags } from './dom/misnestedTags';
 import { PICTURE_ELEMENT_MODELS } from './dom/pictureModels';
 import { joinLinesAroundBlocks } from './dom/rewrites/anonymousBlocks';
 import { collapseBlockMargins } from './dom/rewrites/blockMargins';
@@ -102,7 +102,7 @@ export function ArticleBody(props: { html: string; width: number }) {
   const screenHeight = hasMedia ? window.height : 0;
   const source = useMemo(() => {
     const models = engine.getHTMLElementsModels();
-    const dom = engine.parseDocument(repairMisnestedFormatting(html));
+    const dom = engine.parseDocument(repairMisnestedTags(html));
     applyArticleCss(dom, {
       rootPx,
       rootColor,

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderBody, styleOf } from '../../../../testing/testBody';
 
-import { repairMisnestedFormatting } from './misnestedTags';
+import { repairMisnestedTags } from './misnestedTags';
 
-describe('misnested formatting tags', () => {
+describe('misnested tags', () => {
   it.each([
     ['one inside another', '<b><i>x</b>y</i>', '<b><i>x</i></b><i>y</i>'],
     [
@@ -34,7 +34,35 @@ describe('misnested formatting tags', () => {
       `<b>${'<i>'.repeat(9)}x</b>y`,
     ],
   ])('%s', (_, html, repaired) => {
-    expect(repairMisnestedFormatting(html)).toBe(repaired);
+    expect(repairMisnestedTags(html)).toBe(repaired);
+  });
+
+  it.each([
+    [
+      'a paragraph under a span',
+      '<p><span style="float: right"><p>x</p></span>y</p>',
+      '<p><span style="float: right"></span></p><p>x</p></span>y</p>',
+    ],
+    [
+      'bold opened again in the next block',
+      '<p><b>x<div>y</div>',
+      '<p><b>x</b></p><div><b>y</div>',
+    ],
+    ['a rule', '<p><i>x<hr>y', '<p><i>x</i></p><hr><i>y'],
+    ['a paragraph left open', '<p>x<div>y</div><p>z', '<p>x<div>y</div><p>z'],
+    [
+      'a block inside a cell',
+      '<p><table><td><p><span>x<div>',
+      '<p><table><td><p><span>x</span></p><div>',
+    ],
+    [
+      'a table under bold, left to the parser',
+      '<p><b>x<table><td>y</table>',
+      '<p><b>x<table><td>y</table>',
+    ],
+    ['a button in between, left to the parser', '<p><button>x<div>y', '<p><button>x<div>y'],
+  ])('closes the paragraph: %s', (_, html, repaired) => {
+    expect(repairMisnestedTags(html)).toBe(repaired);
   });
 
   it('keeps the italic of the text after the misnested end tag', () => {

@@ -95,6 +95,14 @@ describe('list markers', () => {
     });
   });
 
+  it('hangs the marker at the right of right-to-left content, the list inset from the right', () => {
+    renderBody('<ul dir="rtl"><li style="padding-right:8px">a</ul>');
+    expect(styleOf(screen.getByTestId('ul'))).toMatchObject({ paddingLeft: 0, paddingRight: 40 });
+    const style = styleOf(screen.getByTestId('listMarker'));
+    expect(style).toMatchObject({ left: '100%', marginLeft: -8, textAlign: 'left' });
+    expect(style.right).toBeUndefined();
+  });
+
   it('indents lists 40 px as a browser does', () => {
     renderBody('<ul><li>a</ul><ol><li>b</ol>');
     expect(screen.getAllByTestId(/^(ul|ol)$/).map((list) => styleOf(list).paddingLeft)).toEqual([

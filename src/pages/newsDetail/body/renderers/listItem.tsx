@@ -30,11 +30,22 @@ export const ListItemRenderer: CustomBlockRenderer = (props) => {
 };
 
 // The item's text style and its content edge: the marker sits against the content, past any padding.
+// In right-to-left text the start edge is the right.
 function markerPlace(tnode: TNode): TextStyle {
-  const { paddingLeft, paddingTop } = tnode.styles.nativeBlockRet;
+  const { paddingLeft, paddingRight, paddingTop } = tnode.styles.nativeBlockRet;
+  const top = typeof paddingTop === 'number' ? paddingTop : 0;
+  if (tnode.attributes.dir === 'rtl')
+    return {
+      ...tnode.styles.nativeTextFlow,
+      top,
+      right: undefined,
+      left: '100%',
+      textAlign: 'left',
+      marginLeft: typeof paddingRight === 'number' ? -paddingRight : 0,
+    } as TextStyle;
   return {
     ...tnode.styles.nativeTextFlow,
-    top: typeof paddingTop === 'number' ? paddingTop : 0,
+    top,
     marginRight: typeof paddingLeft === 'number' ? -paddingLeft : 0,
   } as TextStyle;
 }

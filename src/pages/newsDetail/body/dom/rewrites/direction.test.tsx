@@ -72,6 +72,11 @@ describe('direction of text', () => {
       '<div><section>a <b dir="rtl">b</b> c</section></div>',
       'a <Rb^ c',
     ],
+    [
+      'an empty inline dir gets no marks',
+      '<div><section>a<p><span dir="ltr"></span></p></section></div>',
+      'a',
+    ],
     ['bdi is isolated by its own text', '<div><section>a <bdi>مر</bdi></section></div>', 'a <Rمر^'],
     ['bdo overrides', '<div><section>a <bdo dir="rtl">bc</bdo></section></div>', 'a <R{Rbc}^'],
     [
@@ -79,11 +84,20 @@ describe('direction of text', () => {
       '<div dir="rtl"><section>a<p>b</p>c</section></div>',
       'RaRbRc',
     ],
-    ['a picture alone in an rtl block gets its mark', '<div dir="rtl"><img src="x"></div>', 'R'],
-    ['a picture in an ltr block gets none', '<div><section><img src="x"></section></div>', ''],
+    [
+      'a picture alone in an rtl block gets its mark',
+      '<div dir="rtl"><img src="https://example.org/x.png"></div>',
+      'R',
+    ],
+    ['a picture never drawn gets none', '<div dir="rtl"><p><a><img src="x.png"></a></p></div>', ''],
+    [
+      'a picture in an ltr block gets none',
+      '<div><section><img src="https://example.org/x.png"></section></div>',
+      '',
+    ],
     [
       'text after a picture in an ltr block is opened ltr',
-      '<div><section><img src="x">مر</section></div>',
+      '<div><section><img src="https://example.org/x.png">مر</section></div>',
       'Lمر',
     ],
   ])('%s', (_, html, text) => {
@@ -96,6 +110,27 @@ describe('direction of text', () => {
   ])('marks a block picture %s', (_, html, dir) => {
     const { root } = directed(html);
     expect(root.children.filter(isDomElement)[0].attribs.dir).toBe(dir);
+  });
+
+  it.each([
+    [
+      'rtl: inset from the right',
+      '<div dir="rtl"><ul><li>a</li></ul></div>',
+      'rtl',
+      'padding-left: 0; padding-right: 40px',
+    ],
+    [
+      'rtl: its own padding still wins',
+      '<div dir="rtl"><ol style="padding-right: 8px"><li>a</li></ol></div>',
+      'rtl',
+      'padding-left: 0; padding-right: 40px; padding-right: 8px',
+    ],
+    ['ltr: left alone', '<div><ul><li>a</li></ul></div>', undefined, undefined],
+  ])('insets a list, its marker at the start: %s', (_, html, dir, style) => {
+    const { root } = directed(html);
+    const list = root.children.filter(isDomElement)[0];
+    expect(list.attribs.style).toBe(style);
+    expect(list.children.filter(isDomElement)[0].attribs.dir).toBe(dir);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { OwnTextValues } from '../../css/values/textValues';
 import { setChildren } from '../domTree';
 import { PICTURE_BLOCK_TAG } from '../pictureModels';
 
+import { drawsInLine, isUndrawnPicture } from './lineContent';
 import type { TextFlow } from './whiteSpace';
 
 /** A direction of text. */
@@ -22,6 +23,7 @@ const ISOLATE: Readonly<Record<Direction, string>> = { ltr: '\u2066', rtl: '\u20
 const OVERRIDE: Readonly<Record<Direction, string>> = { ltr: '\u202d', rtl: '\u202e' };
 const POP_ISOLATE = '\u2069';
 const POP_OVERRIDE = '\u202c';
+const LIST = /^(ol|ul|menu|dir)$/;
 
 /** The direction the first strong letter of `text` has, or undefined when it has none. */
 export function firstStrongDirection(text: string): Direction | undefined {
@@ -89,8 +91,15 @@ function visit(element: Element, parent: Inherited, context: DirectionContext): 
       wrap(element, ISOLATE[direction] + OVERRIDE[direction], POP_OVERRIDE + POP_ISOLATE);
     else if (isolated || automatic) wrap(element, ISOLATE[direction], POP_ISOLATE);
   }
-  // A block picture stands at its line's start, which is the right in right-to-left text.
-  if (element.name === PICTURE_BLOCK_TAG && direction === 'rtl') element.attribs.dir = 'rtl';
+  // A block picture stands at its line's start, which is the right in right-to-left text, and a
+  // list item hangs its marker there.
+  const startsRight = element.name === PICTURE_BLOCK_TAG || element.name === 'li';
+  if (startsRight && direction === 'rtl') element.attribs.dir = 'rtl';
+  // A list's items are inset from its start edge; the list's own padding still wins.
+  if (LIST.test(element.name) && direction === 'rtl') {
+    const style = element.attribs.style;
+    element.attribs.style = `padding-left: 0; padding-right: 40px${style ? `; ${style}` : ''}`;
+  }
   const inherited = { direction, align, drawnAlign };
   for (const child of element.children) if (isDomElement(child)) visit(child, inherited, context);
 }
@@ -136,6 +145,8 @@ function markParagraphs(block: Element, direction: Direction, context: Direction
   const opened: Element[] = [];
   const visitRun = (nodes: readonly Node[]): void => {
     for (const node of nodes) {
+      // A picture never drawn opens nothing: its mark would make a line of its own.
+      if (isDomElement(node) && isUndrawnPicture(node)) continue;
       if (opening && direction === 'rtl' && isDomElement(node) && node.name === 'img') {
         opened.push(node);
         opening = false;
@@ -194,7 +205,9 @@ function markBefore(node: Element): Text {
   return mark;
 }
 
-// Opens and closes the element's runs with the marks `open` and `close`.
+// Opens and closes the element's runs with the marks `open` and `close`; an element with
+// nothing drawn gets none, so that it still makes no line.
 function wrap(element: Element, open: string, close: string): void {
+  if (!element.children.some(drawsInLine)) return;
   setChildren(element, [new Text(open), ...element.children, new Text(close)]);
 }
