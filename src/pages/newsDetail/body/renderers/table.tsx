@@ -341,7 +341,9 @@ function measuringLayout(
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
   const places = grid.cells;
-  const measuring = measureCells(places.size, bodyWidth, onMeasured);
+  // A lone cell's widest, if the table may grow: the body less the table's frame and spacing.
+  const widest = bodyWidth - frame.width - 2 * frame.spacing.across;
+  const measuring = measureCells(places.size, widest, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,
