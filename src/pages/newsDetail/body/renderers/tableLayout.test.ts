@@ -161,6 +161,19 @@ describe("the browser's automatic table layout", () => {
       [50, 150],
     ],
     [
+      'a spanning cell with a width of its own widens the columns it spans evenly',
+      {
+        html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',
+        extents: [
+          [10, 10],
+          [20, 20],
+          [30, 60],
+        ],
+        cells: { 0: { px: 200 } },
+      },
+      [80, 120],
+    ],
+    [
       'a spanning cell raises the minima toward the maxima, the table then as wide as the body',
       {
         html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',

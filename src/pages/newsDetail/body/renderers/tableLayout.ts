@@ -74,6 +74,12 @@ export function columnWidths(
       if (cell.width !== undefined) spanned.forEach((column) => (column.asked = true));
       const wanted = of(cell);
       if (wanted <= sum(key, spanned)) continue;
+      if (key === 'max' && cell.width !== undefined) {
+        // A width of its own is spread evenly.
+        const missing = (wanted - sum(key, spanned)) / cell.span;
+        spanned.forEach((column) => (column.max += missing));
+        continue;
+      }
       if (key === 'max' || wanted > sum('max', spanned)) {
         // Beyond their maxima: in proportion to them, evenly while they have none.
         const base = sum('max', spanned);
