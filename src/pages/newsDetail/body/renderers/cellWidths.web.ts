@@ -2,7 +2,7 @@ import type { TNode } from '@native-html/render';
 import type { View } from 'react-native';
 
 import type { CellMeasuring } from './cellWidths.types';
-import type { CellExtent } from './tableLayout';
+import { type CellExtent, WRAPPED_SLACK } from './tableLayout';
 
 export type { MeasuredViewProps } from './cellWidths.types';
 
@@ -95,6 +95,3 @@ function contentWidths(
 }
 
 const widthOf = (element: HTMLElement) => element.getBoundingClientRect().width;
-
-// A cell drawn this close to the widest it may be has wrapped (layouts round).
-const WRAPPED_SLACK = 0.5;

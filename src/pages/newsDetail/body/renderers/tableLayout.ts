@@ -155,8 +155,8 @@ function columnShares(
   });
 }
 
-// A cell this close to the widest it is first drawn may have wrapped (layouts round).
-const WRAPPED_SLACK = 0.5;
+/** A cell drawn this close to the widest it may be has wrapped (layouts round). */
+export const WRAPPED_SLACK = 0.5;
 
 function widthOf(width: AskedWidth, of: number): number {
   return 'px' in width ? width.px : width.share * of;
