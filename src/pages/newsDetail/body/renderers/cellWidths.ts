@@ -2,12 +2,9 @@ import type { TNode } from '@native-html/render';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { CellMeasuring } from './cellWidths.types';
-import type { CellExtent } from './tableLayout';
+import { type CellExtent, WRAPPED_SLACK } from './tableLayout';
 
 export type { MeasuredViewProps } from './cellWidths.types';
-
-// A cell laid out this close to the widest it may be drawn has wrapped (layouts round).
-const WRAPPED_SLACK = 0.5;
 
 /**
  * Each cell reports its own width as it is laid out (a phone lays out the whole table in one

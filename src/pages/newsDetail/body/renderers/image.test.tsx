@@ -246,6 +246,24 @@ describe('the drawn size and place of a picture', () => {
       [800, 400],
       { width: 300, height: 150 },
     ],
+    [
+      'max-width in a cell of a table 200 px wide: its spacing and the padding taken',
+      `<table width="200"><tr><td><img src="${at}" style="max-width:100%"></td></tr></table>`,
+      [800, 400],
+      { width: 184, height: 92 },
+    ],
+    [
+      'max-width in a cell of a table with no spacing and a border 3 px wide',
+      `<table style="width:200px;border:3px solid;border-spacing:0"><tr><td><img src="${at}" style="max-width:100%"></td></tr></table>`,
+      [800, 400],
+      { width: 182, height: 91 },
+    ],
+    [
+      'max-width in a cell of a table of the body width',
+      `<table><tr><td><img src="${at}" style="max-width:100%"></td></tr></table>`,
+      [800, 400],
+      { width: BODY_WIDTH - 16, height: (BODY_WIDTH - 16) / 2 },
+    ],
   ])('%s', async (_name, html, natural, size) => {
     expect(await drawn(html, natural)).toMatchObject(size);
   });

@@ -28,7 +28,7 @@ import {
   columnWidths,
   type TableSizing,
 } from './tableLayout';
-import { type TableSpacing, tableSpacingOf } from './tableSpacing';
+import { spacingOfTable, type TableSpacing } from './tableSpacing';
 
 /** How the cells of the table being drawn are sized; none outside a table. */
 const TableLayoutContext = createContext<TableLayout | null>(null);
@@ -266,13 +266,9 @@ function frameOf(table: TNode, style: unknown): TableFrame {
   const side = (name: 'Left' | 'Right') =>
     numberOr0(box[`border${name}Width`] ?? box.borderWidth) +
     numberOr0(box[`padding${name}`] ?? box.paddingHorizontal ?? box.padding);
-  const fontSize = table.styles.nativeTextFlow.fontSize ?? 14;
   const border = table.attributes.border;
   return {
-    spacing: tableSpacingOf(keptValuesOf(table.domNode) ?? [], table.attributes, {
-      em: fontSize,
-      rem: fontSize,
-    }),
+    spacing: spacingOfTable(table),
     width: side('Left') + side('Right'),
     ruledCells: border !== undefined && (border.trim() === '' || Number.parseInt(border, 10) > 0),
   };
@@ -345,7 +341,9 @@ function measuringLayout(
   onMeasured: (extents: ReadonlyMap<TNode, CellExtent>) => void,
 ): TableLayout {
   const places = grid.cells;
-  const measuring = measureCells(places.size, bodyWidth, onMeasured);
+  // A lone cell's widest, if the table may grow: the body less the table's frame and spacing.
+  const widest = bodyWidth - frame.width - 2 * frame.spacing.across;
+  const measuring = measureCells(places.size, widest, onMeasured);
   return {
     tableStyle: { minWidth: bodyWidth },
     tableProps: measuring.tableProps,

@@ -148,6 +148,43 @@ describe("the browser's automatic table layout", () => {
       },
       [100, 100],
     ],
+    [
+      'a spanning cell widens the columns it spans in proportion to their maxima',
+      {
+        html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',
+        extents: [
+          [100, 200],
+          [20, 20],
+          [30, 60],
+        ],
+      },
+      [50, 150],
+    ],
+    [
+      'a spanning cell with a width of its own widens the columns it spans evenly',
+      {
+        html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',
+        extents: [
+          [10, 10],
+          [20, 20],
+          [30, 60],
+        ],
+        cells: { 0: { px: 200 } },
+      },
+      [80, 120],
+    ],
+    [
+      'a spanning cell raises the minima toward the maxima, the table then as wide as the body',
+      {
+        html: '<table><tr><td colspan="2">ab</td></tr><tr><td>a</td><td>b</td></tr></table>',
+        extents: [
+          [300, 1000],
+          [10, 100],
+          [10, 300],
+        ],
+      },
+      [90.82, 259.18],
+    ],
   ])('%s', (_name, { html, extents, table, cells = {} }, expected) => {
     const places = tableGrid(tableOf(html)).cells;
     const nodes = [...places.keys()];

@@ -41,7 +41,8 @@ interface Column {
  * between the two (the width beyond the minima shared out in proportion to what each column
  * lacks, asked columns first), and no narrower than its minima, which only then overflow the
  * body. A table's own width is honoured the same way. A spanning cell widens the columns it
- * spans evenly when they are too narrow for it.
+ * spans when they are too narrow for it, as a browser does: in proportion to their maxima, and
+ * their minima toward their maxima first.
  */
 export function columnWidths(
   places: ReadonlyMap<TNode, CellPlace>,
@@ -65,16 +66,35 @@ export function columnWidths(
   });
   // Narrow spans first, so that a wide one sees the columns the others have already set.
   cells.sort((a, b) => a.span - b.span);
+  const sum = (key: 'min' | 'max', of: readonly Column[] = columns) =>
+    of.reduce((total, column) => total + column[key], 0);
   const spread = (key: 'min' | 'max', of: (cell: (typeof cells)[number]) => number) => {
     for (const cell of cells) {
       const spanned = columns.slice(cell.column, cell.column + cell.span);
-      const missing = of(cell) - spanned.reduce((sum, column) => sum + column[key], 0);
-      if (missing > 0) spanned.forEach((column) => (column[key] += missing / cell.span));
       if (cell.width !== undefined) spanned.forEach((column) => (column.asked = true));
+      const wanted = of(cell);
+      if (wanted <= sum(key, spanned)) continue;
+      if (key === 'max' && cell.width !== undefined) {
+        // A width of its own is spread evenly.
+        const missing = (wanted - sum(key, spanned)) / cell.span;
+        spanned.forEach((column) => (column.max += missing));
+        continue;
+      }
+      if (key === 'max' || wanted > sum('max', spanned)) {
+        // Beyond their maxima: in proportion to them, evenly while they have none.
+        const base = sum('max', spanned);
+        for (const column of spanned) {
+          const extra = base === 0 ? 1 / cell.span : column.max / base;
+          column[key] = column.max + (wanted - base) * extra;
+        }
+        continue;
+      }
+      // Minima toward their maxima, in proportion to what each lacks.
+      const lack = sum('max', spanned) - sum('min', spanned);
+      const given = wanted - sum('min', spanned);
+      for (const column of spanned) column.min += ((column.max - column.min) * given) / lack;
     }
   };
-  const sum = (key: 'min' | 'max', of: readonly Column[] = columns) =>
-    of.reduce((total, column) => total + column[key], 0);
   // The minima are read only when they can matter: a table that fits at its maxima, with no
   // cell at the widest it is first drawn and none of a width of its own, never asks (reading
   // them costs a layout on the web).
@@ -135,8 +155,8 @@ function columnShares(
   });
 }
 
-// A cell this close to the widest it is first drawn may have wrapped (layouts round).
-const WRAPPED_SLACK = 0.5;
+/** A cell drawn this close to the widest it may be has wrapped (layouts round). */
+export const WRAPPED_SLACK = 0.5;
 
 function widthOf(width: AskedWidth, of: number): number {
   return 'px' in width ? width.px : width.share * of;

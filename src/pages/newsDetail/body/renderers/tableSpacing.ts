@@ -1,4 +1,7 @@
+import type { TNode } from '@native-html/render';
+
 import type { Declaration } from '../css/sheets/declarations';
+import { keptValuesOf } from '../css/values/keptValues';
 import { type LengthBasis, lengthPx } from '../css/values/lengths';
 
 /** The space between a table's cells and around them, across and down. */
@@ -35,4 +38,10 @@ export function tableSpacingOf(
     return { across: px, down: px };
   }
   return DEFAULT_SPACING;
+}
+
+/** The `border-spacing` of `table`, its lengths in its own font size. */
+export function spacingOfTable(table: TNode): TableSpacing {
+  const em = table.styles.nativeTextFlow.fontSize ?? 14;
+  return tableSpacingOf(keptValuesOf(table.domNode) ?? [], table.attributes, { em, rem: em });
 }
