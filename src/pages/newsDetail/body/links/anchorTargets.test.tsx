@@ -59,7 +59,8 @@ describe('"#id" links reach any element with that id', () => {
   it('reaches a run that holds blocks, drawn without a warning', () => {
     const warn = jest.spyOn(console, 'warn');
     renderBody(
-      `${LINK}<p>a <span id="goal"><div>x</div></span> <b><p>y</p></b> <h5><p>z</p></h5></p>`,
+      // In a div: a block opened in a paragraph would close it, as a browser's parser does.
+      `${LINK}<div>a <span id="goal"><div>x</div></span> <b><p>y</p></b> <h5><p>z</p></h5></div>`,
     );
     fireEvent.press(screen.getByText('To the goal'));
     expect(measured).toEqual(['span']);
