@@ -173,6 +173,8 @@ describe('what a screen reader finds', () => {
     const list = page.getByRole('list');
     const firstCard = list.getByRole('listitem').nth(1);
     expect(await firstCard.getByRole('button').count()).toBe(1);
+    // Once its picture is in (the cards' pictures come after the header's, with a spinner).
+    await firstCard.getByRole('progressbar').waitFor({ state: 'detached' });
     expect(await firstCard.ariaSnapshot()).toMatch(
       new RegExp(`^- listitem:\\n  - button "${titles[0]} \\d+ 2026-05-14"$`),
     );
