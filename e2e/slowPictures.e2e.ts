@@ -124,6 +124,9 @@ beforeEach(async () => {
     },
   });
   await trickle.asked;
+  // The picture's time limit runs from when it shows as under way, a frame after it is asked
+  // for: the page's clock is moved on only after that.
+  await spinnerOf(cardOf(session.page, SLOW.nomi)).waitFor();
 });
 afterEach(async () => {
   await session?.close();
