@@ -3,11 +3,10 @@ import { type Element, isDomElement, isDomText, type Node } from '@native-html/r
 import { isDrawableAddress } from '../../renderers/pictureSource';
 import { sourcesBefore } from '../pictureSources';
 
-// Tags drawn in their line even when they hold nothing: line breaks, pictures, form fields and
-// other replaced boxes, the app's own.
+// Tags drawn in their line even when they hold nothing: line breaks, pictures, buttons and
+// meters, the app's own (form fields and embeds never get here: they are dropped while parsing).
 const DRAWN_EMPTY: ReadonlySet<string> = new Set([
-  ...['br', 'img', 'picture', 'video', 'audio', 'button', 'input', 'select', 'textarea'],
-  ...['iframe', 'svg', 'canvas', 'object', 'embed', 'meter', 'progress'],
+  ...['br', 'img', 'picture', 'video', 'audio', 'button', 'meter', 'progress'],
   ...['bird', 'react-native'],
 ]);
 // Text that is more than collapsible blanks (a no-break space is drawn).
