@@ -174,7 +174,15 @@ describe('what a screen reader finds', () => {
     const firstCard = list.getByRole('listitem').nth(1);
     expect(await firstCard.getByRole('button').count()).toBe(1);
     // Once its picture is in (the cards' pictures come after the header's, with a spinner).
-    await firstCard.getByRole('progressbar').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (card) =>
+        card !== null &&
+        card.querySelector('[role="progressbar"]') === null &&
+        Array.from(card.querySelectorAll('img')).some(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      await firstCard.elementHandle(),
+    );
     expect(await firstCard.ariaSnapshot()).toMatch(
       new RegExp(`^- listitem:\\n  - button "${titles[0]} \\d+ 2026-05-14"$`),
     );
